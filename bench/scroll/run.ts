@@ -1,0 +1,193 @@
+/**
+ * Scroll report for the campaigns tab: the exported web build against a local sandbox, with the
+ * campaign list answer swapped for 1000 synthetic campaigns, scrolled from the first card to the
+ * last in Chromium. Prints frame times from requestAnimationFrame, how many cards were drawn at
+ * the end and the JS heap before and after. Reports only; nothing here passes or fails.
+ *
+ *   npm run bench:scroll
+ *   BENCH_CAMPAIGNS=2000 BENCH_STEP_PX=80 npm run bench:scroll
+ */
+import { execSync } from 'node:child_process';
+
+import { chromium, type Page } from '@playwright/test';
+
+import globalSetup from '../../e2e/global-setup';
+
+const CAMPAIGNS = Number(process.env.BENCH_CAMPAIGNS ?? 1000);
+/** Pixels scrolled per frame: about a brisk fling on a phone. */
+const STEP_PX = Number(process.env.BENCH_STEP_PX ?? 120);
+const GOAL_P95_MS = 16.7;
+// Frame stamps come in 0.1 ms steps and jitter around the 60 Hz beat.
+const STAMP_SLACK_MS = 0.1;
+/** A frame this long means at least one beat was missed. */
+const DROPPED_MS = 25;
+const DEMO = { email: 'demo@ruzazar.test', password: 'Demo1234!' };
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
+}
+
+type Record = { [field: string]: unknown };
+
+/** Running cashback campaigns built from the seeded ones, with new ids and their pictures. */
+function syntheticCampaigns(seeded: Record[], count: number): Record[] {
+  const models = seeded.filter((c) => c.futureCampaign === 'A' && c.campaignContentType === 'C');
+  return Array.from({ length: count }, (_, index) => {
+    const model = models[index % models.length];
+    return {
+      ...model,
+      campaignId: 200_000 + index,
+      campaignName: `${String(model.campaignName)} #${index + 1}`,
+    };
+  });
+}
+
+async function logIn(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('onboarding.header.skip').click({ timeout: 30_000 });
+  const popup = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'Giriş Yap' }).click();
+  const hosted = await popup;
+  await hosted.getByTestId('auth.email').fill(DEMO.email);
+  await hosted.getByTestId('auth.password').fill(DEMO.password);
+  await hosted.getByTestId('auth.submit').click();
+  await page.getByTestId('home').waitFor({ timeout: 30_000 });
+}
+
+interface ScrollResult {
+  frames: number[];
+  reachedEnd: boolean;
+  cardsDrawn: number;
+  lastCard: string | null;
+  heapBefore: number | null;
+  heapAfter: number | null;
+}
+
+/** Scrolls the list by `step` pixels a frame to its end and records every frame's length. */
+function scrollToEnd(page: Page, step: number): Promise<ScrollResult> {
+  return page.evaluate(async (pixels) => {
+    // Measured after a full collection, so the figure is what the list keeps, not garbage.
+    const heap = () => {
+      (window as unknown as { gc?: () => void }).gc?.();
+      return (
+        (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory
+          ?.usedJSHeapSize ?? null
+      );
+    };
+    const list = document.querySelector('[data-testid="campaigns.current.list"]');
+    // The scrolling element is the list itself or its first scrollable descendant.
+    const scroller = [list, ...(list?.querySelectorAll('*') ?? [])].find(
+      (node): node is HTMLElement =>
+        node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 1,
+    );
+    if (!scroller) throw new Error('no scrolling list found');
+    const heapBefore = heap();
+    const frames: number[] = [];
+    await new Promise<void>((resolve) => {
+      let last = performance.now();
+      let still = 0;
+      const tick = (now: number) => {
+        frames.push(now - last);
+        last = now;
+        const before = scroller.scrollTop;
+        scroller.scrollTop = before + pixels;
+        // The end: the offset stops growing for a few frames (rows may still be filling in).
+        still = scroller.scrollTop === before ? still + 1 : 0;
+        if (still >= 30) resolve();
+        else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    const cards = [...document.querySelectorAll('[data-testid^="campaign.card."]')]
+      .map((node) => node.getAttribute('data-testid') ?? '')
+      .filter((id) => /^campaign\.card\.\d+$/.test(id));
+    return {
+      // The first frame measures the wait before the loop, and the still frames at the end idle.
+      frames: frames.slice(1, -30),
+      reachedEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1,
+      cardsDrawn: cards.length,
+      lastCard: cards.at(-1) ?? null,
+      heapBefore,
+      heapAfter: heap(),
+    };
+  }, step);
+}
+
+function percentile(sorted: number[], p: number): number {
+  if (sorted.length === 0) return NaN;
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+const mb = (bytes: number | null) =>
+  bytes === null ? 'n/a' : `${(bytes / 2 ** 20).toFixed(1)} MB`;
+
+async function main() {
+  const teardown = await globalSetup();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--enable-precise-memory-info',
+      '--js-flags=--expose-gc',
+    ],
+  });
+  try {
+    const context = await browser.newContext({
+      baseURL: process.env.E2E_APP_URL,
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      locale: 'tr-TR',
+      timezoneId: 'Europe/Istanbul',
+    });
+    // tsx names the functions it compiles through a helper the page does not have.
+    await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
+    const page = await context.newPage();
+    await page.route('**/api/v1/Campaign/getAllCampaigns', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { campaigns: Record[] };
+      const campaigns = syntheticCampaigns(body.campaigns, CAMPAIGNS);
+      await route.fulfill({ response, json: { ...body, campaigns } });
+    });
+
+    await logIn(page);
+    await page.getByRole('tab', { name: 'Fiş Ekle', exact: true }).click();
+    await page.locator('[data-testid^="campaign.card."]').first().waitFor();
+    // Let the first pictures arrive, so the figures are about scrolling, not the first load.
+    await page.waitForTimeout(1000);
+
+    const result = await scrollToEnd(page, STEP_PX);
+    const sorted = [...result.frames].sort((a, b) => a - b);
+    const total = result.frames.reduce((sum, frame) => sum + frame, 0);
+    const p95 = percentile(sorted, 95);
+    const expectedLast = `campaign.card.${200_000 + CAMPAIGNS - 1}`;
+    console.log(`Campaigns tab scroll, ${CAMPAIGNS} campaigns, ${STEP_PX} px a frame (390×844)`);
+    console.log(`  frames       ${result.frames.length} over ${(total / 1000).toFixed(1)} s`);
+    console.log(`  p50          ${percentile(sorted, 50).toFixed(2)} ms`);
+    const met = p95 <= GOAL_P95_MS + STAMP_SLACK_MS ? 'met' : 'not met';
+    console.log(`  p95          ${p95.toFixed(2)} ms   (goal ≤ ${GOAL_P95_MS} ms: ${met})`);
+    console.log(
+      `  p99 / max    ${percentile(sorted, 99).toFixed(2)} / ${sorted.at(-1)?.toFixed(2)} ms`,
+    );
+    const dropped = sorted.filter((frame) => frame > DROPPED_MS).length;
+    console.log(`  dropped      ${dropped} frames longer than ${DROPPED_MS} ms`);
+    console.log(
+      `  reached end  ${result.reachedEnd} (last card drawn: ${result.lastCard}, expected ${expectedLast})`,
+    );
+    console.log(`  cards drawn  ${result.cardsDrawn} of ${CAMPAIGNS} at the end`);
+    console.log(`  JS heap      ${mb(result.heapBefore)} before, ${mb(result.heapAfter)} after`);
+  } finally {
+    await browser.close();
+    await teardown();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

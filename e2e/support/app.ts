@@ -1,0 +1,83 @@
+import { expect, type BrowserContext, type Page } from '@playwright/test';
+
+export const DEMO = { email: 'demo@ruzazar.test', password: 'Demo1234!' };
+
+const sandboxUrl = () => {
+  const url = process.env.E2E_SANDBOX_URL;
+  if (!url) throw new Error('E2E_SANDBOX_URL is not set; run through the Playwright config');
+  return url;
+};
+
+/** Test controls of the sandbox; Node sends no Origin header, which the admin routes require. */
+export const sandbox = {
+  async reset() {
+    const response = await fetch(`${sandboxUrl()}/admin/reset`, { method: 'POST' });
+    expect(response.ok).toBe(true);
+  },
+  async remoteConfig(values: Record<string, string | boolean | null>) {
+    const response = await fetch(`${sandboxUrl()}/admin/remote-config`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(values),
+    });
+    expect(response.ok).toBe(true);
+  },
+  async eventNames(service = 'firebase'): Promise<string[]> {
+    const response = await fetch(`${sandboxUrl()}/admin/telemetry?service=${service}`);
+    const { events } = (await response.json()) as { events: { event: { name?: string } }[] };
+    return events.map(({ event }) => event.name ?? '');
+  },
+  async clearTelemetry() {
+    await fetch(`${sandboxUrl()}/admin/telemetry`, { method: 'DELETE' });
+  },
+  url: sandboxUrl,
+};
+
+/** Collects uncaught page errors so a test can insist on none. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** A first start: the onboarding, skipped at once, leaves the app on Start. */
+export async function skipOnboarding(page: Page) {
+  await page.goto('/');
+  // The launch splash covers the first seconds; the click waits until it has gone.
+  await page.getByTestId('onboarding.header.skip').click({ timeout: 20_000 });
+  await expect(page.getByTestId('start')).toBeVisible();
+}
+
+/** Presses a Start button and answers the hosted page it opens. */
+export async function openHostedPage(
+  page: Page,
+  context: BrowserContext,
+  button: 'Üye Ol' | 'Giriş Yap',
+) {
+  const popup = context.waitForEvent('page');
+  await page.getByRole('button', { name: button }).click();
+  const hosted = await popup;
+  await hosted.waitForLoadState('domcontentloaded');
+  return hosted;
+}
+
+export async function submitCredentials(hosted: Page, email: string, password: string) {
+  await hosted.getByTestId('auth.email').fill(email);
+  await hosted.getByTestId('auth.password').fill(password);
+  await hosted.getByTestId('auth.submit').click();
+}
+
+/** The tab bar shows the tab focused; holds for the interim screens and the real ones alike. */
+export async function expectTab(page: Page, label: 'Keşfet' | 'Fiş Ekle' | RegExp) {
+  await expect(page.getByRole('tab', { name: label, selected: true })).toBeVisible({
+    timeout: 20_000,
+  });
+}
+
+/** From a fresh browser to the Home tab as the demo user. */
+export async function logInAsDemo(page: Page, context: BrowserContext) {
+  await skipOnboarding(page);
+  const hosted = await openHostedPage(page, context, 'Giriş Yap');
+  await submitCredentials(hosted, DEMO.email, DEMO.password);
+  await expectTab(page, 'Keşfet');
+}

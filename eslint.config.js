@@ -1,0 +1,89 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+// Outside kits are reached only through src/platform/<interface>/.
+const nativeKits = [
+  'react-native-keychain',
+  '@react-native-firebase/*',
+  'react-native-adjust',
+  'react-native-fbsdk-next',
+  'jail-monkey',
+  'expo-tracking-transparency',
+  'expo-splash-screen',
+  'expo-linking',
+  'expo-auth-session',
+  'expo-web-browser',
+  'expo-camera',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-document-picker',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-clipboard',
+  'expo-store-review',
+  'expo-application',
+  'react-native-permissions',
+  'react-native-webview',
+  'react-native-pdf',
+  'react-native-blob-util',
+  '@react-native-async-storage/async-storage',
+  '@intercom/*',
+];
+
+const kitPatterns = [
+  { group: nativeKits, message: 'Reach outside kits through src/platform/<interface>/.' },
+];
+
+// Raw text and press controls skip the app's faces, size rule and accessible labels.
+const rawControls = {
+  name: 'react-native',
+  importNames: [
+    'Text',
+    'Button',
+    'Pressable',
+    'TouchableOpacity',
+    'TouchableHighlight',
+    'TouchableWithoutFeedback',
+  ],
+  message: 'Use Text, Button, IconButton or Touchable from src/components.',
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'sandbox/*',
+      'bench/*',
+      'coverage/*',
+      'e2e/artifacts/*',
+      'test-results/*',
+    ],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { maxDepth: Infinity }],
+      'no-restricted-imports': ['error', { patterns: kitPatterns }],
+    },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/app/navigation/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: kitPatterns, paths: [rawControls] }],
+    },
+  },
+  {
+    // Tests look at the kits' fakes directly.
+    files: ['src/platform/**', 'src/test/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // jest.mock factories must require lazily; the build config reads env by name.
+    files: ['jest.setup.ts', 'app.config.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'expo/no-dynamic-env-var': 'off' },
+  },
+]);

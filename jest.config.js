@@ -1,0 +1,16 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest.setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom|react-redux|@reduxjs|redux|redux-persist|immer|reselect|react-native-svg|react-native-adjust|react-native-fbsdk-next|jail-monkey|react-native-keychain|@apollo|jwt-decode|react-native-render-html|@native-html|fake-indexeddb))',
+  ],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The icon set's per-icon entries are ES modules (.mjs); Jest takes their CommonJS twins.
+    '^lucide-react-native/icons/(.*)$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+  },
+  clearMocks: true,
+};

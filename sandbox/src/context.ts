@@ -1,0 +1,73 @@
+import type { SandboxConfig } from './config.ts';
+import type { DB } from './db.ts';
+import type { TokenService } from './lib/tokens.ts';
+import { buildCatalogue, type Catalogue } from './seed/campaigns.ts';
+
+/** Settings that tests may change while the sandbox runs (PUT /admin/settings). */
+export interface RuntimeSettings {
+  accessTokenTtl: number;
+  reviewDelayMs: number;
+  /** Wallet balance a payout must exceed, in lira. */
+  minBalance: number;
+  /** Largest balance a single payout may move, in lira. */
+  maxPayout: number;
+}
+
+export interface Fault {
+  status: number;
+  body: unknown;
+}
+
+export interface Ctx {
+  config: SandboxConfig;
+  db: DB;
+  tokens: TokenService;
+  now: () => number;
+  settings: RuntimeSettings;
+  /** Answers forced by tests for REST operations, keyed by the operation's path under /api/v1/. */
+  faults: Map<string, Fault>;
+  publicUrl(): string;
+  issuer(): string;
+  managementAudience(): string;
+  catalogue(): Catalogue;
+  resetCatalogue(): void;
+}
+
+export function defaultSettings(config: SandboxConfig): RuntimeSettings {
+  return {
+    accessTokenTtl: config.accessTokenTtl,
+    reviewDelayMs: config.reviewDelayMs,
+    minBalance: 50,
+    maxPayout: 5000,
+  };
+}
+
+export function createContext(
+  config: SandboxConfig,
+  db: DB,
+  tokens: TokenService,
+  now: () => number,
+  resolvePublicUrl: () => string,
+): Ctx {
+  let cached: { base: string; catalogue: Catalogue } | undefined;
+  const ctx: Ctx = {
+    config,
+    db,
+    tokens,
+    now,
+    settings: defaultSettings(config),
+    faults: new Map(),
+    publicUrl: resolvePublicUrl,
+    issuer: () => `${resolvePublicUrl()}/`,
+    managementAudience: () => `${resolvePublicUrl()}/api/v2/`,
+    catalogue() {
+      const base = resolvePublicUrl();
+      if (!cached || cached.base !== base) cached = { base, catalogue: buildCatalogue(now(), base) };
+      return cached.catalogue;
+    },
+    resetCatalogue() {
+      cached = undefined;
+    },
+  };
+  return ctx;
+}

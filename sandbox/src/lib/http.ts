@@ -1,0 +1,64 @@
+/** An answer decided by a handler or a validator; the error handler turns it into JSON. */
+export class HttpError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+    readonly extra: Record<string, unknown> = {},
+  ) {
+    super(message);
+  }
+}
+
+export const MSG = {
+  notJson: 'İstek gövdesi geçerli bir JSON değil.',
+  notObject: 'İstek gövdesi bir JSON nesnesi olmalıdır.',
+  tooLarge: 'İstek gövdesi çok büyük.',
+  mediaType: 'Desteklenmeyen içerik türü.',
+  unexpected: 'Beklenmedik bir hata oluştu.',
+  notFound: 'Aradığınız kaynak bulunamadı.',
+  badRequest: 'İstek işlenemedi. Lütfen bilgileri kontrol edin.',
+  unauthorized: 'Oturum süreniz doldu. Lütfen tekrar giriş yapın.',
+} as const;
+
+export function badRequest(message: string, extra?: Record<string, unknown>): HttpError {
+  return new HttpError(400, message, extra);
+}
+
+export type Json = Record<string, unknown>;
+
+/** The body as a JSON object; an absent body counts as an empty one only where allowed. */
+export function objectBody(body: unknown, { allowEmpty = false } = {}): Json {
+  if (body === undefined && allowEmpty) return {};
+  if (!body || typeof body !== 'object' || Array.isArray(body)) throw badRequest(MSG.notObject);
+  return body as Json;
+}
+
+interface StringRule {
+  equals?: string;
+  pattern?: RegExp;
+  max?: number;
+  optional?: boolean;
+}
+
+export function requireString(obj: Json, key: string, rule: StringRule & { optional: true }): string | undefined;
+export function requireString(obj: Json, key: string, rule?: StringRule): string;
+export function requireString(obj: Json, key: string, rule: StringRule = {}): string | undefined {
+  const value = obj[key];
+  if (value === undefined || value === null) {
+    if (rule.optional) return undefined;
+    throw badRequest(`"${key}" alanı zorunludur.`);
+  }
+  if (typeof value !== 'string') throw badRequest(`"${key}" alanı metin olmalıdır.`);
+  if (rule.equals !== undefined && value !== rule.equals) throw badRequest(`"${key}" alanı "${rule.equals}" olmalıdır.`);
+  if (rule.max !== undefined && value.length > rule.max) throw badRequest(`"${key}" alanı çok uzun.`);
+  if (rule.pattern && !rule.pattern.test(value)) throw badRequest(`"${key}" alanı geçersiz.`);
+  return value;
+}
+
+/** A campaign id given as a whole number or as its decimal text. */
+export function parseCampaignId(value: unknown, key: string): number {
+  if (value === undefined || value === null || value === '') throw badRequest(`"${key}" alanı zorunludur.`);
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) return value;
+  if (typeof value === 'string' && /^[0-9]{1,12}$/.test(value)) return Number(value);
+  throw badRequest(`"${key}" alanı geçersiz.`);
+}

@@ -1,0 +1,141 @@
+import type { FastifyInstance } from 'fastify';
+import type { Ctx, RuntimeSettings } from '../context.ts';
+import { badRequest, objectBody } from '../lib/http.ts';
+import { patchRemoteConfig, remoteConfigParameters } from '../store/remoteConfig.ts';
+import { normaliseEmail } from '../store/users.ts';
+
+export const TELEMETRY_SERVICES = ['firebase', 'adjust', 'facebook', 'crashlytics'] as const;
+const MAX_EVENTS_PER_POST = 100;
+const MAX_STORED_EVENTS = 10_000;
+
+export function registerRemoteConfigAndTelemetry(app: FastifyInstance, ctx: Ctx): void {
+  app.get('/remote-config', async (_request, reply) =>
+    reply.header('cache-control', 'no-store').send({
+      parameters: remoteConfigParameters(ctx),
+      fetchedAt: new Date(ctx.now()).toISOString(),
+    }),
+  );
+
+  app.post('/telemetry/:service', async (request, reply) => {
+    const { service } = request.params as { service: string };
+    if (!(TELEMETRY_SERVICES as readonly string[]).includes(service)) {
+      return reply.code(404).send({ statusCode: 404, message: 'Bilinmeyen servis.' });
+    }
+    const body = request.body;
+    const events = Array.isArray(body) ? body : [body];
+    if (events.length === 0 || events.length > MAX_EVENTS_PER_POST || events.some((e) => !e || typeof e !== 'object' || Array.isArray(e))) {
+      throw badRequest(`Gövde bir olay nesnesi ya da en fazla ${MAX_EVENTS_PER_POST} olaylık bir liste olmalıdır.`);
+    }
+    const insert = ctx.db.prepare('INSERT INTO telemetry (service, received_at, event) VALUES (?, ?, ?)');
+    const now = ctx.now();
+    ctx.db.transaction(() => {
+      for (const e of events) insert.run(service, now, JSON.stringify(e));
+      // Keep the newest events only; a long session of the app would otherwise grow the file.
+      ctx.db.prepare('DELETE FROM telemetry WHERE id <= (SELECT MAX(id) FROM telemetry) - ?').run(MAX_STORED_EVENTS);
+    })();
+    return reply.code(202).send({ accepted: events.length });
+  });
+}
+
+const SETTING_RULES: Record<keyof RuntimeSettings, { min: number; integer: boolean }> = {
+  accessTokenTtl: { min: 1, integer: true },
+  reviewDelayMs: { min: 0, integer: true },
+  minBalance: { min: 0, integer: false },
+  maxPayout: { min: 0, integer: false },
+};
+
+export interface AdminHooks {
+  reset(): Promise<void>;
+}
+
+/** Test controls. Bound to the loopback address like everything else, and closed to web pages. */
+export function registerAdmin(app: FastifyInstance, ctx: Ctx, hooks: AdminHooks): void {
+  app.addHook('onRequest', async (request, reply) => {
+    // A browser always sends Origin on cross-site writes; tests call these from Node, which does not.
+    if (request.routeOptions.url?.startsWith('/admin/') && request.headers.origin !== undefined) {
+      reply.removeHeader('access-control-allow-origin').removeHeader('access-control-allow-credentials');
+      return reply.code(403).send({ statusCode: 403, message: 'Yönetim uçları tarayıcıdan çağrılamaz.' });
+    }
+  });
+
+  app.put('/admin/remote-config', async (request) => {
+    const error = patchRemoteConfig(ctx, request.body);
+    if (error) throw badRequest(error);
+    return { parameters: remoteConfigParameters(ctx) };
+  });
+
+  app.post('/admin/reset', async () => {
+    await hooks.reset();
+    return { ok: true };
+  });
+
+  app.get('/admin/telemetry', async (request) => {
+    const service = (request.query as Record<string, unknown>).service;
+    const rows = (
+      typeof service === 'string'
+        ? ctx.db.prepare('SELECT id, service, received_at, event FROM telemetry WHERE service = ? ORDER BY id').all(service)
+        : ctx.db.prepare('SELECT id, service, received_at, event FROM telemetry ORDER BY id').all()
+    ) as Array<{ id: number; service: string; received_at: number; event: string }>;
+    return {
+      events: rows.map((r) => ({
+        id: r.id,
+        service: r.service,
+        receivedAt: new Date(r.received_at).toISOString(),
+        event: JSON.parse(r.event) as unknown,
+      })),
+    };
+  });
+
+  app.delete('/admin/telemetry', async (_request, reply) => {
+    ctx.db.prepare('DELETE FROM telemetry').run();
+    return reply.code(204).send();
+  });
+
+  app.get('/admin/settings', async () => ctx.settings);
+
+  app.put('/admin/settings', async (request) => {
+    const body = objectBody(request.body);
+    const next = { ...ctx.settings };
+    for (const [key, value] of Object.entries(body)) {
+      const rule = SETTING_RULES[key as keyof RuntimeSettings];
+      if (!rule) throw badRequest(`Bilinmeyen ayar: ${key}`);
+      if (typeof value !== 'number' || !Number.isFinite(value) || value < rule.min || (rule.integer && !Number.isInteger(value))) {
+        throw badRequest(`"${key}" en az ${rule.min} olan ${rule.integer ? 'bir tam sayı' : 'bir sayı'} olmalıdır.`);
+      }
+      next[key as keyof RuntimeSettings] = value;
+    }
+    Object.assign(ctx.settings, next);
+    return ctx.settings;
+  });
+
+  // Forced answers for REST operations, e.g. {"Campaign/getAllCampaigns": {"status": 500, "body": {}}}.
+  app.put('/admin/faults', async (request) => {
+    const body = objectBody(request.body);
+    for (const [path, fault] of Object.entries(body)) {
+      if (fault === null) {
+        ctx.faults.delete(path);
+        continue;
+      }
+      const f = fault as { status?: unknown; body?: unknown };
+      if (!f || typeof f !== 'object' || typeof f.status !== 'number' || !Number.isInteger(f.status) || f.status < 200 || f.status > 599) {
+        throw badRequest(`"${path}" için { status, body } verilmelidir (status 200-599).`);
+      }
+      ctx.faults.set(path, { status: f.status, body: f.body ?? {} });
+    }
+    return { faults: Object.fromEntries(ctx.faults) };
+  });
+
+  app.delete('/admin/faults', async (_request, reply) => {
+    ctx.faults.clear();
+    return reply.code(204).send();
+  });
+
+  app.get('/admin/users', async (request) => {
+    const email = (request.query as Record<string, unknown>).email;
+    if (typeof email !== 'string') throw badRequest('"email" sorgu parametresi zorunludur.');
+    const row = ctx.db.prepare('SELECT id, email, consumer_id FROM users WHERE email = ?').get(normaliseEmail(email)) as
+      | { id: string; email: string; consumer_id: string }
+      | undefined;
+    return { users: row ? [{ id: row.id, email: row.email, consumerId: row.consumer_id }] : [] };
+  });
+}

@@ -1,0 +1,140 @@
+import crypto from 'node:crypto';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { Ctx } from '../context.ts';
+import { callerFromToken, type Caller } from '../lib/auth.ts';
+import { UNAUTHORIZED_BODY } from './cashback.ts';
+
+export const UPLOAD_PATH = '/api/v1/CashbackCampaign/upload-images';
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+
+/** The form's fields, in the order the app sends them; the file comes last. */
+export const UPLOAD_FIELDS = [
+  'locale',
+  'userAgent',
+  'userIp',
+  'initializationVector',
+  'channelId',
+  'campaignId',
+  'imageClassification',
+  'requestId',
+  'accessToken',
+  'files',
+] as const;
+
+const IP_LIST = /^([0-9]{1,3})( [0-9]{1,3}){8}$/;
+const IV = /^[0-9a-f]{2}( [0-9a-f]{2}){15}$/;
+const UUID_SHAPE = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+export const UPLOAD_TEXT = {
+  badType: 'Yalnızca JPEG, PNG veya PDF dosyası yükleyebilirsiniz.',
+  tooLarge: 'Dosya boyutu 10 MB sınırını aşıyor.',
+  empty: 'Yüklenen dosya boş.',
+  notMultipart: 'İstek multipart/form-data biçiminde olmalıdır.',
+} as const;
+
+/** The real type of a file from its first bytes; the name and the declared type are not trusted. */
+export function sniffType(buf: Buffer): 'image/jpeg' | 'image/png' | 'application/pdf' | null {
+  if (buf.length >= 3 && buf[0] === 0xff && buf[1] === 0xd8 && buf[2] === 0xff) return 'image/jpeg';
+  if (buf.length >= 8 && buf.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
+    return 'image/png';
+  }
+  if (buf.length >= 5 && buf.subarray(0, 5).toString('latin1') === '%PDF-') return 'application/pdf';
+  return null;
+}
+
+class UploadRefused extends Error {}
+
+function checkField(ctx: Ctx, name: string, value: string): void {
+  const fail = (msg: string) => {
+    throw new UploadRefused(msg);
+  };
+  switch (name) {
+    case 'locale':
+      if (value !== 'tr-TR') fail('"locale" alanı "tr-TR" olmalıdır.');
+      break;
+    case 'userAgent':
+      if (value.length === 0 || value.length > 512) fail('"userAgent" alanı geçersiz.');
+      break;
+    case 'userIp':
+      if (!IP_LIST.test(value) || value.split(' ').some((n) => Number(n) > 255)) fail('"userIp" alanı geçersiz.');
+      break;
+    case 'initializationVector':
+      if (!IV.test(value)) fail('"initializationVector" alanı geçersiz.');
+      break;
+    case 'channelId':
+      if (value !== '2947') fail('"channelId" alanı "2947" olmalıdır.');
+      break;
+    case 'campaignId':
+      if (!/^[0-9]{1,12}$/.test(value) || !ctx.catalogue().byId.has(Number(value))) fail('Kampanya bulunamadı.');
+      break;
+    case 'imageClassification':
+      if (value !== 'RECEIPT') fail('"imageClassification" alanı "RECEIPT" olmalıdır.');
+      break;
+    case 'requestId':
+      if (!UUID_SHAPE.test(value)) fail('"requestId" alanı geçersiz.');
+      break;
+    default:
+      break;
+  }
+}
+
+function refuse(reply: FastifyReply, message: string): FastifyReply {
+  return reply.code(400).send({ statusCode: 400, message });
+}
+
+export function registerUpload(app: FastifyInstance, ctx: Ctx): void {
+  app.post(UPLOAD_PATH, { config: { ownAuth: true } }, async (request, reply) => {
+    if (request.headers.locale !== 'tr-TR') return refuse(reply, '"Locale" başlığı eksik veya hatalı; "tr-TR" olmalıdır.');
+    if (!request.isMultipart()) return refuse(reply, UPLOAD_TEXT.notMultipart);
+
+    const fields: Record<string, string> = {};
+    let caller: Caller | null = null;
+    let file: { data: Buffer; type: NonNullable<ReturnType<typeof sniffType>> } | undefined;
+    let index = 0;
+    try {
+      for await (const part of request.parts()) {
+        const expected = UPLOAD_FIELDS[index];
+        if (part.fieldname !== expected) {
+          throw new UploadRefused(
+            expected ? `Form alanları beklenen sırada değil: "${expected}" bekleniyordu, "${part.fieldname}" geldi.` : `Beklenmeyen form alanı: "${part.fieldname}".`,
+          );
+        }
+        index += 1;
+        if (part.type === 'field') {
+          if (expected === 'files') throw new UploadRefused('"files" alanı bir dosya olmalıdır.');
+          const value = typeof part.value === 'string' ? part.value : String(part.value ?? '');
+          if (part.valueTruncated) throw new UploadRefused(`"${part.fieldname}" alanı çok uzun.`);
+          checkField(ctx, part.fieldname, value);
+          fields[part.fieldname] = value;
+          if (part.fieldname === 'accessToken') {
+            // Authenticate before reading the file, so no stranger's bytes are buffered.
+            caller = await callerFromToken(ctx, value);
+            if (!caller) return reply.code(200).send(UNAUTHORIZED_BODY);
+          }
+          continue;
+        }
+        const data = await part.toBuffer();
+        if (data.length === 0) throw new UploadRefused(UPLOAD_TEXT.empty);
+        const type = sniffType(data);
+        if (!type) throw new UploadRefused(UPLOAD_TEXT.badType);
+        file = { data, type };
+      }
+    } catch (err) {
+      if (err instanceof UploadRefused) return refuse(reply, err.message);
+      const code = (err as { code?: string }).code;
+      if (code === 'FST_REQ_FILE_TOO_LARGE') return refuse(reply, UPLOAD_TEXT.tooLarge);
+      if (code === 'FST_FILES_LIMIT') return refuse(reply, 'Tek seferde yalnızca bir dosya yükleyebilirsiniz.');
+      if (code === 'FST_PARTS_LIMIT' || code === 'FST_FIELDS_LIMIT') return refuse(reply, 'Formda çok fazla alan var.');
+      return refuse(reply, 'Form okunamadı. Lütfen tekrar deneyin.');
+    }
+    if (!file || !caller || index !== UPLOAD_FIELDS.length) {
+      const missing = UPLOAD_FIELDS[index] ?? 'files';
+      return refuse(reply, `"${missing}" alanı eksik.`);
+    }
+    const imageId = crypto.randomUUID();
+    ctx.db
+      .prepare('INSERT INTO uploads (id, user_id, campaign_id, mime, size, data, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
+      .run(imageId, caller.user.id, Number(fields.campaignId), file.type, file.data.length, file.data, ctx.now());
+    return { statusCode: 200, message: '', imageIds: [imageId] };
+  });
+}

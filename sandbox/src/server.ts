@@ -1,0 +1,189 @@
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { configFromEnv, HOST, type SandboxConfig } from './config.ts';
+import { createContext, defaultSettings, type Ctx } from './context.ts';
+import { DATA_TABLES, kvGet, kvSet, openDatabase } from './db.ts';
+import { sendErrorPage } from './lib/html.ts';
+import { HttpError, MSG } from './lib/http.ts';
+import { TokenService } from './lib/tokens.ts';
+import { registerAuthorize } from './routes/authorize.ts';
+import { registerCashbackApi } from './routes/cashback.ts';
+import { registerGraphql } from './routes/graphql.ts';
+import { registerOAuth } from './routes/oauth.ts';
+import { registerAdmin, registerRemoteConfigAndTelemetry } from './routes/ops.ts';
+import { registerPages } from './routes/pages.ts';
+import { MAX_UPLOAD_BYTES, registerUpload } from './routes/upload.ts';
+import { seedDemoUser } from './seed/demo.ts';
+
+export const JSON_BODY_LIMIT = 256 * 1024;
+
+export interface BuildOptions extends Partial<SandboxConfig> {
+  /** Clock in milliseconds; tests move it to expire codes, tokens and reviews. */
+  now?: () => number;
+  /** Environment to read settings from (default process.env); explicit options win over it. */
+  env?: NodeJS.ProcessEnv;
+}
+
+export interface Sandbox {
+  app: FastifyInstance;
+  ctx: Ctx;
+  config: SandboxConfig;
+  /** Listens on 127.0.0.1 (port from the config; 0 picks a free one) and answers the base URL. */
+  listen(): Promise<string>;
+  close(): Promise<void>;
+  /** Base URL once listening, else the configured public URL. */
+  readonly url: string;
+}
+
+const HTML_ROUTES = ['/authorize', '/payout', '/v2/logout'];
+
+function isHtmlRoute(url: string): boolean {
+  const path = (url.split('?')[0] ?? '').replace(/\/{2,}/g, '/');
+  return HTML_ROUTES.some((p) => path === p || path.startsWith(`${p}/`));
+}
+
+function errorAnswer(err: FastifyError): { status: number; message: string } {
+  switch (err.code) {
+    case 'FST_ERR_CTP_BODY_TOO_LARGE':
+      return { status: 413, message: MSG.tooLarge };
+    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+      return { status: 415, message: MSG.mediaType };
+    case 'FST_ERR_CTP_INVALID_JSON_BODY':
+    case 'FST_ERR_CTP_EMPTY_JSON_BODY':
+      return { status: 400, message: MSG.notJson };
+    default:
+      break;
+  }
+  if (err.validation) return { status: 400, message: MSG.badRequest };
+  const status = typeof err.statusCode === 'number' && err.statusCode >= 400 && err.statusCode < 600 ? err.statusCode : 500;
+  return { status, message: status >= 500 ? MSG.unexpected : MSG.badRequest };
+}
+
+async function seed(ctx: Ctx): Promise<void> {
+  await seedDemoUser(ctx);
+  kvSet(ctx.db, 'seeded_at', String(ctx.now()));
+}
+
+export async function buildServer(options: BuildOptions = {}): Promise<Sandbox> {
+  const { now = Date.now, env = process.env, ...overrides } = options;
+  const defined = Object.fromEntries(Object.entries(overrides).filter(([, v]) => v !== undefined)) as Partial<SandboxConfig>;
+  const config: SandboxConfig = { ...configFromEnv(env), ...defined };
+
+  const db = openDatabase(config.db);
+  const tokens = await TokenService.create(db, now, config.signingKeyPem);
+  let listenedUrl: string | undefined;
+  const publicUrl = () => config.publicUrl ?? listenedUrl ?? `http://localhost:${config.port || 4000}`;
+  const ctx = createContext(config, db, tokens, now, publicUrl);
+  if (!kvGet(db, 'seeded_at')) await seed(ctx);
+
+  const app = Fastify({
+    logger: false,
+    bodyLimit: JSON_BODY_LIMIT,
+    // The OIDC client joins the issuer (with its trailing slash) and "/.well-known/...".
+    routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
+    requestTimeout: 30_000,
+    return503OnClosing: true,
+  });
+
+  // An empty body is no body (operations without payload); anything else must be JSON.
+  const defaultJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    defaultJson(request, text, done);
+  });
+
+  await app.register(cors, {
+    // Exact origins only, echoed back with credentials; never a wildcard.
+    origin: (origin, callback) => callback(null, typeof origin === 'string' && config.appOrigins.includes(origin)),
+    credentials: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    maxAge: 600,
+    strictPreflight: false,
+  });
+  await app.register(formbody, { bodyLimit: 64 * 1024 });
+  await app.register(multipart, {
+    throwFileSizeLimit: true,
+    limits: {
+      fileSize: MAX_UPLOAD_BYTES,
+      files: 1,
+      fields: 12,
+      parts: 12,
+      fieldSize: 16 * 1024,
+      fieldNameSize: 100,
+      headerPairs: 50,
+    },
+  });
+
+  if (config.requestLog) {
+    // Path only: query strings carry codes, states and session ids.
+    app.addHook('onResponse', async (request, reply) => {
+      const path = request.url.split('?')[0];
+      console.log(`${request.method} ${path} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
+    });
+  }
+
+  app.setErrorHandler((err: FastifyError, request, reply) => {
+    if (err instanceof HttpError) {
+      return reply.code(err.statusCode).send({ statusCode: err.statusCode, message: err.message, ...err.extra });
+    }
+    const { status, message } = errorAnswer(err);
+    if (status >= 500) console.error(`sandbox: ${request.method} ${request.url.split('?')[0]} failed: ${err.message}`);
+    if (isHtmlRoute(request.url)) return sendErrorPage(reply, status, 'Hata', message);
+    return reply.code(status).send({ statusCode: status, message });
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    if (isHtmlRoute(request.url)) return sendErrorPage(reply, 404, 'Bulunamadı', MSG.notFound);
+    return reply.code(404).send({ statusCode: 404, message: MSG.notFound });
+  });
+
+  app.get('/health', async () => ({ ok: true }));
+  // Browsers ask for it on every page; answering keeps their consoles free of 404s.
+  app.get('/favicon.ico', async (_request, reply) => reply.code(204).send());
+
+  registerAuthorize(app, ctx);
+  registerOAuth(app, ctx);
+  registerCashbackApi(app, ctx);
+  registerUpload(app, ctx);
+  await registerGraphql(app, ctx);
+  registerRemoteConfigAndTelemetry(app, ctx);
+  registerPages(app, ctx);
+  registerAdmin(app, ctx, {
+    async reset() {
+      db.transaction(() => {
+        for (const table of DATA_TABLES) db.prepare(`DELETE FROM ${table}`).run();
+      })();
+      Object.assign(ctx.settings, defaultSettings(config));
+      ctx.faults.clear();
+      ctx.resetCatalogue();
+      await seed(ctx);
+    },
+  });
+
+  await app.ready();
+
+  return {
+    app,
+    ctx,
+    config,
+    async listen() {
+      await app.listen({ host: HOST, port: config.port });
+      const address = app.server.address();
+      const port = typeof address === 'object' && address ? address.port : config.port;
+      listenedUrl = `http://localhost:${port}`;
+      ctx.resetCatalogue();
+      return `http://${HOST}:${port}`;
+    },
+    async close() {
+      await app.close();
+      db.close();
+    },
+    get url() {
+      return publicUrl();
+    },
+  };
+}

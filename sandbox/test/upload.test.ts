@@ -1,0 +1,111 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { MAX_UPLOAD_BYTES, sniffType, UPLOAD_FIELDS } from '../src/routes/upload.ts';
+import { FILES, login, startSandbox, upload, type TestSandbox } from './helpers.ts';
+
+let sb: TestSandbox;
+let token: string;
+beforeAll(async () => {
+  sb = await startSandbox();
+  token = (await login(sb)).access_token;
+});
+afterAll(async () => {
+  await sb.close();
+});
+
+function stored(id: string) {
+  return sb.ctx.db.prepare('SELECT mime, size, campaign_id FROM uploads WHERE id = ?').get(id) as
+    | { mime: string; size: number; campaign_id: number }
+    | undefined;
+}
+
+describe('file type by content', () => {
+  it.each([
+    ['a JPEG photo', FILES.jpeg, 'image.jpg', 'image/jpeg', 'image/jpeg'],
+    ['a PNG picture', FILES.png, 'image.jpg', 'image/jpeg', 'image/png'],
+    ['a PDF e-invoice', FILES.pdf, 'sample.pdf', 'application/pdf', 'application/pdf'],
+    ['a PDF sent under a photo name', FILES.pdf, 'image.jpg', 'image/jpeg', 'application/pdf'],
+  ])('stores %s and answers its id', async (_label, file, filename, type, detected) => {
+    const res = await upload(sb, { token, campaignId: 30640, file, filename, type });
+    expect(res.statusCode).toBe(200);
+    const body = res.json();
+    expect(body.statusCode).toBe(200);
+    expect(body.imageIds).toHaveLength(1);
+    expect(stored(body.imageIds[0])).toEqual({ mime: detected, size: file.length, campaign_id: 30640 });
+  });
+
+  it.each([
+    ['a GIF', FILES.gif, 'image.jpg'],
+    ['text named like a PDF', FILES.text, 'sample.pdf'],
+    ['an empty file', Buffer.alloc(0), 'image.jpg'],
+  ])('refuses %s with statusCode 400 and a Turkish message', async (_label, file, filename) => {
+    const res = await upload(sb, { token, campaignId: 30640, file, filename });
+    expect(res.json().statusCode).toBe(400);
+    expect(res.json().message).toMatch(/dosya|boş/i);
+    expect(res.json().imageIds).toBeUndefined();
+  });
+
+  it('refuses a file over the size limit', async () => {
+    const big = Buffer.concat([FILES.jpeg, Buffer.alloc(MAX_UPLOAD_BYTES)]);
+    const res = await upload(sb, { token, campaignId: 30640, file: big });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ statusCode: 400, message: 'Dosya boyutu 10 MB sınırını aşıyor.' });
+  });
+
+  it.each([
+    [Buffer.from([0xff, 0xd8]), null],
+    [Buffer.from([0xff, 0xd8, 0xff]), 'image/jpeg'],
+    [Buffer.from('%PDF'), null],
+    [Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a]), null],
+  ])('sniffs %o as %s', (head, type) => {
+    expect(sniffType(head)).toBe(type);
+  });
+});
+
+describe('form and authentication', () => {
+  it.each([
+    ['the file before the token', [...UPLOAD_FIELDS.slice(0, 8), 'files', 'accessToken']],
+    ['a missing requestId', UPLOAD_FIELDS.filter((f) => f !== 'requestId')],
+    ['an unexpected field', [...UPLOAD_FIELDS.slice(0, 9), 'extra', 'files']],
+    ['no file at all', UPLOAD_FIELDS.slice(0, 9)],
+  ])('refuses %s', async (_label, order) => {
+    const res = await upload(sb, { token, campaignId: 30640, order: [...order] });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().statusCode).toBe(400);
+  });
+
+  it.each([
+    ['userIp', '1 2 3'],
+    ['userIp', '300 20 30 40 50 60 70 80 90'],
+    ['initializationVector', '00 11 22'],
+    ['channelId', '1'],
+    ['imageClassification', 'SELFIE'],
+    ['locale', 'en-US'],
+    ['requestId', 'kimlik'],
+  ])('refuses %s = %j', async (field, value) => {
+    const res = await upload(sb, { token, campaignId: 30640, overrides: { [field]: value } });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().message).toContain(field);
+  });
+
+  it('refuses an unknown campaign and a second file', async () => {
+    expect((await upload(sb, { token, campaignId: 99999 })).json().statusCode).toBe(400);
+    expect((await upload(sb, { token, campaignId: 30640, extraFile: true })).json().statusCode).toBe(400);
+  });
+
+  it('answers an invalid access token field with body statusCode 401 and stores nothing', async () => {
+    const before = (sb.ctx.db.prepare('SELECT COUNT(*) AS n FROM uploads').get() as { n: number }).n;
+    const res = await upload(sb, { token: 'kein.gueltiger.token', campaignId: 30640 });
+    expect(res.statusCode).toBe(200);
+    expect(res.json().statusCode).toBe(401);
+    expect((sb.ctx.db.prepare('SELECT COUNT(*) AS n FROM uploads').get() as { n: number }).n).toBe(before);
+  });
+
+  it.each([
+    ['without the Locale header', { Locale: '' }],
+    ['as JSON instead of a form', { 'content-type': 'application/json' }],
+  ])('refuses a request %s', async (_label, headers) => {
+    const res = await upload(sb, { token, campaignId: 30640 }, headers);
+    expect(res.statusCode).toBe(400);
+    expect(res.json().statusCode).toBe(400);
+  });
+});

@@ -1,0 +1,45 @@
+import { ApolloProvider } from '@apollo/client/react';
+
+import { DialogModal, GeneralDrawer, Loader, SplashLoader } from '../components';
+import { galleryScreen } from '../components/gallery';
+import { settingsProblems } from '../config';
+import { identity } from '../platform/identity';
+import { createGraphqlClient } from '../services/graphql';
+import { ErrorBoundary } from './ErrorBoundary';
+import { Main } from './Main';
+import { PhoneFrame } from './PhoneFrame';
+import { Providers } from './Providers';
+import { SettingsProblems } from './SettingsProblems';
+import { logger } from '../services/logger';
+
+// In the login popup this hands the redirect back to the app window; elsewhere it does nothing.
+identity.completeRedirect();
+
+// One gateway client for the app's lifetime.
+const graphqlClient = createGraphqlClient();
+
+// Development and test builds of the browser preview show the control gallery at ?gallery=1.
+const Gallery = galleryScreen();
+
+export default function App() {
+  if (settingsProblems.length) {
+    logger.error('SETTINGS', settingsProblems.join('; '));
+    return <SettingsProblems problems={settingsProblems} />;
+  }
+  return (
+    <PhoneFrame>
+      <ErrorBoundary>
+        <ApolloProvider client={graphqlClient}>
+          <Providers>
+            {Gallery ? <Gallery /> : <Main />}
+            {/* Overlays in drawing order; the other drawers go right after GeneralDrawer. */}
+            <GeneralDrawer />
+            <DialogModal />
+            <Loader />
+            <SplashLoader />
+          </Providers>
+        </ApolloProvider>
+      </ErrorBoundary>
+    </PhoneFrame>
+  );
+}

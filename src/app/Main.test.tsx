@@ -1,0 +1,73 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { bootSplash } from '../platform/splash';
+import { secureStorage } from '../session/secureStorage';
+import { fakeAdjust } from '../test/fakes/adjust';
+import { fakeLinking } from '../test/fakes/expoLinking';
+import { fakeJailMonkey } from '../test/fakes/jailMonkey';
+import { fakeKeychain } from '../test/fakes/keychain';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { Main } from './Main';
+import { tokenRefrence } from './refs';
+
+jest.mock('expo-linking', () => require('../test/fakes/expoLinking'));
+
+beforeEach(() => {
+  fakeKeychain.reset();
+  fakeAdjust.reset();
+  fakeJailMonkey.jailBroken = false;
+  tokenRefrence.current = null;
+  fakeLinking.reset();
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+
+describe('Main', () => {
+  it('reads the stored token, then shows the navigation root', async () => {
+    await secureStorage.setItem('token', 'access-1');
+    await renderWithProviders(<Main />);
+    expect(await screen.findByTestId('app.root')).toBeTruthy();
+    expect(tokenRefrence.current).toBe('access-1');
+  });
+
+  it('hides the boot splash once, without waiting for start-up', async () => {
+    const hide = jest.spyOn(bootSplash, 'hide');
+    let finishRead: (value: null) => void = () => undefined;
+    jest
+      .spyOn(secureStorage, 'getItem')
+      .mockReturnValueOnce(new Promise((resolve) => (finishRead = resolve)));
+    await renderWithProviders(<Main />);
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('app.root')).toBeNull();
+    await act(async () => finishRead(null));
+    expect(await screen.findByTestId('app.root')).toBeTruthy();
+  });
+
+  it('turns launch, incoming and deferred links into the pending campaign', async () => {
+    fakeLinking.initialUrl = 'https://ruzazar.test/campaign/detail/812';
+    const { store, unmount } = await renderWithProviders(<Main />);
+    await screen.findByTestId('app.root');
+    expect(store.getState().deeplink.campaignId).toBe('812');
+
+    await act(async () => fakeLinking.emit('ruzazar://campaign/detail/56abc'));
+    expect(store.getState().deeplink.campaignId).toBe('56');
+
+    await act(async () => fakeLinking.emit('https://ruzazar.test/kampanyalar'));
+    expect(store.getState().deeplink.campaignId).toBe('56');
+
+    expect(fakeAdjust.started).toEqual([{ appToken: 'sandbox00001', environment: 'production' }]);
+    await act(async () =>
+      fakeAdjust.deferredCallback!({ deeplink: 'ruzazar://campaign/detail/7' }),
+    );
+    expect(store.getState().deeplink.campaignId).toBe('7');
+
+    await unmount();
+    expect(fakeLinking.listenerCount()).toBe(0);
+  });
+
+  it('shows the blocking notice on a compromised device', async () => {
+    fakeJailMonkey.jailBroken = true;
+    await renderWithProviders(<Main />);
+    expect(await screen.findByTestId('app.integrity')).toBeTruthy();
+    expect(screen.queryByTestId('app.root')).toBeNull();
+  });
+});

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PHONE_FRAME_WIDTH } from '../components/theme/frame';
+
+export function PhoneFrame({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.frame}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: '#e9e7ef' },
+  frame: {
+    flex: 1,
+    width: '100%',
+    maxWidth: PHONE_FRAME_WIDTH,
+    overflow: 'hidden',
+    backgroundColor: '#ffffff',
+    boxShadow: '0 0 24px rgba(0,0,0,0.12)',
+  },
+});

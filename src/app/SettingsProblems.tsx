@@ -1,0 +1,25 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+/** Shown instead of the app when the build was given missing or malformed settings. */
+export function SettingsProblems({ problems }: { problems: string[] }) {
+  return (
+    <ScrollView contentContainerStyle={styles.container} testID="app.settings-problems">
+      <Text style={styles.title} accessibilityRole="header">
+        Yapılandırma hatası
+      </Text>
+      <Text style={styles.message}>Uygulamanın ayarları eksik veya hatalı:</Text>
+      {problems.map((problem) => (
+        <Text key={problem} style={styles.item}>
+          • {problem}
+        </Text>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flexGrow: 1, justifyContent: 'center', padding: 32, backgroundColor: '#fff' },
+  title: { fontSize: 20, fontWeight: '700', marginBottom: 12, color: '#1d1d1b' },
+  message: { fontSize: 15, marginBottom: 8, color: '#4a4a4a' },
+  item: { fontSize: 14, lineHeight: 22, color: '#b3261e', fontFamily: 'monospace' },
+});

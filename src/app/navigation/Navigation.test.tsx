@@ -1,0 +1,191 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createGraphqlClient } from '../../services/graphql';
+import { secureStorage } from '../../session';
+import {
+  setDrawer,
+  setLoginStatus,
+  setOnboarded,
+  setUser,
+  store,
+  useAppSelector,
+  type ProfileResult,
+} from '../../store';
+import { fakeKeychain } from '../../test/fakes/keychain';
+import { fakeRemoteConfig } from '../../test/fakes/firebaseRemoteConfig';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { navigatorRef } from '../refs';
+import { Navigation } from './Navigation';
+import { PROFILE_ERROR_MESSAGE } from './useProfileLoad';
+
+jest.mock('../../session', () => ({
+  ...jest.requireActual('../../session'),
+  useHostedPagesReady: () => true,
+}));
+
+const profileAnswer = {
+  data: { profile: { __typename: 'Profile', ids: null, traits: [], opts: [], dependents: [] } },
+};
+const savedUser: ProfileResult = { profile: { ids: null, traits: [], opts: [], dependents: [] } };
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+function Root() {
+  const onboarded = useAppSelector((state) => state.onboarded);
+  const login = useAppSelector((state) => state.loginStatus);
+  return <Navigation onboarded={onboarded} login={login} />;
+}
+
+// The session service and the error presenter act on the process-wide store, so these cases
+// run on it too, through the app's real gateway client.
+function showLoggedIn(client = createGraphqlClient()) {
+  return render(
+    <ApolloProvider client={client}>
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <Root />
+        </SafeAreaProvider>
+      </Provider>
+    </ApolloProvider>,
+  );
+}
+
+async function storeSession() {
+  const credentials = {
+    accessToken: 'access-1',
+    idToken: 'id-1',
+    refreshToken: 'refresh-1',
+    expiresAt: Math.floor(Date.now() / 1000) + 3600,
+  };
+  await secureStorage.setItem('credentials', JSON.stringify(credentials));
+  await secureStorage.setItem('token', credentials.accessToken);
+  await secureStorage.setItem('refresh', credentials.refreshToken);
+}
+
+const gatewayAnswers = () =>
+  new Response(JSON.stringify(profileAnswer), {
+    status: 200,
+    headers: { 'content-type': 'application/json' },
+  });
+
+const fetchMock = jest.fn<Promise<Response>, [RequestInfo, RequestInit?]>();
+const warningDrawers = jest.fn();
+
+beforeAll(() => {
+  global.fetch = fetchMock as typeof fetch;
+  store.dispatch(setOnboarded());
+  store.subscribe(() => {
+    const drawer = store.getState().ui.drawer;
+    if (drawer && drawer !== warningDrawers.mock.lastCall?.[0]) warningDrawers(drawer);
+  });
+});
+
+beforeEach(() => {
+  fakeKeychain.reset();
+  fakeRemoteConfig.reset();
+  store.dispatch(setDrawer(undefined));
+  store.dispatch(setUser(null));
+  store.dispatch(setLoginStatus(true));
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+
+describe('Navigation', () => {
+  it.each`
+    onboarded | first
+    ${false}  | ${'onboarding'}
+    ${true}   | ${'start'}
+  `('logged out with onboarded $onboarded opens on $first', async ({ onboarded, first }) => {
+    await renderWithProviders(<Root />, { onboarded, loginStatus: { isLogin: false } });
+    expect(await screen.findByTestId(first)).toBeTruthy();
+  });
+
+  it.each`
+    remote                                    | shown                 | route
+    ${{}}                                     | ${'home'}             | ${'Tabs'}
+    ${{ maintenance_mode_enabled: 'true' }}   | ${'gate.maintenance'} | ${'MaintenanceMode'}
+    ${{ force_update_version_ios: '99.0.0' }} | ${'gate.update'}      | ${'ForceUpdate'}
+  `(
+    'opens a saved user on the gate, which gives way to $route',
+    async ({ remote, shown, route }) => {
+      await storeSession();
+      fakeRemoteConfig.server = remote;
+      fetchMock.mockImplementation(async () => gatewayAnswers());
+      store.dispatch(setUser(savedUser));
+      await showLoggedIn();
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+      // The gate's successor took its place: nothing to go back to.
+      expect(navigatorRef.getRootState()?.routes.map((entry) => entry.name)).toEqual([route]);
+    },
+  );
+
+  it('waits for the profile of a new login before showing the gate, then refreshes it once', async () => {
+    await storeSession();
+    let answer: (response: Response) => void = () => undefined;
+    fetchMock
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+      .mockImplementation(async () => gatewayAnswers());
+    await showLoggedIn();
+    expect(screen.getByTestId('profile.loading')).toBeTruthy();
+    expect(screen.queryByTestId('gate.splash')).toBeNull();
+
+    await act(async () => answer(gatewayAnswers()));
+    expect(await screen.findByTestId('home')).toBeTruthy();
+    expect(store.getState().user).toEqual({ profile: expect.objectContaining({ traits: [] }) });
+    // The home tab's own campaign load goes out too; only the gateway calls count here.
+    const gatewayCalls = fetchMock.mock.calls.filter(([url]) => String(url).includes('/graphql'));
+    expect(gatewayCalls).toHaveLength(2);
+  });
+
+  it('tells a stale login without credentials once and returns to Start', async () => {
+    await showLoggedIn();
+    expect(await screen.findByTestId('start')).toBeTruthy();
+    expect(store.getState().loginStatus.isLogin).toBe(false);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(warningDrawers).toHaveBeenCalledTimes(1);
+    expect(warningDrawers.mock.lastCall?.[0]).toMatchObject({
+      title: 'Hata',
+      message: PROFILE_ERROR_MESSAGE,
+    });
+  });
+
+  it('tells a failing profile load once, tries once more, and logs out from "Tekrar Dene"', async () => {
+    await storeSession();
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    await showLoggedIn();
+    expect(await screen.findByTestId('profile.failed')).toBeTruthy();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(warningDrawers).toHaveBeenCalledTimes(1);
+    const drawer = warningDrawers.mock.lastCall?.[0];
+    expect(drawer.buttons.map((button: { text: string }) => button.text)).toEqual([
+      'Tekrar Dene',
+      'Tamam',
+    ]);
+
+    await act(async () => drawer.buttons[0].onPress());
+    expect(await screen.findByTestId('start')).toBeTruthy();
+    expect(store.getState().loginStatus.isLogin).toBe(false);
+    expect(await secureStorage.getItem('credentials')).toBeUndefined();
+  });
+
+  it('forgets the cached profile when the logged-in stack goes', async () => {
+    await storeSession();
+    fetchMock.mockImplementation(async () => gatewayAnswers());
+    const client = createGraphqlClient();
+    await showLoggedIn(client);
+    expect(await screen.findByTestId('home')).toBeTruthy();
+    expect(JSON.stringify(client.cache.extract())).toContain('profile');
+
+    await act(async () => {
+      store.dispatch(setLoginStatus(false));
+    });
+    expect(await screen.findByTestId('start')).toBeTruthy();
+    expect(JSON.stringify(client.cache.extract())).not.toContain('profile');
+  });
+});

@@ -1,0 +1,76 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { Campaign } from '../../services/campaigns';
+import type { CreditEntry } from '../../store';
+
+export type ReceiptSource = 'CAMERA' | 'GALLERY' | 'FILE';
+
+/** A photo carries its measures; a PDF only its location. */
+export type ReceiptImage =
+  { path: string; width: number; height: number; isFile?: false } | { path: string; isFile: true };
+
+export type TabParamList = {
+  Home: undefined;
+  Campaigns: { selectedBrand?: string; selectedCategory?: string | null } | undefined;
+  Wallet: undefined;
+};
+
+export type LoggedOutParamList = {
+  Login: undefined;
+  Start: undefined;
+  Onboarding: undefined;
+};
+
+export type LoggedInParamList = {
+  SplashScreen: undefined;
+  Tabs: NavigatorScreenParams<TabParamList> | undefined;
+  CampaignDetail: { id: string | number; isFuture?: boolean };
+  Receipt: { campaign: Campaign; image?: ReceiptImage };
+  ReceiptGuide: { type: ReceiptSource; campaign: Campaign } | { isFromCamera: true };
+  ReceiptPermission: { type: ReceiptSource; campaign: Campaign };
+  Account: undefined;
+  AccountSettings: undefined;
+  PersonalInfo: undefined;
+  CommunicationPreferences: undefined;
+  KVKKPreferences: undefined;
+  AddAddress: undefined;
+  AddressList: { address: Record<string, unknown> };
+  NoAddress: undefined;
+  DeleteAccount: undefined;
+  Legal: undefined;
+  Support: undefined;
+  FAQ: undefined;
+  TermsOfUse: undefined;
+  ClarificationText: undefined;
+  ForceUpdate: { title: string; description: string; buttonText: string; storeUrl: string };
+  /** Without a given text the screen shows its own default; an empty text stays empty. */
+  MaintenanceMode: { title?: string; description?: string } | undefined;
+  WebScreen: { url: string };
+  SurveyWebScreen: { url: string };
+  TransactionHistory: { transactionList: CreditEntry[] };
+};
+
+/** Either stack may be mounted; `navigatorRef` addresses whichever is. */
+export type RootParamList = LoggedInParamList & LoggedOutParamList;
+
+export type LoggedOutScreenProps<R extends keyof LoggedOutParamList> = NativeStackScreenProps<
+  LoggedOutParamList,
+  R
+>;
+export type LoggedInScreenProps<R extends keyof LoggedInParamList> = NativeStackScreenProps<
+  LoggedInParamList,
+  R
+>;
+export type TabScreenProps<R extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, R>,
+  NativeStackScreenProps<LoggedInParamList>
+>;
+
+declare global {
+  namespace ReactNavigation {
+    // Typed useNavigation() everywhere without casts.
+    interface RootParamList extends LoggedInParamList, LoggedOutParamList {}
+  }
+}

@@ -1,0 +1,92 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useState } from 'react';
+
+import { handleError } from '../../services/api';
+import { GET_PROFILE } from '../../services/graphql';
+import { logger } from '../../services/logger';
+import { NoSessionError, isSessionEnded, onLogout } from '../../session';
+import { setUser, setWalletData, useAppDispatch, type ProfileResult } from '../../store';
+import { tokenRefrence } from '../refs';
+
+export const PROFILE_ERROR_MESSAGE = 'Kullanıcı Bilgileri Alınamadı';
+
+const profileOf = (data: unknown): ProfileResult | null => {
+  const profile = (data as { profile?: unknown } | null | undefined)?.profile;
+  return profile && typeof profile === 'object'
+    ? { profile: profile as ProfileResult['profile'] }
+    : null;
+};
+
+// The next user must not see this one's balance in the tab bar.
+async function logOut(dispatch: ReturnType<typeof useAppDispatch>) {
+  tokenRefrence.current = null;
+  dispatch(setWalletData(null));
+  await onLogout();
+}
+
+/**
+ * Loads the profile into the store when the logged-in stack starts, then once more from the
+ * network. A failure is told once and the load is tried once more; with no credentials stored
+ * at all the session cannot work, so the user is told and logged out instead of waiting.
+ * Answers whether the load has given up, and a retry for that case.
+ */
+export function useProfileLoad(): { failed: boolean; retry: () => void; logout: () => void } {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const [round, setRound] = useState(0);
+  const [failed, setFailed] = useState(false);
+
+  const logout = useCallback(() => {
+    void logOut(dispatch);
+  }, [dispatch]);
+
+  useEffect(() => {
+    // Per round: a round that was left behind (logout, manual retry) must not touch the store.
+    let live = true;
+    let told = false;
+    const keep = (data: unknown) => {
+      const result = profileOf(data);
+      if (live && result) dispatch(setUser(result));
+    };
+
+    const load = async (retriesLeft: number, fromNetwork: boolean): Promise<void> => {
+      try {
+        const first = await client.query({
+          query: GET_PROFILE,
+          fetchPolicy: fromNetwork ? 'network-only' : 'cache-first',
+        });
+        keep(first.data);
+        if (!live) return;
+        const fresh = await client.query({ query: GET_PROFILE, fetchPolicy: 'network-only' });
+        keep(fresh.data);
+      } catch (error) {
+        if (!live) return;
+        logger.warn('PROFILE_LOAD', error);
+        // The session-expired drawer is already up and the stack is on its way out.
+        if (isSessionEnded(error)) return;
+        if (error instanceof NoSessionError) {
+          handleError(PROFILE_ERROR_MESSAGE);
+          await logOut(dispatch);
+          return;
+        }
+        if (!told) {
+          told = true;
+          handleError(PROFILE_ERROR_MESSAGE, () => void logOut(dispatch));
+        }
+        if (retriesLeft > 0) await load(retriesLeft - 1, true);
+        else if (live) setFailed(true);
+      }
+    };
+
+    void load(1, round > 0);
+    return () => {
+      live = false;
+    };
+  }, [client, dispatch, round]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setRound((value) => value + 1);
+  }, []);
+  return { failed, retry, logout };
+}

@@ -1,0 +1,50 @@
+import { settings } from '../config';
+import { attribution } from '../platform/attribution';
+import { deviceIntegrity } from '../platform/integrity';
+import { incomingUrls } from '../platform/linking';
+import { bootSplash } from '../platform/splash';
+import { requestTrackingAuthorization } from '../platform/tracking';
+import { logger } from '../services/logger';
+import { secureStorage } from '../session/secureStorage';
+import { setCampaignId, type AppDispatch } from '../store';
+import { extractCampaignId } from './deepLink';
+import { tokenRefrence } from './refs';
+
+/** Starts what the root needs once; answers an unsubscribe for the incoming-URL listener. */
+export function startMain(
+  dispatch: AppDispatch,
+  onReady: (state: { compromised: boolean }) => void,
+): () => void {
+  requestTrackingAuthorization()
+    .then((status) => logger.info('TRACKING', status))
+    .catch((error) => logger.warn('TRACKING', error));
+
+  const handleUrl = (url: string) => {
+    const campaignId = extractCampaignId(url);
+    if (campaignId) dispatch(setCampaignId(campaignId));
+  };
+
+  try {
+    attribution.start({ appToken: settings.adjustAppToken, onDeferredDeepLink: handleUrl });
+  } catch (error) {
+    logger.warn('ATTRIBUTION_START', error);
+  }
+  incomingUrls
+    .getInitialUrl()
+    .then((url) => url && handleUrl(url))
+    .catch((error) => logger.warn('LAUNCH_URL', error));
+  const unsubscribe = incomingUrls.subscribe(handleUrl);
+
+  void initialize().then(onReady);
+  bootSplash.hide();
+  return unsubscribe;
+}
+
+async function initialize(): Promise<{ compromised: boolean }> {
+  tokenRefrence.current = (await secureStorage.getItem('token')) ?? null;
+  const compromised = await deviceIntegrity.isCompromised().catch((error) => {
+    logger.warn('INTEGRITY', error);
+    return false;
+  });
+  return { compromised };
+}

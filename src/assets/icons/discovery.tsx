@@ -1,0 +1,21 @@
+import Clock from 'lucide-react-native/icons/clock';
+import Search from 'lucide-react-native/icons/search';
+import X from 'lucide-react-native/icons/x';
+
+import { palette } from '../../components/theme/palette';
+import type { GlyphProps } from './glyph';
+
+// Lucide glyphs (ISC licence); decorative, since their controls carry the label.
+const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
+
+export function SearchIcon({ width = 18, height = 18, color = palette.gray[400] }: GlyphProps) {
+  return <Search {...hidden} width={width} height={height} color={color} strokeWidth={2} />;
+}
+
+export function ClockIcon({ width = 12, height = 12, color = '#8173FF' }: GlyphProps) {
+  return <Clock {...hidden} width={width} height={height} color={color} strokeWidth={2.25} />;
+}
+
+export function CloseIcon({ width = 14, height = 14, color = palette.gray[500] }: GlyphProps) {
+  return <X {...hidden} width={width} height={height} color={color} strokeWidth={2.25} />;
+}

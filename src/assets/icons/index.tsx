@@ -1,0 +1,61 @@
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import Share2 from 'lucide-react-native/icons/share-2';
+import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
+import { View } from 'react-native';
+
+import { palette } from '../../components/theme/palette';
+import type { GlyphProps } from './glyph';
+
+// Glyphs come from the Lucide set (ISC licence); decorative, since their buttons carry the label.
+const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
+
+/** Dark back control of light screens: a chevron in a soft round plate. */
+export function BackIcon({ width = 36, height = 36, color = palette.textHeader }: GlyphProps) {
+  return (
+    <View
+      {...hidden}
+      style={{
+        width,
+        height,
+        borderRadius: Math.min(width, height) / 2,
+        backgroundColor: palette.gray[100],
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <ChevronLeft width={width * 0.6} height={height * 0.6} color={color} strokeWidth={2.25} />
+    </View>
+  );
+}
+
+export function LeftArrowIcon({ width = 36, height = 36, color = palette.white }: GlyphProps) {
+  return <ArrowLeft {...hidden} width={width} height={height} color={color} strokeWidth={2} />;
+}
+
+export function ShareIcon({ width = 22, height = 22, color = palette.textHeader }: GlyphProps) {
+  return <Share2 {...hidden} width={width} height={height} color={color} strokeWidth={2} />;
+}
+
+export function FilterIcon({ width = 22, height = 22, color = palette.textHeader }: GlyphProps) {
+  return (
+    <SlidersHorizontal {...hidden} width={width} height={height} color={color} strokeWidth={2} />
+  );
+}
+
+export function ChevronRightIcon({
+  width = 24,
+  height = 24,
+  color = palette.gray[500],
+}: GlyphProps) {
+  return <ChevronRight {...hidden} width={width} height={height} color={color} strokeWidth={2} />;
+}
+
+export function ArrowRightIcon({ width = 22, height = 22, color = palette.white }: GlyphProps) {
+  return <ArrowRight {...hidden} width={width} height={height} color={color} strokeWidth={2} />;
+}
+
+export { WarningIcon, warningIcon } from './warningIcon';
+export type { GlyphProps } from './glyph';

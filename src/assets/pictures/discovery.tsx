@@ -1,0 +1,81 @@
+import ImageOff from 'lucide-react-native/icons/image-off';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+import { palette } from '../../components/theme/palette';
+import type { GlyphProps } from '../icons/glyph';
+
+const SOFT = '#ECE8FF';
+
+/** Stands in for a campaign without a picture; fills whatever box it is given. */
+export function CampaignPlaceholder({ testID }: { testID?: string }) {
+  return (
+    <View
+      style={styles.placeholder}
+      testID={testID}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <ImageOff width={36} height={36} color="#AAA6FF" strokeWidth={1.75} />
+    </View>
+  );
+}
+
+/** The empty-search picture: a magnifier over an empty receipt. */
+export function EmptySearchPicture({ width = 120, height = 120 }: GlyphProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 120 120" accessibilityLabel="Sonuç yok">
+      <Circle cx={60} cy={60} r={58} fill={SOFT} />
+      <Path
+        d="M34 26h38v62l-6-4-6 4-6-4-6 4-6-4-8 4z"
+        fill={palette.white}
+        stroke="#AAA6FF"
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+      <Rect x={41} y={38} width={22} height={4} rx={2} fill={palette.gray[200]} />
+      <Rect x={41} y={48} width={16} height={4} rx={2} fill={palette.gray[200]} />
+      <Circle
+        cx={72}
+        cy={66}
+        r={15}
+        fill={palette.white}
+        stroke={palette.primary}
+        strokeWidth={5}
+      />
+      <Path d="M83 77l12 12" stroke={palette.primary} strokeWidth={7} strokeLinecap="round" />
+      <Path d="M67 61l10 10M77 61L67 71" stroke="#AAA6FF" strokeWidth={3} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The brand tile's frame: a soft rounded square the logo sits on. */
+export function BrandTileFrame({ width = 80, height = 80 }: GlyphProps) {
+  return (
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 80 80"
+      style={StyleSheet.absoluteFill}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Defs>
+        <LinearGradient id="tile" x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor="#F7F6FF" />
+          <Stop offset="1" stopColor="#ECE8FF" />
+        </LinearGradient>
+      </Defs>
+      <Rect x={0.5} y={0.5} width={79} height={79} rx={16} fill="url(#tile)" stroke="#E3DEFF" />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F0F0FF',
+  },
+});

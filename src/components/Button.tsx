@@ -1,0 +1,94 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { palette } from './theme/palette';
+import { Text } from './Text';
+
+export const buttonThemes = {
+  default: { block: { backgroundColor: palette.primary }, label: palette.white },
+  border: {
+    block: { backgroundColor: 'transparent', borderWidth: 1, borderColor: palette.primary },
+    label: palette.white,
+  },
+  text: { block: { backgroundColor: 'transparent' }, label: '#000000' },
+  white: { block: { backgroundColor: palette.white }, label: palette.primary },
+} satisfies Record<string, { block: ViewStyle; label: string }>;
+
+export type ButtonThemeName = keyof typeof buttonThemes;
+
+export interface ButtonProps {
+  text?: string;
+  theme?: ButtonThemeName | (string & {});
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  disabled?: boolean;
+  loader?: boolean;
+  testID?: string;
+  /** Spoken name when it should differ from the visible text. */
+  accessibilityLabel?: string;
+}
+
+const themeOf = (name: string | undefined) =>
+  buttonThemes[(name ?? 'default') as ButtonThemeName] ?? buttonThemes.default;
+
+/** The app's full-width button in one of its themes. */
+export function Button({
+  text,
+  theme,
+  style,
+  textStyle,
+  onPress,
+  disabled,
+  loader,
+  testID,
+  accessibilityLabel,
+}: ButtonProps) {
+  const look = themeOf(theme);
+  const inactive = Boolean(disabled || loader);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityState={{ disabled: inactive, busy: Boolean(loader) }}
+      disabled={inactive}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.block,
+        look.block,
+        disabled && styles.disabled,
+        style,
+        pressed && styles.pressed,
+      ]}
+    >
+      {loader ? (
+        <ActivityIndicator size="small" color={look.label} testID={testID && `${testID}.loader`} />
+      ) : (
+        <Text bold style={[styles.label, { color: look.label }, textStyle]}>
+          {text}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    width: '100%',
+    minHeight: 50,
+    paddingVertical: 14,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { backgroundColor: 'rgba(97, 95, 95, 0.3)' },
+  pressed: { opacity: 0.6 },
+  label: { fontSize: 14, textAlign: 'center' },
+});

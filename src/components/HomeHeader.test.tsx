@@ -1,0 +1,27 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { HomeHeader } from './HomeHeader';
+
+describe('HomeHeader', () => {
+  it('shows the initials in the avatar, which opens the account', async () => {
+    const navigate = jest.fn();
+    await render(<HomeHeader name="AY" navigation={{ navigate }} />);
+    expect(screen.getByText('AY')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Hesabım' }));
+    expect(navigate).toHaveBeenCalledWith('Account');
+  });
+
+  it('offers "Atla" instead of the avatar when given a skip action', async () => {
+    const onSkip = jest.fn();
+    await render(<HomeHeader onSkip={onSkip} name="AY" />);
+    expect(screen.queryByText('AY')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Atla' }));
+    expect(onSkip).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing on the right with the hide flag', async () => {
+    await render(<HomeHeader hideRight onSkip={jest.fn()} name="AY" />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByLabelText('ruzazar')).toBeTruthy();
+  });
+});

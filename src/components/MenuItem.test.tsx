@@ -1,0 +1,14 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { MenuItem } from './MenuItem';
+
+describe('MenuItem', () => {
+  it('is one press target named after its title', async () => {
+    const onPress = jest.fn();
+    await render(<MenuItem icon={<View testID="icon" />} title="Adreslerim" onPress={onPress} />);
+    expect(screen.getByTestId('icon')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Adreslerim' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

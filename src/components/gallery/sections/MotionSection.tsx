@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
+
+import { AnimatedView } from '../../AnimatedView';
+import { Button } from '../../Button';
+import { PaginationDots } from '../../PaginationDots';
+import { palette } from '../../theme/palette';
+import { Text } from '../../Text';
+import { Sample } from '../Sample';
+
+function SwipingDots() {
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    progress.value = withRepeat(
+      withSequence(withTiming(3, { duration: 3000 }), withTiming(0, { duration: 3000 })),
+      -1,
+    );
+  }, [progress]);
+  return (
+    <PaginationDots
+      totalDots={4}
+      progress={progress}
+      activeColor={palette.textGreen}
+      testID="gallery.dots.moving"
+    />
+  );
+}
+
+export function MotionSection() {
+  const [round, setRound] = useState(0);
+  return (
+    <>
+      {[0, 1.5, 3].map((progress) => (
+        <Sample key={progress} label={`PaginationDots, progress ${progress}`}>
+          <PaginationDots
+            totalDots={4}
+            progress={progress}
+            testID={`gallery.dots.${String(progress).replace('.', '_')}`}
+          />
+        </Sample>
+      ))}
+      <Sample label="PaginationDots, kaydırılırken (yeşil etkin renk)">
+        <SwipingDots />
+      </Sample>
+      <Sample label="AnimatedView: 300 ms'de belirir">
+        <AnimatedView key={round} style={styles.fade} testID="gallery.fade">
+          <Text semibold style={styles.fadeText}>
+            Belirdim ({round + 1})
+          </Text>
+        </AnimatedView>
+        <View style={styles.gap} />
+        <Button
+          text="Tekrar oynat"
+          theme="border"
+          textStyle={styles.primary}
+          onPress={() => setRound((n) => n + 1)}
+        />
+      </Sample>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fade: { padding: 16, borderRadius: 12, backgroundColor: palette.gray[100] },
+  fadeText: { textAlign: 'center' },
+  gap: { height: 10 },
+  primary: { color: palette.primary },
+});

@@ -1,0 +1,4 @@
+import type { Attribution } from './types';
+
+export declare const attribution: Attribution;
+export type * from './types';

@@ -1,0 +1,156 @@
+import {
+  AuthRequest,
+  ResponseError,
+  ResponseType,
+  exchangeCodeAsync,
+  fetchUserInfoAsync,
+  refreshAsync,
+  type AuthRequestPromptOptions,
+  type DiscoveryDocument,
+  type TokenResponse,
+} from 'expo-auth-session';
+import { Platform } from 'react-native';
+
+import { settings } from '../../config';
+import { IdentityError } from './errors';
+import type { AuthorizationOptions, Credentials, IdentityKit, UserInfo } from './types';
+
+// The tenant's public endpoints, Auth0-style, under the configured login domain.
+export function discovery(): DiscoveryDocument & { endSessionEndpoint: string } {
+  const base = settings.authDomain.replace(/\/+$/, '');
+  return {
+    authorizationEndpoint: `${base}/authorize`,
+    tokenEndpoint: `${base}/oauth/token`,
+    userInfoEndpoint: `${base}/userinfo`,
+    endSessionEndpoint: `${base}/v2/logout`,
+  };
+}
+
+/** Android has its own application at the provider; every other platform uses the iOS one. */
+export const clientId = () =>
+  Platform.OS === 'android' ? settings.authClientIdAndroid : settings.authClientIdIos;
+
+export function toCredentials(response: TokenResponse): Credentials {
+  const lifetime = Number(response.expiresIn);
+  const credentials: Credentials = {
+    accessToken: response.accessToken ?? '',
+    idToken: response.idToken ?? '',
+    tokenType: response.tokenType,
+    scope: response.scope,
+  };
+  if (response.refreshToken) credentials.refreshToken = response.refreshToken;
+  if (Number.isFinite(lifetime) && lifetime > 0) {
+    credentials.expiresAt = Math.floor(response.issuedAt + lifetime);
+  }
+  return credentials;
+}
+
+/** Keeps the OAuth code in the text; other failures keep only a short, token-free description. */
+export function asIdentityError(error: unknown, fallbackCode: string): IdentityError {
+  if (error instanceof IdentityError) return error;
+  if (error instanceof ResponseError)
+    return new IdentityError(error.code, error.params.error_description);
+  const text = error instanceof Error ? error.message : String(error);
+  // A token endpoint that answers a page instead of JSON fails deep inside the library.
+  const description = /'in' operator/.test(text) ? 'answer is not JSON' : text.slice(0, 200);
+  return new IdentityError(fallbackCode, description);
+}
+
+interface PlatformParts {
+  redirectUri: () => string;
+  promptOptions: (options: AuthorizationOptions) => AuthRequestPromptOptions;
+  clearSession: () => Promise<void>;
+  completeRedirect: () => void;
+}
+
+const CANCELLED = new Set(['cancel', 'dismiss', 'locked', 'opened']);
+
+export function createIdentityKit(parts: PlatformParts): IdentityKit {
+  return {
+    async prepareAuthorization(options) {
+      const redirectUri = parts.redirectUri();
+      const document = discovery();
+      // Code flow with PKCE S256; the library checks the returned state against its own.
+      const request = new AuthRequest({
+        clientId: clientId(),
+        redirectUri,
+        responseType: ResponseType.Code,
+        usePKCE: true,
+        scopes: options.scope.split(' '),
+        extraParams: { audience: options.audience, screen_hint: options.screenHint },
+      });
+      await request.makeAuthUrlAsync(document);
+      let used = false;
+      return {
+        async open() {
+          if (used)
+            throw new IdentityError('already_used', 'authorization request used once already');
+          used = true;
+          let result;
+          try {
+            result = await request.promptAsync(document, parts.promptOptions(options));
+          } catch (error) {
+            throw asIdentityError(error, 'browser_failed');
+          }
+          if (CANCELLED.has(result.type)) throw new IdentityError('cancelled', result.type);
+          if (result.type !== 'success') {
+            const failure = result.type === 'error' ? result.error : null;
+            throw new IdentityError(failure?.code ?? 'authorization_failed', failure?.description);
+          }
+          const code = result.params.code;
+          if (!code) throw new IdentityError('invalid_response', 'no authorization code');
+          try {
+            const tokens = await exchangeCodeAsync(
+              {
+                clientId: clientId(),
+                code,
+                redirectUri,
+                extraParams: { code_verifier: request.codeVerifier ?? '' },
+              },
+              document,
+            );
+            return toCredentials(tokens);
+          } catch (error) {
+            throw asIdentityError(error, 'exchange_failed');
+          }
+        },
+      };
+    },
+
+    clearSession: parts.clearSession,
+
+    async refresh(refreshToken) {
+      try {
+        return toCredentials(
+          await refreshAsync({ clientId: clientId(), refreshToken }, discovery()),
+        );
+      } catch (error) {
+        throw asIdentityError(error, 'refresh_failed');
+      }
+    },
+
+    async userInfo(accessToken) {
+      let answer: unknown;
+      try {
+        answer = await fetchUserInfoAsync({ accessToken }, discovery());
+      } catch (error) {
+        throw asIdentityError(error, 'userinfo_failed');
+      }
+      const record = answer as Partial<UserInfo> & { error?: string; error_description?: string };
+      if (!record || typeof record !== 'object')
+        throw new IdentityError('invalid_response', 'answer is not JSON');
+      if (record.error) throw new IdentityError(record.error, record.error_description);
+      if (typeof record.sub !== 'string') throw new IdentityError('invalid_response', 'no subject');
+      return record as UserInfo;
+    },
+
+    completeRedirect: parts.completeRedirect,
+  };
+}
+
+/** The tenant's logout page for this app, optionally returning to `returnTo`. */
+export function logoutUrl(returnTo?: string): string {
+  const query = new URLSearchParams({ client_id: clientId() });
+  if (returnTo) query.set('returnTo', returnTo);
+  return `${discovery().endSessionEndpoint}?${query}`;
+}

@@ -1,0 +1,4 @@
+import type { DeviceIntegrity } from './types';
+
+export declare const deviceIntegrity: DeviceIntegrity;
+export type * from './types';

@@ -1,0 +1,4 @@
+import type { PushMessaging } from './types';
+
+export declare const pushMessaging: PushMessaging;
+export type * from './types';

@@ -1,0 +1,37 @@
+import type { PushHandler, PushMessage, PushMessaging } from './types';
+
+// Browsers get no push here; tests deliver messages through `deliverPushMessage`.
+type Channel = 'foreground' | 'background' | 'opened';
+const handlers: Record<Channel, Set<PushHandler>> = {
+  foreground: new Set(),
+  background: new Set(),
+  opened: new Set(),
+};
+let initialMessage: PushMessage | null = null;
+
+const subscribe = (channel: Channel, handler: PushHandler) => {
+  handlers[channel].add(handler);
+  return () => {
+    handlers[channel].delete(handler);
+  };
+};
+
+export const pushMessaging: PushMessaging = {
+  requestPostNotifications: async () => null,
+  register: async () => undefined,
+  getInitialMessage: async () => initialMessage,
+  onForegroundMessage: (handler) => subscribe('foreground', handler),
+  setBackgroundHandler: (handler) => {
+    handlers.background.clear();
+    handlers.background.add(handler);
+  },
+  onOpenedFromNotification: (handler) => subscribe('opened', handler),
+};
+
+export async function deliverPushMessage(channel: Channel, message: PushMessage) {
+  await Promise.all([...handlers[channel]].map((handler) => handler(message)));
+}
+
+export function setInitialPushMessage(message: PushMessage | null) {
+  initialMessage = message;
+}

@@ -1,0 +1,51 @@
+import type { RemoteConfigKit } from './types';
+
+// The same truthy texts as the phone kit.
+const TRUTHY = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
+
+function parameters(body: unknown): Record<string, string> {
+  const record = body as { parameters?: unknown } | null;
+  const parameters = record && typeof record === 'object' ? record.parameters : undefined;
+  if (!parameters || typeof parameters !== 'object' || Array.isArray(parameters)) {
+    throw new Error('remote config answer has no parameters record');
+  }
+  const values: Record<string, string> = {};
+  for (const [key, value] of Object.entries(parameters)) {
+    if (typeof value === 'string') values[key] = value;
+  }
+  return values;
+}
+
+/** Browser stand-in for the phone kit over the sandbox's config document. */
+export function createRemoteConfigClient(
+  url: () => string,
+  now: () => number = Date.now,
+): RemoteConfigKit {
+  let minimumInterval = 43_200_000; // the phone kit's default of 12 hours
+  let active: Record<string, string> = {};
+  let fetched: Record<string, string> | null = null;
+  let lastFetchAt: number | null = null;
+
+  return {
+    async setMinimumFetchInterval(milliseconds) {
+      minimumInterval = milliseconds;
+    },
+    async fetchAndActivate() {
+      if (lastFetchAt === null || now() - lastFetchAt >= minimumInterval) {
+        const response = await fetch(url(), {
+          headers: { Accept: 'application/json' },
+          cache: 'no-store',
+        });
+        if (!response.ok) throw new Error(`remote config answered ${response.status}`);
+        fetched = parameters(await response.json());
+        lastFetchAt = now();
+      }
+      if (!fetched) return false;
+      active = fetched;
+      fetched = null;
+      return true;
+    },
+    getString: (key) => active[key] ?? '',
+    getBoolean: (key) => TRUTHY.has((active[key] ?? '').toLowerCase()),
+  };
+}

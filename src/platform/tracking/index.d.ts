@@ -1,0 +1,2 @@
+/** The iOS tracking prompt; answers the status, or "unavailable" where no prompt exists. */
+export declare function requestTrackingAuthorization(): Promise<string>;

@@ -1,0 +1,198 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { EmptySearchPicture } from '../../assets/pictures/discovery';
+import { EmptyState, Loader, palette } from '../../components';
+import {
+  CampaignCard,
+  CARD_GAP,
+  campaignListWindow,
+  campaignRowLayout,
+} from '../../components/campaign';
+import {
+  campaignIdText,
+  campaignImageUrl,
+  campaignTitle,
+  deadlineText,
+  type BrandEntry,
+  type BrandSelection,
+  type Campaign,
+} from '../../services/campaigns';
+import { logCampaignClick, NO_MATCH_TEXT } from './campaignData';
+import { FilterScroll } from './filter/FilterScroll';
+import type { DiscoveryNavigation } from './navigation';
+import { REFRESH_INDICATOR_MS } from './refresh';
+import { SearchInput } from './search/SearchInput';
+import { useRankedCampaigns } from './useRankedCampaigns';
+
+export interface CurrentCampaignProps {
+  /** Running cashback campaigns of the working list. */
+  campaigns: readonly Campaign[];
+  onOpenSearch: () => void;
+  onOpenFilter: () => void;
+  brands: readonly BrandEntry[];
+  selectedBrands: BrandSelection;
+  onChangeBrands: (selection: string[]) => void;
+  navigation: DiscoveryNavigation;
+  onRefresh: () => void;
+}
+
+/** Past this scroll offset a copy of the chip row stays pinned over the list. */
+export const PIN_OFFSET = 80;
+const HEADER_HEIGHT = 16 + 45 + 12 + 40 + 16;
+const rowLayout = campaignRowLayout(HEADER_HEIGHT);
+const keyOf = (campaign: Campaign) => campaignIdText(campaign);
+
+/** "Nakit İadeler": running cashback campaigns, ranked, with search and brand chips. */
+export function CurrentCampaign({
+  campaigns,
+  onOpenSearch,
+  onOpenFilter,
+  brands,
+  selectedBrands,
+  onChangeBrands,
+  navigation,
+  onRefresh,
+}: CurrentCampaignProps) {
+  const { shown, loading } = useRankedCampaigns(campaigns);
+  const [refreshing, setRefreshing] = useState(false);
+  const [pinned, setPinned] = useState(false);
+  const pinnedRef = useRef(false);
+
+  // The pull's own timer: it clears the chips whether or not the load has answered.
+  const clearChips = useRef(onChangeBrands);
+  useEffect(() => {
+    clearChips.current = onChangeBrands;
+  }, [onChangeBrands]);
+
+  const handleRefresh = useCallback(() => {
+    setRefreshing(true);
+    onRefresh();
+    setTimeout(() => {
+      clearChips.current([]);
+      setRefreshing(false);
+    }, REFRESH_INDICATOR_MS);
+  }, [onRefresh]);
+
+  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const over = event.nativeEvent.contentOffset.y > PIN_OFFSET;
+    // Only crossings redraw; a plain scroll stays on the list's own work.
+    if (over !== pinnedRef.current) {
+      pinnedRef.current = over;
+      setPinned(over);
+    }
+  }, []);
+
+  const handleCampaignClick = useCallback(
+    (campaign: Campaign) => {
+      navigation.navigate('CampaignDetail', { id: campaign.campaignId });
+      logCampaignClick('Campaigns_Current', campaign);
+    },
+    [navigation],
+  );
+
+  const renderItem: ListRenderItem<Campaign> = useCallback(
+    ({ item }) => (
+      <View style={styles.row}>
+        <CampaignCard
+          testID={`campaign.card.${campaignIdText(item)}`}
+          title={campaignTitle(item)}
+          picture={campaignImageUrl(item)}
+          date={deadlineText(item.campaignDeadline, 'listWithYear')}
+          buttonText="Fiş Ekle"
+          onPress={() => handleCampaignClick(item)}
+        />
+      </View>
+    ),
+    [handleCampaignClick],
+  );
+
+  const chips = (testID: string) => (
+    <FilterScroll
+      testID={testID}
+      brands={brands}
+      selected={selectedBrands}
+      onChange={onChangeBrands}
+      onOpenFilter={onOpenFilter}
+    />
+  );
+
+  return (
+    <View style={styles.area} testID="campaigns.current">
+      <FlatList
+        testID="campaigns.current.list"
+        data={loading ? EMPTY : shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={rowLayout}
+        {...campaignListWindow}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={handleRefresh}
+            tintColor={palette.primary}
+            colors={[palette.primary]}
+          />
+        }
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <View style={styles.search}>
+              <SearchInput
+                testID="campaigns.search"
+                asButton
+                placeholder="Kazanmana Bak..."
+                onPress={onOpenSearch}
+              />
+            </View>
+            {chips('filter.row')}
+          </View>
+        }
+        ListEmptyComponent={
+          loading ? (
+            <View style={styles.loading}>
+              <Loader isPage isRelative testID="campaigns.current.loader" />
+            </View>
+          ) : (
+            <EmptyState
+              testID="campaigns.current.empty"
+              icon={<EmptySearchPicture />}
+              title={NO_MATCH_TEXT}
+            />
+          )
+        }
+        contentContainerStyle={styles.content}
+      />
+      {pinned ? <View style={styles.pinned}>{chips('filter.pinned')}</View> : null}
+    </View>
+  );
+}
+
+const EMPTY: Campaign[] = [];
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: palette.white },
+  header: { height: HEADER_HEIGHT, paddingTop: 16 },
+  search: { paddingHorizontal: 20, marginBottom: 12 },
+  content: { paddingBottom: 24 },
+  row: { paddingHorizontal: 20, paddingBottom: CARD_GAP },
+  loading: { height: 300 },
+  pinned: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingVertical: 6,
+    backgroundColor: palette.white,
+    boxShadow: '0px 2px 6px rgba(10, 13, 18, 0.06)',
+  },
+});

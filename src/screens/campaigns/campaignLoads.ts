@@ -1,0 +1,69 @@
+import { getAllCampaigns, isApiError } from '../../services/api';
+import { readAllCampaignsAnswer, type Campaign } from '../../services/campaigns';
+import { logger } from '../../services/logger';
+import { isSessionEnded } from '../../session';
+import { setAllCampaigns, setDialogModal, setWarningDrawer, type AppDispatch } from '../../store';
+import { LOAD_FAILED_MESSAGE, LOCALE } from './campaignData';
+
+/** Receives every list the campaigns tab stores, so the tab can show it. */
+export type OnStored = (campaigns: readonly Campaign[]) => void;
+
+/** The campaigns tab found the store empty: it waits behind its loader until "Tamam" loads. */
+export function showStoreEmptyDialog(onStored: OnStored) {
+  return (dispatch: AppDispatch) => {
+    dispatch(
+      setDialogModal({
+        title: 'Hata',
+        message: 'Bir hata oluştu. Lütfen daha sonra tekrar deneyin.',
+        button: { text: 'Tamam', onPress: () => void dispatch(refetchCampaigns(onStored)) },
+      }),
+    );
+  };
+}
+
+/**
+ * The campaigns tab's own load, on a pull or from the dialog. A good list is stored and handed
+ * on; an error text, a missing list or one holding junk keeps the stored list and offers the load
+ * again; a failed request says so and stops.
+ */
+export function refetchCampaigns(onStored: OnStored) {
+  return async (dispatch: AppDispatch): Promise<void> => {
+    const retry = () => void dispatch(refetchCampaigns(onStored));
+    let answer: unknown;
+    try {
+      answer = await getAllCampaigns({ locale: LOCALE });
+    } catch (error) {
+      // The session-expired drawer is already up.
+      if (isSessionEnded(error)) return;
+      // A body of the wrong shape is a bad answer, not a lost request: it may be offered again.
+      if (!(isApiError(error) && error.kind === 'invalid_body')) {
+        logger.warn('CAMPAIGNS_REFETCH', error);
+        dispatch(
+          setWarningDrawer({
+            title: 'Hata',
+            message: LOAD_FAILED_MESSAGE,
+            button: { text: 'Vazgeç' },
+          }),
+        );
+        return;
+      }
+      answer = undefined;
+    }
+    const { campaigns, failed } = readAllCampaignsAnswer(answer);
+    if (!failed && campaigns !== null) {
+      dispatch(setAllCampaigns(campaigns));
+      onStored(campaigns);
+      if (campaigns.length === 0) dispatch(showStoreEmptyDialog(onStored));
+      return;
+    }
+    logger.warn('CAMPAIGNS_REFETCH', 'the answer holds no usable campaign list');
+    dispatch(
+      setWarningDrawer({
+        title: 'Hata',
+        message: LOAD_FAILED_MESSAGE,
+        button: { text: 'Vazgeç', onPress: retry },
+        onClose: retry,
+      }),
+    );
+  };
+}

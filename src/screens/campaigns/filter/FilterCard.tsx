@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Text, Touchable, palette } from '../../../components';
+import { brandChipLabel } from '../../../services/campaigns';
+
+export interface FilterCardProps {
+  title: string;
+  index: number;
+  selected: boolean;
+  onSelect: (title: string) => void;
+  testID?: string;
+}
+
+/** One brand chip of the row under the search field. */
+function FilterCardView({ title, index, selected, onSelect, testID }: FilterCardProps) {
+  return (
+    <Touchable
+      testID={testID ?? `filter.chip.${index}`}
+      accessibilityLabel={brandChipLabel(title)}
+      aria-selected={selected}
+      onPress={() => onSelect(title)}
+      style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
+    >
+      <Text
+        bold={selected}
+        semibold={!selected}
+        numberOfLines={1}
+        style={[styles.label, selected ? styles.labelOn : styles.labelOff]}
+      >
+        {brandChipLabel(title)}
+      </Text>
+    </Touchable>
+  );
+}
+
+export const FilterCard = memo(FilterCardView);
+
+export const SELECTED_BACKGROUND = '#F0F0FF';
+
+const styles = StyleSheet.create({
+  chip: { height: 32, borderRadius: 16, paddingHorizontal: 14, justifyContent: 'center' },
+  chipOn: { backgroundColor: SELECTED_BACKGROUND },
+  chipOff: { backgroundColor: palette.gray[100] },
+  label: { fontSize: 12, paddingTop: 0 },
+  labelOn: { color: palette.primary },
+  labelOff: { color: palette.textLight },
+});

@@ -1,0 +1,142 @@
+import { useState } from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CloseIcon } from '../../../assets/icons/discovery';
+import { BrandLogo } from '../../../assets/brands/BrandLogo';
+import { Button, IconButton, Text, Touchable, palette } from '../../../components';
+import {
+  brandChipLabel,
+  localBrandList,
+  toggleBrand,
+  type BrandSelection,
+} from '../../../services/campaigns';
+import { SELECTED_BACKGROUND } from './FilterCard';
+
+export interface FilterModalProps {
+  selected: BrandSelection;
+  onApply: (selection: string[]) => void;
+  onClear: () => void;
+  onClose: () => void;
+}
+
+/** Brand filter on a full screen; its choices reach the list only through "Uygula". */
+export function FilterModal({ selected, onApply, onClear, onClose }: FilterModalProps) {
+  const insets = useSafeAreaInsets();
+  // A copy taken at opening: closing without "Uygula" leaves the screen's selection alone.
+  const [working, setWorking] = useState<string[]>(() => [...selected]);
+  const empty = working.length === 0;
+
+  const addFilter = (title: string) => setWorking((current) => toggleBrand(current, title));
+
+  return (
+    <Modal visible animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+      <View style={[styles.screen, { paddingTop: insets.top }]} testID="filter.modal">
+        <View style={styles.header}>
+          <Text bold accessibilityRole="header" style={styles.title}>
+            Filtrele
+          </Text>
+          <IconButton
+            testID="filter.modal.close"
+            accessibilityLabel="Kapat"
+            icon={<CloseIcon color={palette.textHeader} />}
+            iconStyle={{ width: 18, height: 18 }}
+            onPress={onClose}
+            style={styles.close}
+          />
+        </View>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text bold style={styles.section}>
+            Markaya Göre
+          </Text>
+          <View style={styles.toggles}>
+            {localBrandList.map((brand) => {
+              const on = working.includes(brand.title);
+              return (
+                <Touchable
+                  key={brand.title}
+                  testID={`filter.modal.brand.${brand.slug}`}
+                  accessibilityLabel={brandChipLabel(brand.title)}
+                  aria-selected={on}
+                  onPress={() => addFilter(brand.title)}
+                  style={[styles.toggle, on ? styles.toggleOn : styles.toggleOff]}
+                >
+                  <BrandLogo brand={brand} size={26} />
+                  <Text
+                    bold={on}
+                    semibold={!on}
+                    numberOfLines={1}
+                    style={[styles.toggleText, on ? styles.textOn : styles.textOff]}
+                  >
+                    {brandChipLabel(brand.title)}
+                  </Text>
+                </Touchable>
+              );
+            })}
+          </View>
+        </ScrollView>
+        <View style={[styles.bar, { marginBottom: 40 + insets.bottom }]}>
+          <Button
+            testID="filter.modal.clear"
+            text="Temizle"
+            theme="white"
+            disabled={empty}
+            onPress={() => {
+              onClear();
+              onClose();
+            }}
+            style={[styles.half, styles.clear, empty ? styles.clearOff : styles.clearOn]}
+            textStyle={{ color: empty ? palette.gray[400] : palette.primary }}
+          />
+          <Button
+            testID="filter.modal.apply"
+            text="Uygula"
+            onPress={() => {
+              onApply(working);
+              onClose();
+            }}
+            style={styles.half}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  header: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 18, color: palette.textHeader },
+  close: {
+    position: 'absolute',
+    right: 20,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.gray[100],
+  },
+  content: { paddingHorizontal: 20, paddingBottom: 24 },
+  section: { fontSize: 15, color: palette.textHeader, marginTop: 8, marginBottom: 12 },
+  toggles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  toggle: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingLeft: 7,
+    paddingRight: 14,
+    borderRadius: 20,
+  },
+  toggleOn: { backgroundColor: SELECTED_BACKGROUND },
+  toggleOff: { backgroundColor: palette.gray[100] },
+  toggleText: { fontSize: 13, paddingTop: 0 },
+  textOn: { color: palette.primary },
+  textOff: { color: palette.textLight },
+  bar: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 12 },
+  half: { width: '45%' },
+  clear: { backgroundColor: palette.white, borderWidth: 1 },
+  clearOn: { borderColor: '#AAA6FF' },
+  clearOff: { borderColor: palette.gray[200] },
+});

@@ -1,0 +1,154 @@
+import { useCallback } from 'react';
+import { FlatList, Keyboard, Modal, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { EmptySearchPicture } from '../../../assets/pictures/discovery';
+import { EmptyState, palette } from '../../../components';
+import {
+  CampaignCard,
+  CARD_GAP,
+  campaignListWindow,
+  campaignRowLayout,
+} from '../../../components/campaign';
+import {
+  campaignIdText,
+  campaignImageUrl,
+  campaignTitle,
+  deadlineText,
+  type Campaign,
+} from '../../../services/campaigns';
+import { logCampaignClick, NO_MATCH_TEXT } from '../campaignData';
+import type { DiscoveryNavigation } from '../navigation';
+import { CategoryList } from './CategoryList';
+import { HistoryChips } from './HistoryChips';
+import { SearchInput } from './SearchInput';
+import { useSearch } from './useSearch';
+
+export interface SearchModalProps {
+  /** The running campaigns to search, of every kind. */
+  campaigns: readonly Campaign[];
+  onClose: () => void;
+  /** A chosen category value, or null when the search was given up. */
+  onSelectCategory: (value: string | null) => void;
+  navigation: DiscoveryNavigation;
+}
+
+const keyOf = (campaign: Campaign) => campaignIdText(campaign);
+
+/** The full-screen search: results as the user types, recent terms and the categories. */
+export function SearchModal({
+  campaigns,
+  onClose,
+  onSelectCategory,
+  navigation,
+}: SearchModalProps) {
+  const insets = useSafeAreaInsets();
+  const search = useSearch(campaigns);
+  const { text, history, results, clear } = search;
+
+  const handleCategory = useCallback(
+    (value: string | null) => {
+      onClose();
+      navigation.navigate('Tabs', { screen: 'Campaigns', params: { selectedCategory: value } });
+      onSelectCategory(value);
+    },
+    [navigation, onClose, onSelectCategory],
+  );
+
+  const handleClose = useCallback(() => {
+    handleCategory(null);
+    clear();
+    onClose();
+  }, [clear, handleCategory, onClose]);
+
+  const handleCampaign = useCallback(
+    (campaign: Campaign) => {
+      logCampaignClick('Search', campaign);
+      handleClose();
+      navigation.navigate('CampaignDetail', { id: campaign.campaignId });
+    },
+    [handleClose, navigation],
+  );
+
+  const renderItem: ListRenderItem<Campaign> = useCallback(
+    ({ item }) => (
+      <View style={styles.row}>
+        <CampaignCard
+          testID={`search.result.${campaignIdText(item)}`}
+          title={campaignTitle(item)}
+          picture={campaignImageUrl(item)}
+          date={deadlineText(item.campaignDeadline, 'dayMonth')}
+          buttonText="Fiş Ekle"
+          onPress={() => handleCampaign(item)}
+        />
+      </View>
+    ),
+    [handleCampaign],
+  );
+
+  const typing = text !== '';
+  const showHistory = !typing && history.length > 0;
+  return (
+    <Modal visible animationType="slide" onRequestClose={handleClose} statusBarTranslucent>
+      <View style={[styles.screen, { paddingTop: insets.top + 12 }]} testID="search.modal">
+        <View style={styles.field}>
+          <SearchInput
+            testID="search.modal.input"
+            value={text}
+            onChangeText={search.handleChangeText}
+            placeholder="Kazanmana Bak..."
+            clearable
+            autoFocus
+            onCancel={() => {
+              Keyboard.dismiss();
+              handleClose();
+            }}
+            cancelText="Vazgeç"
+          />
+        </View>
+        <FlatList
+          testID="search.results"
+          data={typing ? results : EMPTY}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={typing ? resultsLayout : undefined}
+          {...campaignListWindow}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
+          ListHeaderComponent={
+            showHistory ? (
+              <HistoryChips
+                history={history}
+                onSelect={search.handleSearch}
+                onDelete={search.handlePreviousDelete}
+              />
+            ) : null
+          }
+          ListEmptyComponent={
+            typing && campaigns.length > 0 ? (
+              <EmptyState
+                testID="search.empty"
+                icon={<EmptySearchPicture />}
+                title={NO_MATCH_TEXT}
+              />
+            ) : null
+          }
+          ListFooterComponent={typing ? null : <CategoryList onSelect={handleCategory} />}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const EMPTY: Campaign[] = [];
+// Results are listed straight under the field, with the list's top padding before them.
+const RESULTS_TOP = 16;
+const resultsLayout = campaignRowLayout(RESULTS_TOP);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  field: { paddingHorizontal: 20 },
+  content: { paddingHorizontal: 20, paddingTop: RESULTS_TOP },
+  row: { paddingBottom: CARD_GAP },
+});

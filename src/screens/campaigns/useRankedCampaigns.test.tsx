@@ -1,0 +1,59 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { Campaign } from '../../services/campaigns';
+import { aCampaign } from '../../test/fixtures/campaign';
+import { readPriorityOrderText } from './campaignData';
+import { useRankedCampaigns } from './useRankedCampaigns';
+
+jest.mock('./campaignData', () => ({
+  ...jest.requireActual('./campaignData'),
+  readPriorityOrderText: jest.fn(),
+}));
+const readOrder = readPriorityOrderText as jest.MockedFunction<typeof readPriorityOrderText>;
+
+const [a, b, c] = [1, 2, 3].map((campaignId) => aCampaign({ campaignId }));
+const ids = (list: readonly Campaign[]) => list.map((campaign) => campaign.campaignId);
+
+beforeEach(() => readOrder.mockReset());
+
+describe('useRankedCampaigns', () => {
+  it('shows the loader until the first ranking answers, then the ranked list', async () => {
+    let answer: (text: string) => void = () => undefined;
+    readOrder.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const list = [a, b, c];
+    const { result } = await renderHook(() => useRankedCampaigns(list));
+    expect(result.current).toEqual({ shown: [], loading: true });
+    await act(async () => answer('[3, 1]'));
+    expect(result.current.loading).toBe(false);
+    expect(ids(result.current.shown)).toEqual([3, 1, 2]);
+  });
+
+  it('keeps the newest input when an older ranking answers last', async () => {
+    let answerOld: (text: string) => void = () => undefined;
+    readOrder
+      .mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)))
+      .mockResolvedValueOnce('[2]');
+    const { result, rerender } = await renderHook(
+      ({ list }: { list: Campaign[] }) => useRankedCampaigns(list),
+      { initialProps: { list: [a, b, c] } },
+    );
+    await rerender({ list: [a, b] });
+    await act(async () => undefined);
+    expect(ids(result.current.shown)).toEqual([2, 1]);
+    await act(async () => answerOld('[3, 1]'));
+    expect(ids(result.current.shown)).toEqual([2, 1]);
+  });
+
+  it('an empty input shows nothing at once; a failed order shows the input as it came', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    readOrder.mockRejectedValue(new Error('offline'));
+    const { result, rerender } = await renderHook(
+      ({ list }: { list: Campaign[] }) => useRankedCampaigns(list),
+      { initialProps: { list: [] as Campaign[] } },
+    );
+    expect(result.current).toEqual({ shown: [], loading: false });
+    await rerender({ list: [c, a] });
+    await act(async () => undefined);
+    expect(ids(result.current.shown)).toEqual([3, 1]);
+  });
+});

@@ -1,0 +1,26 @@
+import type { LoggedInScreenProps } from '../../app/navigation/types';
+import { UpdatePicture } from '../../assets/pictures';
+import { Button, openLink } from '../../components';
+import { GateLayout } from './GateLayout';
+
+/** A dead end until a version that satisfies the remote rule is installed. */
+export function ForceUpdate({ route }: LoggedInScreenProps<'ForceUpdate'>) {
+  const { title, description, buttonText, storeUrl } = route.params;
+  return (
+    <GateLayout
+      testID="gate.update"
+      picture={<UpdatePicture width={120} height={120} />}
+      title={title}
+      description={description}
+      boldTitle
+      footer={
+        <Button
+          testID="gate.update.button"
+          text={buttonText}
+          // Only store addresses we may open are handed on; anything else does nothing visible.
+          onPress={() => openLink(storeUrl)}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { LoggedInScreenProps } from '../../app/navigation/types';
+import { LoadingAnimation } from '../../assets/animations';
+import { palette } from '../../components';
+import { checkRemoteConfig } from './checkRemoteConfig';
+
+/** The logged-in stack's first stop: the remote gate decides once, then takes this screen's place. */
+export function SplashScreen({ navigation }: LoggedInScreenProps<'SplashScreen'>) {
+  useEffect(() => {
+    let shown = true;
+    checkRemoteConfig().then((decision) => {
+      // A logout while the check ran has taken this stack away.
+      if (!shown) return;
+      if (decision.route === 'Tabs') navigation.replace('Tabs', { screen: 'Home' });
+      else if (decision.route === 'MaintenanceMode')
+        navigation.replace('MaintenanceMode', decision.params);
+      else navigation.replace('ForceUpdate', decision.params);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen} testID="gate.splash">
+      <LoadingAnimation width={100} height={100} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
+});

@@ -1,0 +1,56 @@
+import { Platform } from 'react-native';
+
+import type { LoggedInParamList } from '../../app/navigation/types';
+import { appInfo } from '../../platform/appInfo';
+import { fetchRemoteConfig } from '../../services/remoteConfig';
+import { logger } from '../../services/logger';
+import { isUpdateRequired } from './isUpdateRequired';
+
+export type GateDecision =
+  | { route: 'MaintenanceMode'; params: NonNullable<LoggedInParamList['MaintenanceMode']> }
+  | { route: 'ForceUpdate'; params: LoggedInParamList['ForceUpdate'] }
+  | { route: 'Tabs' };
+
+const INTO_THE_APP: GateDecision = { route: 'Tabs' };
+
+/**
+ * Decides from remote configuration where the logged-in stack goes: maintenance first, then a
+ * forced update, otherwise the tabs. Any failure leads into the app, never to a gate.
+ */
+export async function checkRemoteConfig(): Promise<GateDecision> {
+  try {
+    const remote = await fetchRemoteConfig();
+    const maintenance = remote.getBoolean('maintenance_mode_enabled');
+    // Every platform but Android (the browser preview too) reads the iOS values.
+    const required = remote.getString(
+      Platform.OS === 'android' ? 'force_update_version_android' : 'force_update_version_ios',
+    );
+    const installed = appInfo.installedVersion();
+    if (!installed) throw new Error('installed version unknown');
+
+    if (maintenance) {
+      return {
+        route: 'MaintenanceMode',
+        params: {
+          title: remote.getString('maintenance_title'),
+          description: remote.getString('maintenance_description'),
+        },
+      };
+    }
+    if (isUpdateRequired(required, installed)) {
+      return {
+        route: 'ForceUpdate',
+        params: {
+          title: remote.getString('force_update_title'),
+          description: remote.getString('force_update_description'),
+          buttonText: remote.getString('force_update_button_text'),
+          storeUrl: remote.getString('force_update_store_url'),
+        },
+      };
+    }
+    return INTO_THE_APP;
+  } catch (error) {
+    logger.warn('REMOTE_GATE', error);
+    return INTO_THE_APP;
+  }
+}

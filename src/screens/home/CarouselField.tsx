@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+
+import { PaginationDots, Touchable, palette, screen } from '../../components';
+import { CampaignPicture } from '../../components/campaign';
+import { settings } from '../../config';
+import { getCampaignsByID } from '../../services/api';
+import type { CarouselItem } from '../../services/campaigns';
+import { logger } from '../../services/logger';
+import { LOCALE } from '../campaigns/campaignData';
+import type { DiscoveryNavigation } from '../campaigns/navigation';
+
+export interface CarouselFieldProps {
+  items: readonly CarouselItem[];
+  navigation: DiscoveryNavigation;
+}
+
+export const CAROUSEL_WIDTH = screen.width - 32;
+export const CAROUSEL_HEIGHT = 170;
+
+/** The survey's page: its own link, or the programme's site when it has none. */
+function surveyAddress(link: unknown): string {
+  return typeof link === 'string' && link !== '' ? link : settings.websiteUrl;
+}
+
+/** Featured items, one per page, swiped by hand, with page dots that follow the finger. */
+export function CarouselField({ items, navigation }: CarouselFieldProps) {
+  const [lookingUp, setLookingUp] = useState(false);
+  const progress = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    progress.value = event.contentOffset.x / CAROUSEL_WIDTH;
+  });
+
+  const handleRoute = async (item: CarouselItem) => {
+    if (item.campaignContentType !== 'S') {
+      navigation.navigate('CampaignDetail', { id: item.id });
+      return;
+    }
+    setLookingUp(true);
+    try {
+      const answer = await getCampaignsByID({ locale: LOCALE, CampaignId: item.id });
+      if (!answer.error) {
+        navigation.navigate('SurveyWebScreen', { url: surveyAddress(answer.campaignRedirectLink) });
+      }
+    } catch (error) {
+      logger.warn('SURVEY_LOOKUP', error);
+    } finally {
+      setLookingUp(false);
+    }
+  };
+
+  return (
+    <View style={styles.field} testID="home.carousel">
+      <Animated.ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.pager}
+      >
+        {items.map((item, index) => (
+          <Touchable
+            key={`${item.id}.${index}`}
+            testID={`home.carousel.${item.id}`}
+            accessibilityLabel={`Öne çıkan ${index + 1} / ${items.length}`}
+            disabled={lookingUp}
+            pressedOpacity={0.9}
+            onPress={() => void handleRoute(item)}
+            style={styles.slide}
+          >
+            {lookingUp ? (
+              <View style={styles.waiting}>
+                <ActivityIndicator size="large" color={palette.primary} />
+              </View>
+            ) : (
+              <CampaignPicture uri={item.image} fit="fill" style={styles.picture} />
+            )}
+          </Touchable>
+        ))}
+      </Animated.ScrollView>
+      <View style={styles.dots}>
+        <PaginationDots
+          testID="home.carousel.dots"
+          totalDots={items.length}
+          progress={progress}
+          activeColor={palette.primary}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { alignItems: 'center', marginTop: 16 },
+  pager: { width: CAROUSEL_WIDTH, height: CAROUSEL_HEIGHT, borderRadius: 12 },
+  slide: { width: CAROUSEL_WIDTH, height: CAROUSEL_HEIGHT },
+  picture: { width: CAROUSEL_WIDTH, height: CAROUSEL_HEIGHT, borderRadius: 12 },
+  waiting: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 12,
+    backgroundColor: palette.gray[100],
+  },
+  dots: { marginTop: 12 },
+});

@@ -1,0 +1,70 @@
+import { getAllCampaigns, isApiError } from '../../services/api';
+import {
+  composeCarousel,
+  loadPriorityOrder,
+  readAllCampaignsAnswer,
+  type CarouselItem,
+} from '../../services/campaigns';
+import { logger } from '../../services/logger';
+import {
+  setAllCampaigns,
+  setLoading,
+  setWarningDrawer,
+  type AppDispatch,
+  type RootState,
+} from '../../store';
+import { LOAD_FAILED_MESSAGE, LOCALE, readPriorityOrderText } from '../campaigns/campaignData';
+
+export interface HomeLoadHooks {
+  /** Receives the carousel built from a good answer. */
+  onCarousel: (items: CarouselItem[]) => void;
+  /** Runs when the load has ended, whatever its outcome. */
+  onEnd?: () => void;
+}
+
+/**
+ * The home tab's load of every campaign: the whole answer goes into the store and the carousel is
+ * built from it. An answer without a usable list keeps what is stored and offers "Tekrar Dene"; a
+ * failed request (or remote order) is only logged, and the last list and carousel stay.
+ */
+export function fetchHomeCampaigns(hooks: HomeLoadHooks, refresh = false) {
+  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    if (!getState().user) {
+      hooks.onEnd?.();
+      return;
+    }
+    const retry = () => void dispatch(fetchHomeCampaigns({ onCarousel: hooks.onCarousel }));
+    if (!refresh) dispatch(setLoading(true));
+    try {
+      let answer: unknown;
+      try {
+        answer = await getAllCampaigns({ locale: LOCALE });
+      } catch (error) {
+        // A body of the wrong shape is a bad answer like an empty one; anything else is dropped.
+        if (!(isApiError(error) && error.kind === 'invalid_body')) throw error;
+        answer = undefined;
+      }
+      const { campaigns } = readAllCampaignsAnswer(answer);
+      if (campaigns !== null && campaigns.length > 0) {
+        const order = await loadPriorityOrder(readPriorityOrderText);
+        hooks.onCarousel(composeCarousel(campaigns, order));
+        dispatch(setAllCampaigns(campaigns));
+      } else {
+        logger.warn('HOME_CAMPAIGNS', 'the answer holds no usable campaign list');
+        dispatch(
+          setWarningDrawer({
+            title: 'Hata',
+            message: LOAD_FAILED_MESSAGE,
+            button: { text: 'Tekrar Dene', onPress: retry },
+            onClose: retry,
+          }),
+        );
+      }
+    } catch (error) {
+      logger.warn('HOME_CAMPAIGNS', error);
+    } finally {
+      dispatch(setLoading(false));
+      hooks.onEnd?.();
+    }
+  };
+}

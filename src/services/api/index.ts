@@ -1,0 +1,27 @@
+export { instance, FIXED_HEADERS, REQUEST_TIMEOUT_MS } from './instance';
+export { GenericAPIService } from './GenericAPIService';
+export type { ApiResponse, CallDescription, Parser } from './GenericAPIService';
+export {
+  apiService,
+  getAllCampaigns,
+  getCampaignsByID,
+  checkCampaignEligibility,
+  participateInCampaign,
+  checkWalletLimit,
+  getWalletInformation,
+  getExpirationDates,
+  uploadImage,
+  buildParticipationPayload,
+  consumerIdOf,
+} from './operations';
+export type { ParticipationPayload } from './operations';
+export type {
+  CampaignListAnswer,
+  CampaignAnswer,
+  EligibilityAnswer,
+  ParticipationAnswer,
+  WalletLimitAnswer,
+} from './schemas';
+export { handleError, errorMessageOf, GENERIC_ERROR_MESSAGE } from './handleError';
+export { ApiError, isApiError, TIMEOUT_MESSAGE } from './errors';
+export type { ApiErrorKind } from './errors';

@@ -1,0 +1,103 @@
+import {
+  AxiosHeaders,
+  create,
+  isAxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { settings } from '../../config';
+import {
+  NoSessionError,
+  SessionEndedError,
+  restAuthorization,
+  restSessionExpired,
+} from '../../session';
+import { logger } from '../logger';
+import { ApiError, TIMEOUT_MESSAGE } from './errors';
+
+export const REQUEST_TIMEOUT_MS = 30000;
+
+export const FIXED_HEADERS = { Locale: 'tr-TR', CiamInstanceId: 'EU', ChannelId: '2947' } as const;
+
+const pathOf = (config?: { url?: string }) => (config?.url ?? '').split('?')[0];
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function campaignIdOf(config: InternalAxiosRequestConfig): unknown {
+  const payload: unknown = config.method === 'get' ? config.params : config.data;
+  return isRecord(payload) ? payload.campaignId : undefined;
+}
+
+async function prepareRequest(config: InternalAxiosRequestConfig) {
+  const headers = AxiosHeaders.from(config.headers);
+  for (const [name, value] of Object.entries(FIXED_HEADERS)) {
+    if (!headers.has(name)) headers.set(name, value);
+  }
+  try {
+    headers.set('Authorization', await restAuthorization());
+  } catch (error) {
+    const path = pathOf(config);
+    if (error instanceof SessionEndedError)
+      throw new ApiError('session_ended', path, error.message);
+    if (error instanceof NoSessionError) throw new ApiError('no_session', path, error.message);
+    throw error;
+  }
+  const campaignId = campaignIdOf(config);
+  if (campaignId !== undefined && campaignId !== null)
+    headers.set('CampaignID', String(campaignId));
+  config.headers = headers;
+  return config;
+}
+
+async function checkAnswer(response: AxiosResponse) {
+  const path = pathOf(response.config);
+  logger.info('API_ANSWER', response.config.method?.toUpperCase(), path, response.status);
+  if (isRecord(response.data) && response.data.statusCode === 401) {
+    // The API reports a refused token in the body of a 200 answer.
+    await restSessionExpired();
+    throw new ApiError('session_ended', path, 'Oturum sona erdi', {
+      status: response.status,
+      body: response.data,
+    });
+  }
+  return response;
+}
+
+/** Turns whatever axios raised into an `ApiError`; the axios error itself holds the token. */
+export function toApiError(error: unknown): ApiError {
+  if (error instanceof ApiError) return error;
+  if (!isAxiosError(error)) {
+    return new ApiError('network', '', error instanceof Error ? error.message : String(error));
+  }
+  const path = pathOf(error.config);
+  const timedOut =
+    error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message));
+  if (timedOut) return new ApiError('timeout', path, TIMEOUT_MESSAGE);
+  if (error.response) {
+    return new ApiError('http', path, `Request failed with status code ${error.response.status}`, {
+      status: error.response.status,
+      body: error.response.data,
+    });
+  }
+  return new ApiError('network', path, error.message || 'Network Error');
+}
+
+function reportFailure(error: unknown): never {
+  const failure = toApiError(error);
+  logger.warn('API_FAILURE', failure.path, failure.kind, failure.status ?? '');
+  throw failure;
+}
+
+/** The cashback API's one HTTP client: fixed headers, bearer token, 30 s, cookies included. */
+export const instance = create({
+  baseURL: settings.apiBaseUrl,
+  timeout: REQUEST_TIMEOUT_MS,
+  timeoutErrorMessage: TIMEOUT_MESSAGE,
+  withCredentials: true,
+  // JSON bodies get their content type from axios; a multipart form its own boundary.
+  headers: { Accept: 'application/json' },
+});
+
+instance.interceptors.request.use(prepareRequest);
+instance.interceptors.response.use(checkAnswer, reportFailure);

@@ -1,0 +1,50 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/tr';
+
+// "YYYYMMDDTHHmmss" then "Z" or a numeric offset (+03, +0300, +03:00).
+const DEADLINE = /^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})(Z|[+-]\d{2}(?::?\d{2})?)$/;
+
+function offsetMinutes(zone: string): number | null {
+  if (zone === 'Z') return 0;
+  const sign = zone[0] === '-' ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  const hours = Number(digits.slice(0, 2));
+  const minutes = digits.length > 2 ? Number(digits.slice(2)) : 0;
+  if (hours > 23 || minutes > 59) return null;
+  return sign * (hours * 60 + minutes);
+}
+
+/** The instant a `campaignDeadline` names, or null when it is absent or malformed. */
+export function parseDeadline(value: unknown): Date | null {
+  if (typeof value !== 'string') return null;
+  const match = DEADLINE.exec(value);
+  if (!match) return null;
+  const [year, month, day, hour, minute, second] = match.slice(1, 7).map(Number);
+  const offset = offsetMinutes(match[7]);
+  if (offset === null || hour > 23 || minute > 59 || second > 59) return null;
+  const utc = Date.UTC(year, month - 1, day, hour, minute, second);
+  // Date.UTC rolls 31 February over into March; a real deadline never needs that.
+  const check = new Date(utc);
+  if (check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return null;
+  return new Date(utc - offset * 60_000);
+}
+
+/**
+ * How a caller shows the deadline: `dayMonth` "Son gün 5 Mart" (search results), `withYear`
+ * "Son gün 5 Mart 2026" (detail screen), `listWithYear` the same with the trailing blank the
+ * campaigns tab's cards carry.
+ */
+export type DeadlineStyle = 'dayMonth' | 'withYear' | 'listWithYear';
+
+const FORMATS: Record<DeadlineStyle, string> = {
+  dayMonth: 'D MMMM',
+  withYear: 'D MMMM YYYY',
+  listWithYear: 'D MMMM YYYY ',
+};
+
+/** "Son gün …" in the device's local time with Turkish month names; null when there is no date. */
+export function deadlineText(value: unknown, style: DeadlineStyle): string | null {
+  const date = parseDeadline(value);
+  if (!date) return null;
+  return `Son gün ${dayjs(date).locale('tr').format(FORMATS[style])}`;
+}

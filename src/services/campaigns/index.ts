@@ -1,0 +1,11 @@
+// Campaign discovery logic shared by home, the campaigns tab, search and the detail screen.
+export * from './record';
+export * from './deadline';
+export * from './brands';
+export * from './categories';
+export * from './priority';
+export * from './search';
+export * from './history';
+export * from './recorder';
+export * from './filters';
+export * from './home';

@@ -1,0 +1,19 @@
+export { secureStorage, SERVICE_PREFIX } from './secureStorage';
+export {
+  sessionService,
+  onLogin,
+  onRegister,
+  onLogout,
+  renewToken,
+  deleteAccount,
+} from './sessionService';
+export { controlToken, restAuthorization } from './tokenChecks';
+export {
+  graphqlSessionExpired,
+  restSessionExpired,
+  sessionExpiredContent,
+  SESSION_EXPIRED_MESSAGE,
+} from './sessionExpired';
+export { readCredentials, readExpiresAt, nowSeconds } from './credentials';
+export { NoSessionError, SessionEndedError, isSessionEnded } from './errors';
+export { useHostedPagesReady, prepareHostedPage } from './hostedPages';

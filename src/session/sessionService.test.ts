@@ -1,0 +1,163 @@
+import { tokenRefrence } from '../app/refs';
+import { IdentityError, identity, type Credentials } from '../platform/identity';
+import { setLoginStatus, store } from '../store';
+import { fakeKeychain } from '../test/fakes/keychain';
+import { fakeBrowser } from '../test/fakes/webBrowser';
+import { nowSeconds } from './credentials';
+import { secureStorage } from './secureStorage';
+import { onLogin, onLogout, renewToken } from './sessionService';
+import { restAuthorization } from './tokenChecks';
+
+const credentials = (overrides: Partial<Credentials> = {}): Credentials => ({
+  accessToken: 'access-1',
+  idToken: 'id-1',
+  refreshToken: 'refresh-1',
+  expiresAt: nowSeconds() + 3600,
+  ...overrides,
+});
+
+async function storedSession(record = credentials()) {
+  await secureStorage.setItem('credentials', JSON.stringify(record));
+  await secureStorage.setItem('token', record.accessToken);
+  await secureStorage.setItem('refresh', record.refreshToken ?? '');
+  tokenRefrence.current = record.accessToken;
+  store.dispatch(setLoginStatus(true));
+}
+
+const stored = async () =>
+  JSON.parse((await secureStorage.getItem('credentials')) as string) as Credentials;
+
+let warn: jest.SpyInstance;
+let refresh: jest.SpyInstance;
+beforeEach(() => {
+  fakeKeychain.reset();
+  fakeBrowser.reset();
+  tokenRefrence.current = null;
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  refresh = jest.spyOn(identity, 'refresh');
+});
+afterEach(() => refresh.mockRestore());
+
+describe('renewToken', () => {
+  it('keeps the stored refresh token when the answer brings none, and renews with it next time', async () => {
+    await storedSession();
+    refresh.mockResolvedValue({
+      accessToken: 'access-2',
+      idToken: '',
+      expiresAt: nowSeconds() + 60,
+    });
+
+    expect(await renewToken()).toBe('access-2');
+    expect(await secureStorage.getItem('refresh')).toBe('refresh-1');
+    expect(await stored()).toMatchObject({
+      accessToken: 'access-2',
+      refreshToken: 'refresh-1',
+      idToken: 'id-1',
+    });
+    expect(tokenRefrence.current).toBe('access-2');
+
+    await renewToken();
+    expect(refresh.mock.calls).toEqual([['refresh-1'], ['refresh-1']]);
+  });
+
+  it('shares one renewal between five requests started together 10 s before expiry', async () => {
+    await storedSession(credentials({ expiresAt: nowSeconds() + 10 }));
+    refresh.mockResolvedValue(credentials({ accessToken: 'access-2', refreshToken: 'refresh-2' }));
+
+    const headers = await Promise.all(Array.from({ length: 5 }, () => restAuthorization()));
+
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(new Set(headers)).toEqual(new Set(['Bearer access-2']));
+    expect(await secureStorage.getItem('refresh')).toBe('refresh-2');
+  });
+
+  it.each([
+    ['no refresh token is stored', () => secureStorage.removeItem('refresh'), 'No refresh token'],
+    [
+      'the answer has no access token',
+      () => refresh.mockResolvedValue({ accessToken: '', idToken: '' }),
+      'No access token',
+    ],
+    [
+      'the network fails',
+      () =>
+        refresh.mockRejectedValue(new IdentityError('refresh_failed', 'Network request failed')),
+      'refresh_failed',
+    ],
+  ])('answers false and keeps the session when %s', async (_case, arrange, reason) => {
+    await storedSession();
+    await arrange();
+
+    expect(await renewToken()).toBe(false);
+    expect(warn).toHaveBeenCalledWith(
+      '[Refresh token error:]',
+      expect.objectContaining({ message: expect.stringContaining(reason) }),
+    );
+    expect(await secureStorage.getItem('credentials')).toBeTruthy();
+    expect(store.getState().loginStatus.isLogin).toBe(true);
+  });
+
+  it('logs the user out when the provider answers invalid_grant', async () => {
+    await storedSession();
+    refresh.mockRejectedValue(
+      new IdentityError('invalid_grant', 'Unknown or invalid refresh token.'),
+    );
+
+    expect(await renewToken()).toBe(false);
+    expect([...fakeKeychain.entries.keys()]).toEqual([]);
+    expect(store.getState().loginStatus.isLogin).toBe(false);
+  });
+
+  it('does not bring a session back that was logged out while the renewal ran', async () => {
+    await storedSession();
+    let answer: (value: Credentials) => void = () => undefined;
+    refresh.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+
+    const renewal = renewToken();
+    await Promise.resolve();
+    await onLogout();
+    answer(credentials({ accessToken: 'access-2' }));
+
+    expect(await renewal).toBe(false);
+    expect([...fakeKeychain.entries.keys()]).toEqual([]);
+  });
+});
+
+describe('onLogout', () => {
+  it('clears the web session once, not again when nothing is left to end', async () => {
+    await storedSession();
+    fakeBrowser.script = async (_url, redirect) => ({ type: 'success', url: redirect });
+
+    expect(await onLogout()).toBe(true);
+    expect(await onLogout()).toBe(true);
+
+    expect(fakeBrowser.opened.filter((url) => url.endsWith('/v2/logout'))).toHaveLength(1);
+    expect(store.getState().user).toBe(false);
+  });
+
+  it('answers false and logs when a step fails, keeping the steps already done', async () => {
+    await storedSession();
+    fakeKeychain.fail('list');
+
+    expect(await onLogout()).toBe(false);
+    expect(warn).toHaveBeenCalledWith('[Logout error:]', expect.anything());
+    expect(await secureStorage.getItem('token')).toBeUndefined();
+    expect(store.getState().loginStatus.isLogin).toBe(false);
+  });
+});
+
+describe('onLogin', () => {
+  it('keeps nothing of a login whose credentials cannot all be stored', async () => {
+    const prepare = jest
+      .spyOn(identity, 'prepareAuthorization')
+      .mockResolvedValue({ open: async () => credentials() });
+    fakeKeychain.fail('set');
+
+    expect(await onLogin()).toBe(false);
+
+    expect(warn).toHaveBeenCalledWith('[Login error:]', expect.anything());
+    expect([...fakeKeychain.entries.keys()]).toEqual([]);
+    expect(tokenRefrence.current).toBeNull();
+    prepare.mockRestore();
+  });
+});

@@ -1,0 +1,158 @@
+import { tokenRefrence } from '../app/refs';
+import { settings } from '../config';
+import { identity, type Credentials } from '../platform/identity';
+import { logger } from '../services/logger';
+import { setLoginStatus, setUser, store } from '../store';
+import {
+  CREDENTIALS_KEY,
+  REFRESH_KEY,
+  TOKEN_KEY,
+  holdsSession,
+  readCredentials,
+} from './credentials';
+import { openHostedPage, type HostedPage } from './hostedPages';
+import { secureStorage } from './secureStorage';
+
+const DELETE_TIMEOUT_MS = 30000;
+
+let renewal: Promise<string | false> | null = null;
+// Bumped by every logout, so a renewal that was under way cannot bring a session back.
+let sessionEpoch = 0;
+
+async function storeNewSession(credentials: Credentials): Promise<void> {
+  if (!credentials.accessToken) throw new Error('No access token');
+  const stored = [
+    await secureStorage.setItem(CREDENTIALS_KEY, JSON.stringify(credentials)),
+    await secureStorage.setItem(TOKEN_KEY, credentials.accessToken),
+  ];
+  tokenRefrence.current = credentials.accessToken;
+  stored.push(
+    credentials.refreshToken
+      ? await secureStorage.setItem(REFRESH_KEY, credentials.refreshToken)
+      : await secureStorage.removeItem(REFRESH_KEY),
+  );
+  if (stored.includes(false)) {
+    // Half a session would fail later in confusing ways; take nothing rather than part.
+    await Promise.all(
+      [CREDENTIALS_KEY, TOKEN_KEY, REFRESH_KEY].map((key) => secureStorage.removeItem(key)),
+    );
+    tokenRefrence.current = null;
+    throw new Error('Credentials could not be stored');
+  }
+}
+
+async function hostedSession(page: HostedPage): Promise<boolean> {
+  try {
+    const credentials = await openHostedPage(page);
+    await storeNewSession(credentials);
+    return true;
+  } catch (error) {
+    logger.warn('Login error:', error);
+    return false;
+  }
+}
+
+/** Hosted login page; true once the credentials are stored. Never raises. */
+export const onLogin = (): Promise<boolean> => hostedSession('login');
+
+/** Hosted sign-up page; true once the credentials are stored. Never raises. */
+export const onRegister = (): Promise<boolean> => hostedSession('signup');
+
+/**
+ * Ends the session: items, store, secure store, then the provider's web session. Leaves
+ * `tokenRefrence` and the wallet to its callers. Never raises.
+ */
+export async function onLogout(): Promise<boolean> {
+  sessionEpoch += 1;
+  try {
+    const held = await holdsSession();
+    const removed = await Promise.all(
+      [TOKEN_KEY, REFRESH_KEY, CREDENTIALS_KEY].map((key) => secureStorage.removeItem(key)),
+    );
+    if (removed.includes(false)) throw new Error('Secure items could not be removed');
+    store.dispatch(setUser(false));
+    store.dispatch(setLoginStatus(false));
+    if (!(await secureStorage.clear())) throw new Error('Secure store could not be cleared');
+    // A repeated logout (session expiry after a refused renewal) has no web session left to end.
+    if (held) await identity.clearSession();
+    return true;
+  } catch (error) {
+    logger.warn('Logout error:', error);
+    return false;
+  }
+}
+
+async function runRenewal(): Promise<string | false> {
+  const epoch = sessionEpoch;
+  try {
+    const refreshToken = await secureStorage.getItem(REFRESH_KEY);
+    if (!refreshToken) {
+      logger.warn('refresh token yok');
+      throw new Error('No refresh token');
+    }
+    const fresh = await identity.refresh(refreshToken);
+    if (!fresh.accessToken) throw new Error('No access token');
+    if (epoch !== sessionEpoch) throw new Error('Session ended during renewal');
+    const previous = await readCredentials();
+    // An answer without a refresh token keeps the stored one, in the record too.
+    const record: Credentials = {
+      ...fresh,
+      idToken: fresh.idToken || previous?.idToken || '',
+      refreshToken: fresh.refreshToken ?? refreshToken,
+    };
+    await secureStorage.setItem(CREDENTIALS_KEY, JSON.stringify(record));
+    await secureStorage.setItem(TOKEN_KEY, fresh.accessToken);
+    if (fresh.refreshToken) await secureStorage.setItem(REFRESH_KEY, fresh.refreshToken);
+    tokenRefrence.current = fresh.accessToken;
+    return fresh.accessToken;
+  } catch (error) {
+    logger.warn('Refresh token error:', error);
+    if (String(error).includes('invalid_grant')) await onLogout();
+    return false;
+  }
+}
+
+/**
+ * Renews the access token with the stored refresh token. Every caller that asks while a renewal
+ * runs shares it and its result, so the provider sees one refresh request. Never raises.
+ */
+export function renewToken(): Promise<string | false> {
+  if (!renewal) {
+    renewal = runRenewal().finally(() => {
+      renewal = null;
+    });
+  }
+  return renewal;
+}
+
+/**
+ * Asks the backend to delete the signed-in user's account. The backend checks the user's own
+ * token and deletes that user with credentials that never leave the server. Never raises.
+ */
+export async function deleteAccount(): Promise<boolean> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), DELETE_TIMEOUT_MS);
+  try {
+    const token = await secureStorage.getItem(TOKEN_KEY);
+    if (!token) throw new Error('No access token');
+    const response = await fetch(settings.accountDeletionUrl, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: '{}',
+      signal: abort.signal,
+    });
+    if (response.ok) {
+      await onLogout();
+      return true;
+    }
+    logger.warn('Silme başarısız:', await response.text());
+    return false;
+  } catch (error) {
+    logger.warn('Delete account error:', error);
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export const sessionService = { onLogin, onRegister, onLogout, renewToken, deleteAccount };

@@ -1,0 +1,165 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { persistStore } from 'redux-persist';
+
+import { makeStore } from './makeStore';
+import { migrate, PERSIST_KEY, PERSIST_VERSION } from './persistence';
+import { setCampaignId, setLoginStatus, setOnboarded, setWalletData } from './slices/data';
+import { setDrawer, setLoading } from './slices/ui';
+
+/** Writes a record the way the persistence layer does: each slice as JSON inside JSON. */
+function saved(slices: Record<string, unknown>) {
+  const outer: Record<string, string> = {};
+  for (const [key, value] of Object.entries(slices)) outer[key] = JSON.stringify(value);
+  return JSON.stringify(outer);
+}
+
+function boot() {
+  const store = makeStore();
+  const persistor = persistStore(store);
+  const ready = new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  return { store, persistor, ready };
+}
+
+const wallet = {
+  currentCashbackBalance: 12.5,
+  minBalance: 10,
+  totalCashbackApproved: 40,
+  payoutUrl: 'https://pay.test',
+  upcomingExpirations: [],
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('persistence', () => {
+  it('saves every slice but ui under "dodorir_ov" and reads it back at the next start', async () => {
+    const first = boot();
+    await first.ready;
+    first.store.dispatch(setLoginStatus(true));
+    first.store.dispatch(setOnboarded());
+    first.store.dispatch(setWalletData(wallet));
+    first.store.dispatch(setCampaignId('812'));
+    first.store.dispatch(setLoading(true));
+    first.store.dispatch(setDrawer({ title: 'açık' }));
+    await first.persistor.flush();
+
+    const raw = JSON.parse((await AsyncStorage.getItem(PERSIST_KEY))!);
+    expect(Object.keys(raw).sort()).toEqual([
+      '_persist',
+      'campaigns',
+      'config',
+      'deeplink',
+      'loginStatus',
+      'onboarded',
+      'user',
+      'wallet',
+    ]);
+    expect(JSON.parse(raw._persist).version).toBe(PERSIST_VERSION);
+
+    const second = boot();
+    await second.ready;
+    const state = second.store.getState();
+    expect(state.loginStatus).toEqual({ isLogin: true });
+    expect(state.onboarded).toBe(true);
+    expect(state.wallet).toEqual(wallet);
+    expect(state.deeplink.campaignId).toBe('812');
+    expect(state.ui.loading).toBe(false);
+    expect(state.ui.drawer).toBeUndefined();
+    expect(state.ui.splashLoading).toBe(true);
+  });
+
+  it('waits for a slow first read instead of letting the initial state overwrite it', async () => {
+    // Promise plumbing stays real; only the clock that a read time-out would use is faked.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      await AsyncStorage.setItem(
+        PERSIST_KEY,
+        saved({
+          loginStatus: { isLogin: true },
+          onboarded: true,
+          _persist: { version: 1, rehydrated: true },
+        }),
+      );
+      const stored = await AsyncStorage.getItem(PERSIST_KEY);
+      jest
+        .mocked(AsyncStorage.getItem)
+        .mockImplementationOnce(
+          () => new Promise((resolve) => setTimeout(() => resolve(stored), 8_000)),
+        );
+      const { store, ready } = boot();
+      await jest.advanceTimersByTimeAsync(6_000);
+      expect(store.getState().loginStatus.isLogin).toBe(false);
+      await jest.advanceTimersByTimeAsync(3_000);
+      await ready;
+      expect(store.getState().loginStatus).toEqual({ isLogin: true });
+      expect(store.getState().onboarded).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['not JSON', '{"onboarded":'],
+    ['not a record', '[1,2,3]'],
+    ['an inner slice that is not JSON', JSON.stringify({ onboarded: 'tr' })],
+    ['a slice of the wrong type', saved({ onboarded: 'yes', _persist: { version: 1 } })],
+    ['a login record without the flag', saved({ loginStatus: {}, _persist: { version: 1 } })],
+    ['a foreign key', saved({ session: { token: 'x' }, _persist: { version: 1 } })],
+    [
+      'a deep link that is not digits',
+      saved({ deeplink: { campaignId: '1;drop' }, _persist: { version: 1 } }),
+    ],
+    ['a version from the future', saved({ onboarded: true, _persist: { version: 99 } })],
+  ])('starts clean from saved state with %s, touching nothing else', async (_case, value) => {
+    await AsyncStorage.setItem(PERSIST_KEY, value);
+    await AsyncStorage.setItem('recentSearches', '["kahve"]');
+    const { store, ready } = boot();
+    await ready;
+    expect(store.getState().onboarded).toBe(false);
+    expect(store.getState().loginStatus).toEqual({ isLogin: false });
+    expect(console.warn).toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('recentSearches')).toBe('["kahve"]');
+  });
+
+  it('keeps initial values for slices absent from the saved record', async () => {
+    await AsyncStorage.setItem(PERSIST_KEY, saved({ onboarded: true, _persist: { version: 1 } }));
+    const { store, ready } = boot();
+    await ready;
+    expect(store.getState().onboarded).toBe(true);
+    expect(store.getState().config.iosReceiptMaxWidth).toBe(1700);
+    expect(store.getState().deeplink).toEqual({ campaignId: null });
+  });
+});
+
+describe('migrate', () => {
+  const v1 = {
+    onboarded: true,
+    loginStatus: { isLogin: true },
+    _persist: { version: 1, rehydrated: true },
+  };
+
+  it('passes a version 1 record through unchanged', async () => {
+    await expect(migrate(v1, 1)).resolves.toBe(v1);
+  });
+
+  it('takes records saved before versioning as version 1', async () => {
+    const legacy = { onboarded: true, _persist: undefined } as never;
+    await expect(migrate(legacy, 1)).resolves.toEqual({ onboarded: true });
+  });
+
+  it.each([[99], [0]])('drops a record of unknown version %i', async (version) => {
+    await expect(
+      migrate({ ...v1, _persist: { version, rehydrated: true } }, 1),
+    ).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,85 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { CampaignRecord, ProfileResult, ReceiptConfig, WalletInformation } from '../types';
+
+export type UserState = ProfileResult | false | null;
+
+export const userSlice = createSlice({
+  name: 'user',
+  initialState: null as UserState,
+  reducers: {
+    setUser: (_state, action: PayloadAction<UserState>) => action.payload,
+    logout: () => null,
+  },
+});
+
+export const campaignsSlice = createSlice({
+  name: 'campaigns',
+  initialState: null as CampaignRecord[] | null,
+  reducers: {
+    setAllCampaigns: (_state, action: PayloadAction<CampaignRecord[]>) => action.payload,
+  },
+});
+
+export const initialReceiptConfig: ReceiptConfig = {
+  iosReceiptMaxWidth: 1700,
+  androidReceiptMaxWidth: 1700,
+  iosReceiptMaxHeight: 1700,
+  androidReceiptMaxHeight: 1700,
+  iosReceiptQuality: 100,
+  androidReceiptQuality: 100,
+};
+
+export const configSlice = createSlice({
+  name: 'config',
+  initialState: initialReceiptConfig,
+  reducers: {
+    // The receipt limits are fixed for this release; the action exists so callers can be wired
+    // without changing what the capture code reads.
+    setConfig: (state, _action: PayloadAction<Partial<ReceiptConfig>>) => state,
+  },
+});
+
+export const onboardedSlice = createSlice({
+  name: 'onboarded',
+  initialState: false,
+  reducers: {
+    setOnboarded: () => true,
+  },
+});
+
+export const loginStatusSlice = createSlice({
+  name: 'loginStatus',
+  initialState: { isLogin: false },
+  reducers: {
+    setLoginStatus: (state, action: PayloadAction<boolean>) => {
+      state.isLogin = action.payload;
+    },
+  },
+});
+
+export const walletInfoSlice = createSlice({
+  name: 'wallet',
+  initialState: null as WalletInformation | null,
+  reducers: {
+    setWalletData: (_state, action: PayloadAction<WalletInformation | null>) => action.payload,
+  },
+});
+
+export const deeplinkSlice = createSlice({
+  name: 'deeplink',
+  initialState: { campaignId: null as string | null },
+  reducers: {
+    setCampaignId: (state, action: PayloadAction<string | null>) => {
+      state.campaignId = action.payload;
+    },
+  },
+});
+
+export const { setUser, logout } = userSlice.actions;
+export const { setAllCampaigns } = campaignsSlice.actions;
+export const { setConfig } = configSlice.actions;
+export const { setOnboarded } = onboardedSlice.actions;
+export const { setLoginStatus } = loginStatusSlice.actions;
+export const { setWalletData } = walletInfoSlice.actions;
+export const { setCampaignId } = deeplinkSlice.actions;

@@ -1,0 +1,59 @@
+// The library's own mock, with a sheet that behaves like the real one at its edges: `close()`
+// ends in `onClose`, and the backdrop (drawn from `backdropComponent`) closes the sheet when
+// pressed, which is how tests stand in for a drag down or a tap beside the sheet.
+import { Component, createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import { Pressable } from 'react-native';
+
+const library = jest.requireActual('@gorhom/bottom-sheet/mock');
+
+const SheetContext = createContext({ close: () => {} });
+
+interface SheetProps {
+  onClose?: () => void;
+  backdropComponent?: ComponentType<Record<string, unknown>>;
+  children?: ReactNode;
+}
+
+class BottomSheet extends Component<SheetProps> {
+  private context$ = { close: () => this.close() };
+  close() {
+    this.props.onClose?.();
+  }
+  forceClose() {
+    this.close();
+  }
+  snapToIndex() {}
+  snapToPosition() {}
+  expand() {}
+  collapse() {}
+  render() {
+    const Backdrop = this.props.backdropComponent;
+    const still = { value: 0, get: () => 0, set: () => {} };
+    return (
+      <SheetContext.Provider value={this.context$}>
+        {Backdrop ? <Backdrop animatedIndex={still} animatedPosition={still} style={{}} /> : null}
+        {this.props.children}
+      </SheetContext.Provider>
+    );
+  }
+}
+
+function BottomSheetBackdrop({
+  pressBehavior = 'close',
+  accessibilityLabel,
+}: {
+  pressBehavior?: string;
+  accessibilityLabel?: string;
+}) {
+  const sheet = useContext(SheetContext);
+  return (
+    <Pressable
+      testID="sheet.backdrop"
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={pressBehavior === 'close' ? sheet.close : undefined}
+    />
+  );
+}
+
+module.exports = { __esModule: true, ...library, default: BottomSheet, BottomSheetBackdrop };

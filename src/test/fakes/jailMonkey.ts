@@ -1,0 +1,6 @@
+export const fakeJailMonkey = { jailBroken: false, hooked: false };
+
+export default {
+  isJailBroken: () => fakeJailMonkey.jailBroken,
+  hookDetected: () => fakeJailMonkey.hooked,
+};

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -11,25 +10,19 @@ import {
 
 import { EmptySearchPicture } from '../../assets/pictures/discovery';
 import { EmptyState, Loader, palette } from '../../components';
-import {
-  CampaignCard,
-  CARD_GAP,
-  campaignListWindow,
-  campaignRowLayout,
-} from '../../components/campaign';
+import { campaignListWindow, campaignRowLayout } from '../../components/campaign';
 import {
   campaignIdText,
-  campaignImageUrl,
-  campaignTitle,
   deadlineText,
   type BrandEntry,
   type BrandSelection,
   type Campaign,
 } from '../../services/campaigns';
+import { CampaignRow } from './CampaignRow';
 import { logCampaignClick, NO_MATCH_TEXT } from './campaignData';
 import { FilterScroll } from './filter/FilterScroll';
 import type { DiscoveryNavigation } from './navigation';
-import { REFRESH_INDICATOR_MS } from './refresh';
+import { useTimedRefresh } from './refresh';
 import { SearchInput } from './search/SearchInput';
 import { useRankedCampaigns } from './useRankedCampaigns';
 
@@ -63,24 +56,11 @@ export function CurrentCampaign({
   onRefresh,
 }: CurrentCampaignProps) {
   const { shown, loading } = useRankedCampaigns(campaigns);
-  const [refreshing, setRefreshing] = useState(false);
   const [pinned, setPinned] = useState(false);
   const pinnedRef = useRef(false);
 
-  // The pull's own timer: it clears the chips whether or not the load has answered.
-  const clearChips = useRef(onChangeBrands);
-  useEffect(() => {
-    clearChips.current = onChangeBrands;
-  }, [onChangeBrands]);
-
-  const handleRefresh = useCallback(() => {
-    setRefreshing(true);
-    onRefresh();
-    setTimeout(() => {
-      clearChips.current([]);
-      setRefreshing(false);
-    }, REFRESH_INDICATOR_MS);
-  }, [onRefresh]);
+  const clearChips = useCallback(() => onChangeBrands([]), [onChangeBrands]);
+  const refreshControl = useTimedRefresh(onRefresh, clearChips);
 
   const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const over = event.nativeEvent.contentOffset.y > PIN_OFFSET;
@@ -101,16 +81,13 @@ export function CurrentCampaign({
 
   const renderItem: ListRenderItem<Campaign> = useCallback(
     ({ item }) => (
-      <View style={styles.row}>
-        <CampaignCard
-          testID={`campaign.card.${campaignIdText(item)}`}
-          title={campaignTitle(item)}
-          picture={campaignImageUrl(item)}
-          date={deadlineText(item.campaignDeadline, 'listWithYear')}
-          buttonText="Fiş Ekle"
-          onPress={() => handleCampaignClick(item)}
-        />
-      </View>
+      <CampaignRow
+        testID={`campaign.card.${campaignIdText(item)}`}
+        campaign={item}
+        date={deadlineText(item.campaignDeadline, 'listWithYear')}
+        onOpen={handleCampaignClick}
+        style={styles.row}
+      />
     ),
     [handleCampaignClick],
   );
@@ -136,14 +113,7 @@ export function CurrentCampaign({
         {...campaignListWindow}
         onScroll={handleScroll}
         scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={handleRefresh}
-            tintColor={palette.primary}
-            colors={[palette.primary]}
-          />
-        }
+        refreshControl={refreshControl}
         ListHeaderComponent={
           <View style={styles.header}>
             <View style={styles.search}>
@@ -184,7 +154,7 @@ const styles = StyleSheet.create({
   header: { height: HEADER_HEIGHT, paddingTop: 16 },
   search: { paddingHorizontal: 20, marginBottom: 12 },
   content: { paddingBottom: 24 },
-  row: { paddingHorizontal: 20, paddingBottom: CARD_GAP },
+  row: { paddingHorizontal: 20 },
   loading: { height: 300 },
   pinned: {
     position: 'absolute',

@@ -1,23 +1,14 @@
-import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { EmptySearchPicture } from '../../assets/pictures/discovery';
 import { EmptyState, Text, palette } from '../../components';
-import {
-  CampaignCard,
-  CARD_GAP,
-  campaignListWindow,
-  campaignRowLayout,
-} from '../../components/campaign';
-import {
-  campaignIdText,
-  campaignImageUrl,
-  campaignTitle,
-  type Campaign,
-} from '../../services/campaigns';
+import { campaignListWindow, campaignRowLayout } from '../../components/campaign';
+import { campaignIdText, type Campaign } from '../../services/campaigns';
+import { CampaignRow } from './CampaignRow';
 import { logCampaignClick, NO_MATCH_TEXT } from './campaignData';
 import type { DiscoveryNavigation } from './navigation';
-import { REFRESH_INDICATOR_MS } from './refresh';
+import { useTimedRefresh } from './refresh';
 
 export interface UpcomingCampaignProps {
   /** Upcoming cashback campaigns of the stored list, in the API's order. */
@@ -32,13 +23,7 @@ const keyOf = (campaign: Campaign) => campaignIdText(campaign);
 
 /** "Gelecek Nakit İadeler": what starts soon; brand, category and search do not narrow it. */
 export function UpcomingCampaign({ campaigns, navigation, onRefresh }: UpcomingCampaignProps) {
-  const [refreshing, setRefreshing] = useState(false);
-
-  const handleRefresh = useCallback(() => {
-    setRefreshing(true);
-    onRefresh();
-    setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
-  }, [onRefresh]);
+  const refreshControl = useTimedRefresh(onRefresh);
 
   const handleCampaignClick = useCallback(
     (campaign: Campaign) => {
@@ -50,17 +35,13 @@ export function UpcomingCampaign({ campaigns, navigation, onRefresh }: UpcomingC
 
   const renderItem: ListRenderItem<Campaign> = useCallback(
     ({ item }) => (
-      <View style={styles.row}>
-        <CampaignCard
-          testID={`campaign.upcoming.${campaignIdText(item)}`}
-          title={campaignTitle(item)}
-          picture={campaignImageUrl(item)}
-          buttonText="İncele"
-          buttonStyle={styles.outlined}
-          buttonTextStyle={styles.outlinedText}
-          onPress={() => handleCampaignClick(item)}
-        />
-      </View>
+      <CampaignRow
+        testID={`campaign.upcoming.${campaignIdText(item)}`}
+        campaign={item}
+        upcoming
+        onOpen={handleCampaignClick}
+        style={styles.row}
+      />
     ),
     [handleCampaignClick],
   );
@@ -74,14 +55,7 @@ export function UpcomingCampaign({ campaigns, navigation, onRefresh }: UpcomingC
       renderItem={renderItem}
       getItemLayout={rowLayout}
       {...campaignListWindow}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={handleRefresh}
-          tintColor={palette.primary}
-          colors={[palette.primary]}
-        />
-      }
+      refreshControl={refreshControl}
       ListHeaderComponent={
         campaigns.length > 0 ? (
           <View style={styles.countRow}>
@@ -108,7 +82,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   countRow: { height: COUNT_HEIGHT, paddingTop: 16, paddingHorizontal: 20 },
   count: { fontSize: 13, color: palette.textLight },
-  row: { paddingHorizontal: 20, paddingBottom: CARD_GAP },
-  outlined: { backgroundColor: palette.white, borderWidth: 1, borderColor: '#AAA6FF' },
-  outlinedText: { color: palette.primary },
+  row: { paddingHorizontal: 20 },
 });

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { logEvent } from '../../services/analytics';
+import { getAllCampaigns, isApiError } from '../../services/api';
 import {
   analyticsBrandName,
   campaignTitle,
@@ -9,7 +10,7 @@ import {
   type Campaign,
 } from '../../services/campaigns';
 import { getRemoteString } from '../../services/remoteConfig';
-import { useAppSelector } from '../../store';
+import { setWarningDrawer, useAppSelector } from '../../store';
 
 /** Reads "campaign_priority_order" after the usual fetch-and-activate; may raise. */
 export const readPriorityOrderText = () => getRemoteString(PRIORITY_ORDER_KEY);
@@ -21,8 +22,30 @@ export function useStoredCampaigns(): readonly Campaign[] {
 }
 
 export const LOCALE = 'tr-TR';
-export const LOAD_FAILED_MESSAGE = 'Nakit İadeler Yüklenemedi';
+const LOAD_FAILED_MESSAGE = 'Nakit İadeler Yüklenemedi';
 export const NO_MATCH_TEXT = 'Aradığın kriterlere uygun bir nakit iade bulunamadı.';
+
+/**
+ * Every campaign from the API. A body of the wrong shape answers undefined, a bad answer like an
+ * empty one; any other failure is raised.
+ */
+export async function requestAllCampaigns(): Promise<unknown> {
+  try {
+    return await getAllCampaigns({ locale: LOCALE });
+  } catch (error) {
+    if (isApiError(error) && error.kind === 'invalid_body') return undefined;
+    throw error;
+  }
+}
+
+/** "Nakit İadeler Yüklenemedi"; with `retry`, both the button and a close load again. */
+export const loadFailedDrawer = (buttonText: string, retry?: () => void) =>
+  setWarningDrawer({
+    title: 'Hata',
+    message: LOAD_FAILED_MESSAGE,
+    button: { text: buttonText, onPress: retry },
+    onClose: retry,
+  });
 
 /** "campaign_click" from a list: which list, the campaign's name and its first four brands. */
 export function logCampaignClick(screenName: string, campaign: Campaign): void {

@@ -1,9 +1,8 @@
-import { getAllCampaigns, isApiError } from '../../services/api';
 import { readAllCampaignsAnswer, type Campaign } from '../../services/campaigns';
 import { logger } from '../../services/logger';
 import { isSessionEnded } from '../../session';
-import { setAllCampaigns, setDialogModal, setWarningDrawer, type AppDispatch } from '../../store';
-import { LOAD_FAILED_MESSAGE, LOCALE } from './campaignData';
+import { setAllCampaigns, setDialogModal, type AppDispatch } from '../../store';
+import { loadFailedDrawer, requestAllCampaigns } from './campaignData';
 
 /** Receives every list the campaigns tab stores, so the tab can show it. */
 export type OnStored = (campaigns: readonly Campaign[]) => void;
@@ -31,23 +30,13 @@ export function refetchCampaigns(onStored: OnStored) {
     const retry = () => void dispatch(refetchCampaigns(onStored));
     let answer: unknown;
     try {
-      answer = await getAllCampaigns({ locale: LOCALE });
+      answer = await requestAllCampaigns();
     } catch (error) {
       // The session-expired drawer is already up.
       if (isSessionEnded(error)) return;
-      // A body of the wrong shape is a bad answer, not a lost request: it may be offered again.
-      if (!(isApiError(error) && error.kind === 'invalid_body')) {
-        logger.warn('CAMPAIGNS_REFETCH', error);
-        dispatch(
-          setWarningDrawer({
-            title: 'Hata',
-            message: LOAD_FAILED_MESSAGE,
-            button: { text: 'Vazgeç' },
-          }),
-        );
-        return;
-      }
-      answer = undefined;
+      logger.warn('CAMPAIGNS_REFETCH', error);
+      dispatch(loadFailedDrawer('Vazgeç'));
+      return;
     }
     const { campaigns, failed } = readAllCampaignsAnswer(answer);
     if (!failed && campaigns !== null) {
@@ -57,13 +46,7 @@ export function refetchCampaigns(onStored: OnStored) {
       return;
     }
     logger.warn('CAMPAIGNS_REFETCH', 'the answer holds no usable campaign list');
-    dispatch(
-      setWarningDrawer({
-        title: 'Hata',
-        message: LOAD_FAILED_MESSAGE,
-        button: { text: 'Vazgeç', onPress: retry },
-        onClose: retry,
-      }),
-    );
+    // A bad answer, not a lost request: it may be offered again.
+    dispatch(loadFailedDrawer('Vazgeç', retry));
   };
 }

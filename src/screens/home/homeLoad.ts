@@ -1,4 +1,3 @@
-import { getAllCampaigns, isApiError } from '../../services/api';
 import {
   composeCarousel,
   loadPriorityOrder,
@@ -6,14 +5,12 @@ import {
   type CarouselItem,
 } from '../../services/campaigns';
 import { logger } from '../../services/logger';
+import { setAllCampaigns, setLoading, type AppDispatch, type RootState } from '../../store';
 import {
-  setAllCampaigns,
-  setLoading,
-  setWarningDrawer,
-  type AppDispatch,
-  type RootState,
-} from '../../store';
-import { LOAD_FAILED_MESSAGE, LOCALE, readPriorityOrderText } from '../campaigns/campaignData';
+  loadFailedDrawer,
+  readPriorityOrderText,
+  requestAllCampaigns,
+} from '../campaigns/campaignData';
 
 export interface HomeLoadHooks {
   /** Receives the carousel built from a good answer. */
@@ -36,29 +33,14 @@ export function fetchHomeCampaigns(hooks: HomeLoadHooks, refresh = false) {
     const retry = () => void dispatch(fetchHomeCampaigns({ onCarousel: hooks.onCarousel }));
     if (!refresh) dispatch(setLoading(true));
     try {
-      let answer: unknown;
-      try {
-        answer = await getAllCampaigns({ locale: LOCALE });
-      } catch (error) {
-        // A body of the wrong shape is a bad answer like an empty one; anything else is dropped.
-        if (!(isApiError(error) && error.kind === 'invalid_body')) throw error;
-        answer = undefined;
-      }
-      const { campaigns } = readAllCampaignsAnswer(answer);
+      const { campaigns } = readAllCampaignsAnswer(await requestAllCampaigns());
       if (campaigns !== null && campaigns.length > 0) {
         const order = await loadPriorityOrder(readPriorityOrderText);
         hooks.onCarousel(composeCarousel(campaigns, order));
         dispatch(setAllCampaigns(campaigns));
       } else {
         logger.warn('HOME_CAMPAIGNS', 'the answer holds no usable campaign list');
-        dispatch(
-          setWarningDrawer({
-            title: 'Hata',
-            message: LOAD_FAILED_MESSAGE,
-            button: { text: 'Tekrar Dene', onPress: retry },
-            onClose: retry,
-          }),
-        );
+        dispatch(loadFailedDrawer('Tekrar Dene', retry));
       }
     } catch (error) {
       logger.warn('HOME_CAMPAIGNS', error);

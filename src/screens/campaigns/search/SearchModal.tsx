@@ -4,19 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptySearchPicture } from '../../../assets/pictures/discovery';
 import { EmptyState, palette } from '../../../components';
-import {
-  CampaignCard,
-  CARD_GAP,
-  campaignListWindow,
-  campaignRowLayout,
-} from '../../../components/campaign';
-import {
-  campaignIdText,
-  campaignImageUrl,
-  campaignTitle,
-  deadlineText,
-  type Campaign,
-} from '../../../services/campaigns';
+import { campaignListWindow, campaignRowLayout } from '../../../components/campaign';
+import { campaignIdText, deadlineText, type Campaign } from '../../../services/campaigns';
+import { CampaignRow } from '../CampaignRow';
 import { logCampaignClick, NO_MATCH_TEXT } from '../campaignData';
 import type { DiscoveryNavigation } from '../navigation';
 import { CategoryList } from './CategoryList';
@@ -72,16 +62,12 @@ export function SearchModal({
 
   const renderItem: ListRenderItem<Campaign> = useCallback(
     ({ item }) => (
-      <View style={styles.row}>
-        <CampaignCard
-          testID={`search.result.${campaignIdText(item)}`}
-          title={campaignTitle(item)}
-          picture={campaignImageUrl(item)}
-          date={deadlineText(item.campaignDeadline, 'dayMonth')}
-          buttonText="Fiş Ekle"
-          onPress={() => handleCampaign(item)}
-        />
-      </View>
+      <CampaignRow
+        testID={`search.result.${campaignIdText(item)}`}
+        campaign={item}
+        date={deadlineText(item.campaignDeadline, 'dayMonth')}
+        onOpen={handleCampaign}
+      />
     ),
     [handleCampaign],
   );
@@ -150,5 +136,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   field: { paddingHorizontal: 20 },
   content: { paddingHorizontal: 20, paddingTop: RESULTS_TOP },
-  row: { paddingBottom: CARD_GAP },
 });

@@ -6,7 +6,7 @@
  *   npm run smoke          # SANDBOX_URL=http://localhost:4000 by default
  */
 import crypto from 'node:crypto';
-import * as documents from '../test/fixtures/profileDocuments.ts';
+import { documents } from '../test/appDocuments.ts';
 
 const base = (process.env.SANDBOX_URL ?? 'http://localhost:4000').replace(/\/+$/, '');
 const clientId = process.env.SANDBOX_CLIENT_ID?.split(',')[0] ?? 'ruzazar-app';

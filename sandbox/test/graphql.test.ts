@@ -1,7 +1,7 @@
 import { buildSchema, parse, validate } from 'graphql';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { schema } from '../src/routes/graphql.ts';
-import * as documents from './fixtures/profileDocuments.ts';
+import { documents } from './appDocuments.ts';
 import { DEMO_USER, gql, login, signUp, startSandbox, type TestSandbox } from './helpers.ts';
 
 let sb: TestSandbox;

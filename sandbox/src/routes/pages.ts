@@ -6,9 +6,9 @@ import { brandBySlug, brandByTitle, brandColours } from '../seed/brands.ts';
 import { findUserById } from '../store/users.ts';
 import { kurusToLira, PAYOUT_SESSION_MS, walletSummary } from '../store/wallet.ts';
 
-
+// "slice": a box that stretches the picture crops it like a photo instead of letterboxing it.
 function svg(colour: string, title: string, subtitle: string, width: number, height: number): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="xMidYMid slice">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#3400FF"/></linearGradient></defs>
 <rect width="${width}" height="${height}" fill="url(#g)"/>
 <circle cx="${width * 0.85}" cy="${height * 0.2}" r="${height * 0.35}" fill="#ffffff" fill-opacity="0.12"/>

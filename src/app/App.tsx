@@ -1,4 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { useEffect } from 'react';
 
 import { DialogModal, GeneralDrawer, Loader, SplashLoader } from '../components';
 import { galleryScreen } from '../components/gallery';
@@ -10,6 +11,7 @@ import { Main } from './Main';
 import { PhoneFrame } from './PhoneFrame';
 import { Providers } from './Providers';
 import { SettingsProblems } from './SettingsProblems';
+import { startAppEvents } from './startup';
 import { logger } from '../services/logger';
 
 // In the login popup this hands the redirect back to the app window; elsewhere it does nothing.
@@ -22,6 +24,7 @@ const graphqlClient = createGraphqlClient();
 const Gallery = galleryScreen();
 
 export default function App() {
+  useEffect(startAppEvents, []);
   if (settingsProblems.length) {
     logger.error('SETTINGS', settingsProblems.join('; '));
     return <SettingsProblems problems={settingsProblems} />;

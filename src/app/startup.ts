@@ -1,4 +1,5 @@
 import { settings } from '../config';
+import { appEvents } from '../platform/appEvents';
 import { attribution } from '../platform/attribution';
 import { deviceIntegrity } from '../platform/integrity';
 import { incomingUrls } from '../platform/linking';
@@ -9,6 +10,19 @@ import { secureStorage } from '../session/secureStorage';
 import { setCampaignId, type AppDispatch } from '../store';
 import { extractCampaignId } from './deepLink';
 import { tokenRefrence } from './refs';
+
+let appEventsStarted = false;
+
+/** The app-events kit starts once per run, when the root is first shown; a failure only logs. */
+export function startAppEvents(): void {
+  if (appEventsStarted) return;
+  appEventsStarted = true;
+  try {
+    appEvents.initialize();
+  } catch (error) {
+    logger.warn('APP_EVENTS_START', error);
+  }
+}
 
 /** Starts what the root needs once; answers an unsubscribe for the incoming-URL listener. */
 export function startMain(

@@ -1,0 +1,42 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { fakeFacebook } from '../test/fakes/fbsdk';
+
+jest.mock('expo-linking', () => require('../test/fakes/expoLinking'));
+
+beforeEach(() => {
+  fakeFacebook.reset();
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+
+describe('App', () => {
+  it('starts the app-events kit once, however often the root is shown', async () => {
+    // The file's own module registry: nothing has started the kit before this test.
+    const App: ComponentType = require('./App').default;
+    const first = await render(<App />);
+    await act(async () => undefined);
+    await first.unmount();
+    await render(<App />);
+    await act(async () => undefined);
+    expect(fakeFacebook.initialized).toBe(1);
+    expect(screen.toJSON()).not.toBeNull();
+  });
+
+  it('keeps going when the kit fails to start', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // A fresh registry, so the once-only flag has not been spent by the test above.
+    jest.isolateModules(() => {
+      const { Settings } = require('react-native-fbsdk-next');
+      jest.spyOn(Settings, 'initializeSDK').mockImplementation(() => {
+        throw new Error('no app id');
+      });
+      const { startAppEvents } = require('./startup');
+      expect(() => startAppEvents()).not.toThrow();
+    });
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('APP_EVENTS_START'),
+      expect.anything(),
+    );
+  });
+});

@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import {
   DEMO,
   expectTab,
+  logInAsDemo,
   openHostedPage,
   sandbox,
   skipOnboarding,
@@ -12,9 +13,7 @@ import {
 
 const shot = (name: string) => ({ path: `e2e/artifacts/auth-${name}.png` });
 
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
+test.beforeEach(() => sandbox.reset());
 
 test('a new user goes from the onboarding through sign-up to Home, and stays logged in', async ({
   page,
@@ -103,10 +102,7 @@ test('the tab bar moves between tabs, and browser back follows the visited order
   page,
   context,
 }) => {
-  await skipOnboarding(page);
-  const hosted = await openHostedPage(page, context, 'Giriş Yap');
-  await submitCredentials(hosted, DEMO.email, DEMO.password);
-  await expectTab(page, 'Keşfet');
+  await logInAsDemo(page, context);
 
   await page.getByRole('tab', { name: 'Fiş Ekle' }).click();
   await expectTab(page, 'Fiş Ekle');
@@ -128,10 +124,7 @@ test('a login whose credentials are gone is told once and returned to Start', as
   page,
   context,
 }) => {
-  await skipOnboarding(page);
-  const hosted = await openHostedPage(page, context, 'Giriş Yap');
-  await submitCredentials(hosted, DEMO.email, DEMO.password);
-  await expectTab(page, 'Keşfet');
+  await logInAsDemo(page, context);
 
   // The saved login status stays, the secure entries go: a half-written session.
   await page.evaluate(async () => {

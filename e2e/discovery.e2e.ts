@@ -1,30 +1,11 @@
-import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import {
-  DEMO,
-  openHostedPage,
-  sandbox,
-  skipOnboarding,
-  submitCredentials,
-  watchErrors,
-} from './support/app';
+import { logInAsDemo, sandbox, skipOnboarding, submitDemoLogin, watchErrors } from './support/app';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({
     path: `e2e/artifacts/discovery-${page.viewportSize()?.width ?? 0}-${name}.png`,
   });
-
-/** The hosted login as the demo user, from the Start screen to the home tab. */
-async function logInFromStart(page: Page, context: BrowserContext) {
-  const hosted = await openHostedPage(page, context, 'Giriş Yap');
-  await submitCredentials(hosted, DEMO.email, DEMO.password);
-  await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
-}
-
-async function logIn(page: Page, context: BrowserContext) {
-  await skipOnboarding(page);
-  await logInFromStart(page, context);
-}
 
 /** Campaign ids of the cards drawn, in list order (the cards, not their inner parts). */
 function cardIds(page: Page, prefix = 'campaign.card.'): Promise<string[]> {
@@ -76,16 +57,14 @@ async function openCampaignsTab(page: Page) {
   await expect(page.getByTestId('campaigns.current.loader')).toHaveCount(0);
 }
 
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
+test.beforeEach(() => sandbox.reset());
 
 test('home shows the featured carousel, the brand grid and the initials', async ({
   page,
   context,
 }) => {
   const errors = watchErrors(page);
-  await logIn(page, context);
+  await logInAsDemo(page, context);
   const carousel = page.getByTestId('home.carousel');
   await expect(carousel).toBeVisible();
   await picturesLoaded(carousel);
@@ -115,7 +94,7 @@ test('searching a brand finds its running campaigns and remembers the term', asy
   context,
 }) => {
   const errors = watchErrors(page);
-  await logIn(page, context);
+  await logInAsDemo(page, context);
   await page.getByTestId('home.search').click();
   const field = page.getByTestId('search.modal.input.field');
   await expect(field).toBeFocused();
@@ -161,7 +140,7 @@ test('searching a brand finds its running campaigns and remembers the term', asy
 
 test('the campaigns tab follows the remote priority order', async ({ page, context }) => {
   await sandbox.remoteConfig({ campaign_priority_order: "['30528', 30410, '30640']" });
-  await logIn(page, context);
+  await logInAsDemo(page, context);
   await openCampaignsTab(page);
   await expect
     .poll(async () => (await cardIds(page)).slice(0, 4))
@@ -177,7 +156,7 @@ test('the campaigns tab follows the remote priority order', async ({ page, conte
 
 test('a brand chip and the filter modal narrow the list', async ({ page, context }) => {
   const errors = watchErrors(page);
-  await logIn(page, context);
+  await logInAsDemo(page, context);
   await openCampaignsTab(page);
   await expect.poll(async () => (await cardIds(page)).length).toBeGreaterThan(3);
 
@@ -223,7 +202,7 @@ test('a campaign list answer without campaigns shows the load-failed drawer', as
     }),
   });
   expect(response.ok).toBe(true);
-  await logIn(page, context);
+  await logInAsDemo(page, context);
   await expect(page.getByText('Nakit İadeler Yüklenemedi')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Tekrar Dene' })).toBeVisible();
   await expect(page.getByTestId('home.carousel')).toHaveCount(0);
@@ -235,11 +214,8 @@ test('a campaign list answer without campaigns shows the load-failed drawer', as
 });
 
 test('a campaign deep link opens its detail after the login', async ({ page, context }) => {
-  await page.goto('/campaign/detail/30645');
-  await page.getByTestId('onboarding.header.skip').click({ timeout: 20_000 });
-  await expect(page.getByTestId('start')).toBeVisible();
-  const hosted = await openHostedPage(page, context, 'Giriş Yap');
-  await submitCredentials(hosted, DEMO.email, DEMO.password);
+  await skipOnboarding(page, '/campaign/detail/30645');
+  await submitDemoLogin(page, context);
   await expect(page.getByTestId('interim.CampaignDetail')).toBeVisible({ timeout: 20_000 });
   await expect(page).toHaveURL(/\/campaign\/30645$/);
 });
@@ -249,7 +225,7 @@ test.describe('on a small phone', () => {
 
   test('the discovery screens fit', async ({ page, context }) => {
     const errors = watchErrors(page);
-    await logIn(page, context);
+    await logInAsDemo(page, context);
     await expect(page.getByTestId('home.carousel')).toBeVisible();
     await picturesLoaded(page.getByTestId('home.carousel'));
     await shot(page, 'home');

@@ -4,9 +4,7 @@ import { expectTab, logInAsDemo, sandbox, watchErrors } from './support/app';
 
 const shot = (name: string) => ({ path: `e2e/artifacts/gates-${name}.png` });
 
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
+test.beforeEach(() => sandbox.reset());
 
 test('maintenance switched on shows the maintenance screen at the next start', async ({
   page,

@@ -1,5 +1,8 @@
-// Every check CI runs, in order; stops at the first failure.
+// Every check CI runs, in order; stops at the first failure. Then the benchmark figures.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
 const steps = [
@@ -23,3 +26,29 @@ for (const [name, command, args] of steps) {
   }
   console.log(`✔ ${name} (${seconds}s)`);
 }
+
+// Figures for the record only: a bench that stumbles or hangs is reported, and the run stays green.
+// The bundle export goes to a folder of this run's own, so checkouts side by side keep theirs.
+const bundleDir = mkdtempSync(join(tmpdir(), 'ruzazar-bundle-'));
+const benches = [
+  ['bench:discovery', []],
+  ['bench:bundle', ['--', bundleDir]],
+  ['bench:scroll', []],
+];
+for (const [name, extra] of benches) {
+  const started = Date.now();
+  console.log(`\n▶ ${name} (report only)`);
+  const result = spawnSync('npm', ['run', name, ...extra], {
+    stdio: 'inherit',
+    env,
+    timeout: 10 * 60_000,
+  });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (result.status === 0) {
+    console.log(`✔ ${name} (${seconds}s)`);
+  } else {
+    const why = result.error?.message ?? `exit ${result.status ?? result.signal}`;
+    console.warn(`⚠ ${name} gave no figures (${why}, ${seconds}s); CI goes on regardless`);
+  }
+}
+rmSync(bundleDir, { recursive: true, force: true });

@@ -23,18 +23,20 @@ for (const name of files) {
 }
 console.log(`web JS: ${(raw / 1024).toFixed(0)} KB raw, ${(gzip / 1024).toFixed(0)} KB gzip`);
 
-// Biggest packages by their share of the source map.
-const mapFile = files
+// Biggest packages by their share of the source maps, over every chunk (the lazy ones too).
+const mapFiles = files
   .map((name) => join(jsDir, `${name}.map`))
-  .find((path) => statSync(path, { throwIfNoEntry: false }));
-if (mapFile) {
+  .filter((path) => statSync(path, { throwIfNoEntry: false }));
+const sizes = new Map();
+for (const mapFile of mapFiles) {
   const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-  const sizes = new Map();
   map.sources.forEach((source, i) => {
     const pkg = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/)?.[1] ?? 'app';
     sizes.set(pkg, (sizes.get(pkg) ?? 0) + (map.sourcesContent?.[i]?.length ?? 0));
   });
+}
+if (sizes.size > 0) {
   const top = [...sizes].sort((a, b) => b[1] - a[1]).slice(0, 15);
-  console.log('largest sources (unminified KB):');
+  console.log(`largest sources over ${mapFiles.length} chunks (unminified KB):`);
   for (const [pkg, size] of top) console.log(`  ${pkg.padEnd(40)} ${(size / 1024).toFixed(0)}`);
 }

@@ -7,11 +7,11 @@
  *   npm run bench:scroll
  *   BENCH_CAMPAIGNS=2000 BENCH_STEP_PX=80 npm run bench:scroll
  */
-import { execSync } from 'node:child_process';
-
 import { chromium, type Page } from '@playwright/test';
 
 import globalSetup from '../../e2e/global-setup';
+import { logInAsDemo } from '../../e2e/support/app';
+import { chromiumPath, quietArgs } from '../../e2e/support/chromium';
 
 const CAMPAIGNS = Number(process.env.BENCH_CAMPAIGNS ?? 1000);
 /** Pixels scrolled per frame: about a brisk fling on a phone. */
@@ -21,14 +21,6 @@ const GOAL_P95_MS = 16.7;
 const STAMP_SLACK_MS = 0.1;
 /** A frame this long means at least one beat was missed. */
 const DROPPED_MS = 25;
-const DEMO = { email: 'demo@ruzazar.test', password: 'Demo1234!' };
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
 
 type Record = { [field: string]: unknown };
 
@@ -43,18 +35,6 @@ function syntheticCampaigns(seeded: Record[], count: number): Record[] {
       campaignName: `${String(model.campaignName)} #${index + 1}`,
     };
   });
-}
-
-async function logIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('onboarding.header.skip').click({ timeout: 30_000 });
-  const popup = page.context().waitForEvent('page');
-  await page.getByRole('button', { name: 'Giriş Yap' }).click();
-  const hosted = await popup;
-  await hosted.getByTestId('auth.email').fill(DEMO.email);
-  await hosted.getByTestId('auth.password').fill(DEMO.password);
-  await hosted.getByTestId('auth.submit').click();
-  await page.getByTestId('home').waitFor({ timeout: 30_000 });
 }
 
 interface ScrollResult {
@@ -128,14 +108,7 @@ async function main() {
   const teardown = await globalSetup();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--enable-precise-memory-info',
-      '--js-flags=--expose-gc',
-    ],
+    args: [...quietArgs, '--enable-precise-memory-info', '--js-flags=--expose-gc'],
   });
   try {
     const context = await browser.newContext({
@@ -155,7 +128,7 @@ async function main() {
       await route.fulfill({ response, json: { ...body, campaigns } });
     });
 
-    await logIn(page);
+    await logInAsDemo(page);
     await page.getByRole('tab', { name: 'Fiş Ekle', exact: true }).click();
     await page.locator('[data-testid^="campaign.card."]').first().waitFor();
     // Let the first pictures arrive, so the figures are about scrolling, not the first load.

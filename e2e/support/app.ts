@@ -40,9 +40,9 @@ export function watchErrors(page: Page): string[] {
   return errors;
 }
 
-/** A first start: the onboarding, skipped at once, leaves the app on Start. */
-export async function skipOnboarding(page: Page) {
-  await page.goto('/');
+/** A first start (at `path`, a deep link say): the onboarding, skipped at once, leaves it on Start. */
+export async function skipOnboarding(page: Page, path = '/') {
+  await page.goto(path);
   // The launch splash covers the first seconds; the click waits until it has gone.
   await page.getByTestId('onboarding.header.skip').click({ timeout: 20_000 });
   await expect(page.getByTestId('start')).toBeVisible();
@@ -74,10 +74,19 @@ export async function expectTab(page: Page, label: 'Keşfet' | 'Fiş Ekle' | Reg
   });
 }
 
-/** From a fresh browser to the Home tab as the demo user. */
-export async function logInAsDemo(page: Page, context: BrowserContext) {
-  await skipOnboarding(page);
+/** The hosted login as the demo user, from the Start screen; where it lands is the caller's. */
+export async function submitDemoLogin(page: Page, context: BrowserContext) {
   const hosted = await openHostedPage(page, context, 'Giriş Yap');
   await submitCredentials(hosted, DEMO.email, DEMO.password);
+}
+
+/**
+ * From a fresh browser to the Home tab as the demo user. Works on a plain Playwright page too
+ * (the scroll bench), where `context` is `page.context()`.
+ */
+export async function logInAsDemo(page: Page, context: BrowserContext = page.context()) {
+  await skipOnboarding(page);
+  await submitDemoLogin(page, context);
   await expectTab(page, 'Keşfet');
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
 }

@@ -11,6 +11,7 @@ const steps = [
   ['unit tests', 'npx', ['jest', '--ci']],
   ['integration tests', 'npm', ['run', 'test:integration']],
   ['sandbox tests', 'npm', ['run', 'test:sandbox']],
+  ['release web bundle', 'npm', ['run', 'export:web']],
   ['native bundles', 'npm', ['run', 'export:native']],
   ['end-to-end', 'npx', ['playwright', 'test']],
 ];

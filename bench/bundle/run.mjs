@@ -1,4 +1,5 @@
-// Size of the exported web bundle (raw and gzip), largest modules first. Report only.
+// Size of the exported web bundle (raw and gzip): what the first screen loads, what loads later,
+// and the largest packages. Report only.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,14 +15,22 @@ if (exported.status !== 0) process.exit(exported.status ?? 1);
 
 const jsDir = join(out, '_expo/static/js/web');
 const files = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
-let raw = 0;
-let gzip = 0;
+// The page's own script tags are what the first screen waits for; every other chunk is lazy.
+const page = readFileSync(join(out, 'index.html'), 'utf8');
+const isInitial = (name) => page.includes(`/_expo/static/js/web/${name}`);
+const totals = { initial: { raw: 0, gzip: 0 }, lazy: { raw: 0, gzip: 0 } };
 for (const name of files) {
   const content = readFileSync(join(jsDir, name));
-  raw += statSync(join(jsDir, name)).size;
-  gzip += gzipSync(content, { level: 9 }).length;
+  const total = totals[isInitial(name) ? 'initial' : 'lazy'];
+  total.raw += content.length;
+  total.gzip += gzipSync(content, { level: 9 }).length;
 }
-console.log(`web JS: ${(raw / 1024).toFixed(0)} KB raw, ${(gzip / 1024).toFixed(0)} KB gzip`);
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const line = ({ raw, gzip }) => `${kb(raw)} raw, ${kb(gzip)} gzip`;
+console.log(`web JS loaded at start: ${line(totals.initial)}`);
+console.log(
+  `web JS loaded later (${files.filter((name) => !isInitial(name)).length} chunks): ${line(totals.lazy)}`,
+);
 
 // Biggest packages by their share of the source maps, over every chunk (the lazy ones too).
 const mapFiles = files

@@ -4,6 +4,7 @@ import { bootSplash } from '../platform/splash';
 import { secureStorage } from '../session/secureStorage';
 import { fakeAdjust } from '../test/fakes/adjust';
 import { fakeLinking } from '../test/fakes/expoLinking';
+import { fakeTracking } from '../test/fakes/trackingTransparency';
 import { fakeJailMonkey } from '../test/fakes/jailMonkey';
 import { fakeKeychain } from '../test/fakes/keychain';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -18,6 +19,7 @@ beforeEach(() => {
   fakeJailMonkey.jailBroken = false;
   tokenRefrence.current = null;
   fakeLinking.reset();
+  fakeTracking.reset();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
@@ -63,6 +65,17 @@ describe('Main', () => {
     await unmount();
     expect(fakeLinking.listenerCount()).toBe(0);
   });
+
+  it.each(['granted', 'denied'])(
+    'asks for tracking once and only logs the answer (%s)',
+    async (status) => {
+      fakeTracking.status = status;
+      await renderWithProviders(<Main />);
+      expect(await screen.findByTestId('app.root')).toBeTruthy();
+      expect(fakeTracking.asked).toBe(1);
+      expect(console.info).toHaveBeenCalledWith('[TRACKING]', status);
+    },
+  );
 
   it('shows the blocking notice on a compromised device', async () => {
     fakeJailMonkey.jailBroken = true;

@@ -1,12 +1,14 @@
 import * as Linking from 'expo-linking';
 
+import type { IncomingUrls } from './types';
+
 // expo-linking serves phones and the browser alike.
-export const incomingUrls = {
-  getInitialUrl: (): Promise<string | null> => Linking.getInitialURL(),
-  subscribe(listener: (url: string) => void): () => void {
+export const incomingUrls: IncomingUrls = {
+  getInitialUrl: () => Linking.getInitialURL(),
+  subscribe(listener) {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
-  openUrl: (url: string): Promise<true> => Linking.openURL(url),
-  openSettings: (): Promise<void> => Linking.openSettings(),
+  openUrl: (url) => Linking.openURL(url),
+  openSettings: () => Linking.openSettings(),
 };

@@ -1,6 +1,17 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-export const bootSplash = {
-  keepVisible: () => SplashScreen.preventAutoHideAsync().catch(() => undefined),
-  hide: () => SplashScreen.hideAsync().catch(() => undefined),
+import type { BootSplash } from './types';
+
+// expo-splash-screen serves phones and the browser alike; a failure to hide is harmless.
+export const bootSplash: BootSplash = {
+  keepVisible: () =>
+    SplashScreen.preventAutoHideAsync().then(
+      () => undefined,
+      () => undefined,
+    ),
+  hide: () =>
+    SplashScreen.hideAsync().then(
+      () => undefined,
+      () => undefined,
+    ),
 };

@@ -1,2 +1,3 @@
-/** The iOS tracking prompt; answers the status, or "unavailable" where no prompt exists. */
-export declare function requestTrackingAuthorization(): Promise<string>;
+import type { RequestTrackingAuthorization } from './types';
+
+export declare const requestTrackingAuthorization: RequestTrackingAuthorization;

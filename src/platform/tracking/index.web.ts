@@ -1,4 +1,4 @@
 // Browsers have no app-tracking prompt.
-export async function requestTrackingAuthorization(): Promise<string> {
-  return 'unavailable';
-}
+import type { RequestTrackingAuthorization } from './types';
+
+export const requestTrackingAuthorization: RequestTrackingAuthorization = async () => 'unavailable';

@@ -1,37 +1,26 @@
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 
 import { palette } from '../../components/theme/palette';
 import type { GlyphProps } from '../icons/glyph';
+import { Badge, Stroke } from '../shapes';
 
 // Our own marks: money coming back round an arrow, for a programme that pays money back.
 
+// The lira sign, drawn with strokes so it needs no font.
+const LIRA = 'M24.5 19.5v12q6 0 6.5-6M21.6 25.4l6.8-2.8M21.6 28.6l6.8-2.8';
+
 /** A lira coin centred on (26, 26), radius 9.5, in the secondary colour. */
 export function LiraCoin() {
-  return (
-    <G>
-      <Circle cx={26} cy={26} r={9.5} fill={palette.secondary} />
-      <Path
-        d="M24.5 19.5v12q6 0 6.5-6M21.6 25.4l6.8-2.8M21.6 28.6l6.8-2.8"
-        stroke={palette.primary}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </G>
-  );
+  return <Badge x={26} y={26} r={9.5} tone="leaf" sign={LIRA} weight={2} />;
 }
 
 function CoinMark() {
   return (
     <G>
-      <Path
+      <Stroke
         d="M10.96 20.53A16 16 0 1 1 20.53 41.04M24 47.7l-3.5-6.7 7-2.8"
-        stroke={palette.secondary}
-        strokeWidth={4.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
+        color={palette.secondary}
+        weight={4.5}
       />
       <LiraCoin />
     </G>

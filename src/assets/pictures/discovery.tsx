@@ -4,8 +4,9 @@ import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-nativ
 
 import { palette } from '../../components/theme/palette';
 import type { GlyphProps } from '../icons/glyph';
+import { receiptOutline, Scene, SOFT, Stroke } from '../shapes';
 
-const SOFT = '#ECE8FF';
+const HAZE = '#AAA6FF';
 
 /** Stands in for a campaign without a picture; fills whatever box it is given. */
 export function CampaignPlaceholder({ testID }: { testID?: string }) {
@@ -16,20 +17,19 @@ export function CampaignPlaceholder({ testID }: { testID?: string }) {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <ImageOff width={36} height={36} color="#AAA6FF" strokeWidth={1.75} />
+      <ImageOff width={36} height={36} color={HAZE} strokeWidth={1.75} />
     </View>
   );
 }
 
 /** The empty-search picture: a magnifier over an empty receipt. */
-export function EmptySearchPicture({ width = 120, height = 120 }: GlyphProps) {
+export function EmptySearchPicture(props: GlyphProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 120 120" accessibilityLabel="Sonuç yok">
-      <Circle cx={60} cy={60} r={58} fill={SOFT} />
+    <Scene {...props} size={120} disc={58} label="Sonuç yok">
       <Path
-        d="M34 26h38v62l-6-4-6 4-6-4-6 4-6-4-8 4z"
+        d={receiptOutline({ x: 34, y: 26, width: 38, height: 62, tooth: 6, depth: 4 })}
         fill={palette.white}
-        stroke="#AAA6FF"
+        stroke={HAZE}
         strokeWidth={2}
         strokeLinejoin="round"
       />
@@ -43,9 +43,9 @@ export function EmptySearchPicture({ width = 120, height = 120 }: GlyphProps) {
         stroke={palette.primary}
         strokeWidth={5}
       />
-      <Path d="M83 77l12 12" stroke={palette.primary} strokeWidth={7} strokeLinecap="round" />
-      <Path d="M67 61l10 10M77 61L67 71" stroke="#AAA6FF" strokeWidth={3} strokeLinecap="round" />
-    </Svg>
+      <Stroke d="M83 77l12 12" color={palette.primary} weight={7} />
+      <Stroke d="M67 61l10 10M77 61L67 71" color={HAZE} weight={3} />
+    </Scene>
   );
 }
 
@@ -63,7 +63,7 @@ export function BrandTileFrame({ width = 80, height = 80 }: GlyphProps) {
       <Defs>
         <LinearGradient id="tile" x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#F7F6FF" />
-          <Stop offset="1" stopColor="#ECE8FF" />
+          <Stop offset="1" stopColor={SOFT} />
         </LinearGradient>
       </Defs>
       <Rect x={0.5} y={0.5} width={79} height={79} rx={16} fill="url(#tile)" stroke="#E3DEFF" />

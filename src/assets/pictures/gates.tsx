@@ -1,37 +1,28 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { palette } from '../../components/theme/palette';
 import type { GlyphProps } from '../icons/glyph';
-
-const SOFT = '#ECE8FF';
+import { Badge, Phone, Scene, SOFT } from '../shapes';
 
 /** The forced-update picture: a phone with an arrow going up. */
-export function UpdatePicture({ width = 120, height = 120 }: GlyphProps) {
+export function UpdatePicture(props: GlyphProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 120 120" accessibilityLabel="Güncelleme">
-      <Circle cx={60} cy={60} r={58} fill={SOFT} />
-      <Rect x={38} y={22} width={44} height={76} rx={9} fill={palette.primary} />
-      <Rect x={42} y={30} width={36} height={60} rx={4} fill={palette.white} />
-      <Circle cx={60} cy={60} r={13} fill={palette.secondary} />
-      <Path
-        d="M60 67V53M54 58l6-6 6 6"
-        stroke={palette.primary}
-        strokeWidth={3}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
+    <Scene {...props} size={120} disc={58} label="Güncelleme">
+      <Phone
+        body={{ x: 38, y: 22, width: 44, height: 76, radius: 9 }}
+        screen={{ bezel: 4, radius: 4 }}
+        speaker={{ top: 3, width: 12, height: 2, opacity: 0.6 }}
       />
-      <Rect x={54} y={25} width={12} height={2} rx={1} fill={palette.white} fillOpacity={0.6} />
-    </Svg>
+      <Badge x={60} y={60} r={13} tone="leaf" sign="M60 67V53M54 58l6-6 6 6" weight={3} />
+    </Scene>
   );
 }
 
 /** The maintenance picture: a wrench over a gear. */
-export function MaintenancePicture({ width = 120, height = 120 }: GlyphProps) {
+export function MaintenancePicture(props: GlyphProps) {
   const teeth = Array.from({ length: 8 }, (_, i) => i * 45);
   return (
-    <Svg width={width} height={height} viewBox="0 0 120 120" accessibilityLabel="Bakım">
-      <Circle cx={60} cy={60} r={58} fill={SOFT} />
+    <Scene {...props} size={120} disc={58} label="Bakım">
       {teeth.map((angle) => (
         <Rect
           key={angle}
@@ -53,6 +44,6 @@ export function MaintenancePicture({ width = 120, height = 120 }: GlyphProps) {
         strokeWidth={2.5}
         strokeLinejoin="round"
       />
-    </Svg>
+    </Scene>
   );
 }

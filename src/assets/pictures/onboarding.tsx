@@ -1,55 +1,52 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { palette } from '../../components/theme/palette';
 import type { GlyphProps } from '../icons/glyph';
+import { Badge, type Box, CoinDisc, Phone, receiptOutline, Scene, SOFT, Stroke } from '../shapes';
 
 // Our own flat drawings for the four onboarding pages, on a 200 × 200 canvas.
 const INK = palette.primary;
 const LEAF = palette.secondary;
-const SOFT = '#ECE8FF';
 const PAPER = palette.white;
 const LINE = palette.gray[300];
 
-function Canvas({
-  width = 200,
-  height = 200,
-  label,
-  children,
-}: GlyphProps & {
-  label: string;
-  children: ReactNode;
-}) {
+function Canvas({ label, children, ...size }: GlyphProps & { label: string; children: ReactNode }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 200 200" accessibilityLabel={label}>
-      <Circle cx={100} cy={104} r={86} fill={SOFT} />
+    <Scene {...size} size={200} disc={86} discY={104} label={label}>
       {children}
-    </Svg>
+    </Scene>
   );
 }
 
 function Coin({ x, y, r = 14 }: { x: number; y: number; r?: number }) {
   return (
-    <G>
-      <Circle cx={x} cy={y} r={r} fill={LEAF} />
-      <Circle
-        cx={x}
-        cy={y}
-        r={r - 4}
-        fill="none"
-        stroke={INK}
-        strokeOpacity={0.25}
-        strokeWidth={1.5}
-      />
+    <CoinDisc x={x} y={y} r={r} ring={r - 4} ringOpacity={0.25} ringWeight={1.5}>
       {/* A lira sign drawn with strokes, so it needs no font. */}
-      <Path
+      <Stroke
         d={`M${x - 2} ${y - r * 0.45}v${r * 0.9}M${x - 5} ${y}l8 -3M${x - 5} ${y + 4}l8 -3M${x - 2} ${y + r * 0.45}c3 0 6 -2 7 -5`}
-        stroke={INK}
-        strokeWidth={2}
-        strokeLinecap="round"
-        fill="none"
+        color={INK}
+        weight={2}
       />
-    </G>
+    </CoinDisc>
+  );
+}
+
+/** A campaign card, turned `tilt` degrees about its centre; the chosen one is outlined in ink. */
+function Card({
+  tilt,
+  chosen = false,
+  ...box
+}: Box & { rx: number; tilt?: number; chosen?: boolean }) {
+  const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+  return (
+    <Rect
+      {...box}
+      fill={PAPER}
+      stroke={chosen ? INK : LINE}
+      strokeWidth={chosen ? 2.5 : undefined}
+      transform={tilt ? `rotate(${tilt} ${cx} ${cy})` : undefined}
+    />
   );
 }
 
@@ -57,24 +54,18 @@ function Coin({ x, y, r = 14 }: { x: number; y: number; r?: number }) {
 export function OnboardingAccount(props: GlyphProps) {
   return (
     <Canvas {...props} label="Hesap oluşturma">
-      <Rect x={58} y={28} width={84} height={150} rx={16} fill={INK} />
-      <Rect x={64} y={40} width={72} height={126} rx={8} fill={PAPER} />
+      <Phone
+        body={{ x: 58, y: 28, width: 84, height: 150, radius: 16 }}
+        screen={{ bezel: 6, radius: 8 }}
+        speaker={{ top: 5, width: 16, height: 3, opacity: 0.5 }}
+      />
       <Circle cx={100} cy={72} r={16} fill={SOFT} />
       <Circle cx={100} cy={67} r={6} fill={INK} />
       <Path d="M89 82c2-7 20-7 22 0" fill={INK} />
       <Rect x={74} y={98} width={52} height={9} rx={4.5} fill={palette.gray[100]} stroke={LINE} />
       <Rect x={74} y={113} width={52} height={9} rx={4.5} fill={palette.gray[100]} stroke={LINE} />
       <Rect x={74} y={134} width={52} height={14} rx={5} fill={INK} />
-      <Rect x={92} y={33} width={16} height={3} rx={1.5} fill={PAPER} fillOpacity={0.5} />
-      <Circle cx={146} cy={58} r={17} fill={LEAF} />
-      <Path
-        d="M138 58l6 6 10-12"
-        stroke={INK}
-        strokeWidth={3.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Badge x={146} y={58} r={17} tone="leaf" sign="M138 58l6 6 10-12" weight={3.5} />
       <Circle cx={44} cy={128} r={5} fill={LEAF} />
       <Circle cx={160} cy={150} r={4} fill={INK} fillOpacity={0.35} />
     </Canvas>
@@ -85,55 +76,15 @@ export function OnboardingAccount(props: GlyphProps) {
 export function OnboardingChoose(props: GlyphProps) {
   return (
     <Canvas {...props} label="Nakit iade seçimi">
-      <Rect
-        x={40}
-        y={44}
-        width={104}
-        height={58}
-        rx={12}
-        fill={PAPER}
-        stroke={LINE}
-        transform="rotate(-8 92 73)"
-      />
-      <Rect
-        x={56}
-        y={70}
-        width={104}
-        height={58}
-        rx={12}
-        fill={PAPER}
-        stroke={LINE}
-        transform="rotate(5 108 99)"
-      />
-      <Rect
-        x={46}
-        y={98}
-        width={112}
-        height={66}
-        rx={13}
-        fill={PAPER}
-        stroke={INK}
-        strokeWidth={2.5}
-      />
+      <Card x={40} y={44} width={104} height={58} rx={12} tilt={-8} />
+      <Card x={56} y={70} width={104} height={58} rx={12} tilt={5} />
+      <Card x={46} y={98} width={112} height={66} rx={13} chosen />
       <Rect x={58} y={110} width={34} height={34} rx={9} fill={SOFT} />
-      <Path
-        d="M67 136l16-18M68 120h.1M82 134h.1"
-        stroke={INK}
-        strokeWidth={4}
-        strokeLinecap="round"
-      />
+      <Stroke d="M67 136l16-18M68 120h.1M82 134h.1" color={INK} weight={4} />
       <Rect x={100} y={114} width={44} height={7} rx={3.5} fill={palette.gray[200]} />
       <Rect x={100} y={127} width={30} height={7} rx={3.5} fill={palette.gray[200]} />
       <Rect x={100} y={142} width={38} height={12} rx={6} fill={LEAF} />
-      <Circle cx={156} cy={98} r={15} fill={INK} />
-      <Path
-        d="M149 98l5 5 9-10"
-        stroke={PAPER}
-        strokeWidth={3.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Badge x={156} y={98} r={15} tone="ink" sign="M149 98l5 5 9-10" weight={3.2} />
       <Coin x={48} y={60} r={12} />
     </Canvas>
   );
@@ -144,7 +95,7 @@ export function OnboardingUpload(props: GlyphProps) {
   return (
     <Canvas {...props} label="Fiş yükleme">
       <Path
-        d="M62 36h76v132l-9.5-7-9.5 7-9.5-7-9.5 7-9.5-7-9.5 7-9.5-7-9.5 7Z"
+        d={receiptOutline({ x: 62, y: 36, width: 76, height: 132, tooth: 9.5, depth: 7 })}
         fill={PAPER}
         stroke={LINE}
         strokeWidth={1.5}
@@ -159,15 +110,7 @@ export function OnboardingUpload(props: GlyphProps) {
       ))}
       <Path d="M76 130h48" stroke={palette.gray[300]} strokeDasharray="4 4" />
       <Rect x={96} y={138} width={28} height={8} rx={4} fill={INK} />
-      <Circle cx={148} cy={70} r={22} fill={INK} />
-      <Path
-        d="M148 81V60M139 68l9-9 9 9"
-        stroke={PAPER}
-        strokeWidth={3.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Badge x={148} y={70} r={22} tone="ink" sign="M148 81V60M139 68l9-9 9 9" weight={3.5} />
       <Coin x={46} y={122} />
       <Coin x={158} y={142} r={11} />
     </Canvas>
@@ -178,24 +121,11 @@ export function OnboardingUpload(props: GlyphProps) {
 export function OnboardingWallet(props: GlyphProps) {
   return (
     <Canvas {...props} label="Cüzdan">
-      <Rect
-        x={66}
-        y={44}
-        width={78}
-        height={46}
-        rx={6}
-        fill={LEAF}
-        transform="rotate(-12 105 67)"
-      />
-      <Circle
-        cx={104}
-        cy={66}
-        r={10}
-        fill="none"
-        stroke={INK}
-        strokeWidth={2}
-        transform="rotate(-12 105 67)"
-      />
+      {/* A banknote sticking out of the wallet. */}
+      <G transform="rotate(-12 105 67)">
+        <Rect x={66} y={44} width={78} height={46} rx={6} fill={LEAF} />
+        <Circle cx={104} cy={66} r={10} fill="none" stroke={INK} strokeWidth={2} />
+      </G>
       <Rect x={40} y={72} width={120} height={86} rx={16} fill={INK} />
       <Rect x={40} y={72} width={120} height={22} rx={11} fill="#2A00CC" />
       <Rect x={118} y={104} width={48} height={30} rx={10} fill="#5C33FF" />

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { palette } from '../../components/theme/palette';
+import { CoinDisc, receiptOutline } from '../shapes';
 
 // Drawn on a 390 × 844 canvas and sliced to any screen; the picture fills the upper part, the
 // lower part stays a calm gradient behind the logo and slogan.
@@ -9,7 +10,7 @@ function Receipt({ x, y, angle }: { x: number; y: number; angle: number }) {
   return (
     <G transform={`translate(${x} ${y}) rotate(${angle})`}>
       <Path
-        d="M0 0h64v96l-8-6-8 6-8-6-8 6-8-6-8 6-8-6-8 6Z"
+        d={receiptOutline({ x: 0, y: 0, width: 64, height: 96, tooth: 8, depth: 6 })}
         fill={palette.white}
         fillOpacity={0.14}
         stroke={palette.white}
@@ -34,20 +35,7 @@ function Receipt({ x, y, angle }: { x: number; y: number; angle: number }) {
 }
 
 function Coin({ x, y, r }: { x: number; y: number; r: number }) {
-  return (
-    <G>
-      <Circle cx={x} cy={y} r={r} fill={palette.secondary} />
-      <Circle
-        cx={x}
-        cy={y}
-        r={r * 0.7}
-        fill="none"
-        stroke={palette.primary}
-        strokeOpacity={0.3}
-        strokeWidth={2}
-      />
-    </G>
-  );
+  return <CoinDisc x={x} y={y} r={r} ring={r * 0.7} ringOpacity={0.3} ringWeight={2} />;
 }
 
 /** The Start screen's full-screen background. */

@@ -12,39 +12,26 @@ type LucideGlyph = ComponentType<GlyphProps & { strokeWidth?: number; fill?: str
 
 const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
 
-function active(Glyph: LucideGlyph, ink: string, fill: string) {
-  return function ActiveTabIcon({ width = 24, height = 24, color = ink }: GlyphProps) {
+// One drawing, two looks: the weight and fill tell focused from unfocused.
+function tabIcon(Glyph: LucideGlyph, look: { ink: string; fill: string; weight: number }) {
+  return function TabIcon({ width = 24, height = 24, color = look.ink }: GlyphProps) {
     return (
       <Glyph
         {...hidden}
         width={width}
         height={height}
         color={color}
-        fill={fill}
-        strokeWidth={2.25}
+        fill={look.fill}
+        strokeWidth={look.weight}
       />
     );
   };
 }
 
-function passive(Glyph: LucideGlyph) {
-  return function PassiveTabIcon({
-    width = 24,
-    height = 24,
-    color = palette.gray[500],
-  }: GlyphProps) {
-    return (
-      <Glyph
-        {...hidden}
-        width={width}
-        height={height}
-        color={color}
-        fill="none"
-        strokeWidth={1.9}
-      />
-    );
-  };
-}
+const active = (Glyph: LucideGlyph, ink: string, fill: string) =>
+  tabIcon(Glyph, { ink, fill, weight: 2.25 });
+const passive = (Glyph: LucideGlyph) =>
+  tabIcon(Glyph, { ink: palette.gray[500], fill: 'none', weight: 1.9 });
 
 const softInk = '#E4DDFF';
 

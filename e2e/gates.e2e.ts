@@ -47,9 +47,11 @@ test('a required version above the app shows the update screen, whose button ope
   // Wait out the launch splash before the picture.
   await update.click({ trial: true, timeout: 20_000 });
   await page.screenshot(shot('update'));
-  // The browser preview's link opening takes the tab to the store page.
+  // The browser preview opens the store page in a tab of its own; the app stays on its gate.
+  const store = context.waitForEvent('page');
   await update.click();
-  await page.waitForURL(`${sandbox.url()}/store`);
+  await (await store).waitForURL(`${sandbox.url()}/store`);
+  await expect(gate).toBeVisible();
 });
 
 test('remote configuration out of reach leads into the app', async ({ page, context }) => {

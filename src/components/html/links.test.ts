@@ -23,6 +23,20 @@ describe('isOpenableLink', () => {
   });
 });
 
+describe('store pages', () => {
+  it.each`
+    address                                          | asStore  | asLink
+    ${'itms-apps://apps.apple.com/app/id1234567890'} | ${true}  | ${false}
+    ${'market://details?id=com.ruzazar.app'}         | ${true}  | ${false}
+    ${'https://play.google.com/store/apps/details'}  | ${true}  | ${true}
+    ${'javascript:alert(1)'}                         | ${false} | ${false}
+    ${'intent://details#Intent;scheme=market;end'}   | ${false} | ${false}
+  `('$address: store $asStore, plain link $asLink', ({ address, asStore, asLink }) => {
+    expect(isOpenableLink(address, { store: true })).toBe(asStore);
+    expect(isOpenableLink(address)).toBe(asLink);
+  });
+});
+
 describe('openLink', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 

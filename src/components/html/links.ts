@@ -22,8 +22,16 @@ const localOrigins = new Set(
     }),
 );
 
-/** Whether a link from server text may be opened: https, or one of our own local services. */
-export function isOpenableLink(address: string): boolean {
+// The stores' own schemes, which open the app's page in the store app itself.
+const STORE_SCHEMES = new Set(['itms-apps:', 'itms-appss:', 'market:']);
+
+export interface LinkOptions {
+  /** The address names the app's store page, which may also use a store scheme. */
+  store?: boolean;
+}
+
+/** Whether a link may be opened: https, one of our own local services, or a store page. */
+export function isOpenableLink(address: string, { store = false }: LinkOptions = {}): boolean {
   let url: URL;
   try {
     url = new URL(address);
@@ -31,12 +39,13 @@ export function isOpenableLink(address: string): boolean {
     return false;
   }
   if (url.protocol === 'https:') return true;
+  if (store && STORE_SCHEMES.has(url.protocol)) return true;
   return url.protocol === 'http:' && localOrigins.has(url.origin);
 }
 
 /** Opens a checked link in the system browser; anything else is refused and logged without its query. */
-export function openLink(address: string): void {
-  if (!isOpenableLink(address)) {
+export function openLink(address: string, options?: LinkOptions): void {
+  if (!isOpenableLink(address, options)) {
     logger.warn('LINK_REFUSED', address);
     return;
   }

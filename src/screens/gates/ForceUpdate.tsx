@@ -18,7 +18,7 @@ export function ForceUpdate({ route }: LoggedInScreenProps<'ForceUpdate'>) {
           testID="gate.update.button"
           text={buttonText}
           // Only store addresses we may open are handed on; anything else does nothing visible.
-          onPress={() => openLink(storeUrl)}
+          onPress={() => openLink(storeUrl, { store: true })}
         />
       }
     />

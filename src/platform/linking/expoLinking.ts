@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 
 import type { IncomingUrls } from './types';
 
-// expo-linking serves phones and the browser alike.
+// expo-linking serves phones and the browser alike; the browser only opens addresses its own way.
 export const incomingUrls: IncomingUrls = {
   getInitialUrl: () => Linking.getInitialURL(),
   subscribe(listener) {

@@ -1,0 +1,3 @@
+import type { IncomingUrls } from './types';
+
+export declare const incomingUrls: IncomingUrls;

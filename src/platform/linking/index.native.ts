@@ -1,0 +1,1 @@
+export { incomingUrls } from './expoLinking';

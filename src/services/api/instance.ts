@@ -71,8 +71,11 @@ export function toApiError(error: unknown): ApiError {
     return new ApiError('network', '', error instanceof Error ? error.message : String(error));
   }
   const path = pathOf(error.config);
+  // The browser and phone adapters raise ECONNABORTED carrying our own time-out text.
   const timedOut =
-    error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message));
+    error.code === 'ETIMEDOUT' ||
+    (error.code === 'ECONNABORTED' &&
+      (error.message === TIMEOUT_MESSAGE || /timeout/i.test(error.message)));
   if (timedOut) return new ApiError('timeout', path, TIMEOUT_MESSAGE);
   if (error.response) {
     return new ApiError('http', path, `Request failed with status code ${error.response.status}`, {
@@ -94,6 +97,7 @@ export const instance = create({
   baseURL: settings.apiBaseUrl,
   timeout: REQUEST_TIMEOUT_MS,
   timeoutErrorMessage: TIMEOUT_MESSAGE,
+  transitional: { clarifyTimeoutError: true },
   withCredentials: true,
   // JSON bodies get their content type from axios; a multipart form its own boundary.
   headers: { Accept: 'application/json' },

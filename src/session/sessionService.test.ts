@@ -90,7 +90,7 @@ describe('renewToken', () => {
 
     expect(await renewToken()).toBe(false);
     expect(warn).toHaveBeenCalledWith(
-      '[Refresh token error:]',
+      'Refresh token error:',
       expect.objectContaining({ message: expect.stringContaining(reason) }),
     );
     expect(await secureStorage.getItem('credentials')).toBeTruthy();
@@ -140,7 +140,7 @@ describe('onLogout', () => {
     fakeKeychain.fail('list');
 
     expect(await onLogout()).toBe(false);
-    expect(warn).toHaveBeenCalledWith('[Logout error:]', expect.anything());
+    expect(warn).toHaveBeenCalledWith('Logout error:', expect.anything());
     expect(await secureStorage.getItem('token')).toBeUndefined();
     expect(store.getState().loginStatus.isLogin).toBe(false);
   });
@@ -155,7 +155,7 @@ describe('onLogin', () => {
 
     expect(await onLogin()).toBe(false);
 
-    expect(warn).toHaveBeenCalledWith('[Login error:]', expect.anything());
+    expect(warn).toHaveBeenCalledWith('Login error:', expect.anything());
     expect([...fakeKeychain.entries.keys()]).toEqual([]);
     expect(tokenRefrence.current).toBeNull();
     prepare.mockRestore();

@@ -51,7 +51,7 @@ export async function readSearchHistory(kv: KeyValueStore = kvStore): Promise<st
   try {
     raw = await kv.getItem(RECENT_SEARCHES_KEY);
   } catch (error) {
-    logger.warn('search-history', 'read failed', error);
+    logger.warn('SEARCH_HISTORY', 'read failed', error);
     return [];
   }
   if (raw === null) return [];
@@ -61,7 +61,7 @@ export async function readSearchHistory(kv: KeyValueStore = kvStore): Promise<st
   } catch {
     // falls through to the same answer as a list of the wrong shape
   }
-  logger.warn('search-history', 'stored history is unreadable; starting empty');
+  logger.warn('SEARCH_HISTORY', 'stored history is unreadable; starting empty');
   return [];
 }
 
@@ -69,7 +69,7 @@ async function save(history: readonly string[], kv: KeyValueStore): Promise<void
   try {
     await kv.setItem(RECENT_SEARCHES_KEY, JSON.stringify(history));
   } catch (error) {
-    logger.warn('search-history', 'write failed', error);
+    logger.warn('SEARCH_HISTORY', 'write failed', error);
   }
 }
 

@@ -17,7 +17,7 @@ import { logger } from '../logger';
 // Looks only; errors reach the caller unchanged, and each caller decides what to show.
 const errorLoggingLink = new ErrorLink(({ error }) => {
   if (CombinedGraphQLErrors.is(error)) {
-    error.errors.forEach((graphqlError) => logger.warn('GraphQL error', graphqlError.message));
+    error.errors.forEach((graphqlError) => logger.warn('[GraphQL error]:', graphqlError.message));
   } else if (ServerError.is(error) && (error.statusCode === 400 || error.statusCode === 401)) {
     logger.warn(`HATA: Status Code ${error.statusCode}`, error.statusCode);
   }

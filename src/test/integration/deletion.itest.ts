@@ -37,7 +37,7 @@ describe('account deletion through the backend', () => {
 
     expect(await deleteAccount()).toBe(false);
 
-    expect(warn).toHaveBeenCalledWith('[Silme başarısız:]', expect.stringContaining('Oturum'));
+    expect(warn).toHaveBeenCalledWith('Silme başarısız:', expect.stringContaining('Oturum'));
     expect(store.getState().loginStatus.isLogin).toBe(true);
     expect(await secureStorage.getItem('credentials')).toBeTruthy();
     expect((await admin(`users?email=${encodeURIComponent(account.email)}`)).users).toHaveLength(1);
@@ -45,7 +45,7 @@ describe('account deletion through the backend', () => {
 
   it('answers false with "Delete account error:" when nothing is stored to prove who asks', async () => {
     expect(await deleteAccount()).toBe(false);
-    expect(warn).toHaveBeenCalledWith('[Delete account error:]', expect.anything());
+    expect(warn).toHaveBeenCalledWith('Delete account error:', expect.anything());
   });
 
   it('ships no management domain, client or secret in the settings', () => {

@@ -110,8 +110,8 @@ describe('the profile gateway through the app client', () => {
       }),
     ).rejects.toThrow();
 
-    expect(warn.mock.calls.filter(([tag]) => tag === '[GraphQL error]')).toEqual([
-      ['[GraphQL error]', 'Cinsiyet "F", "M" veya "N" olmalıdır.'],
+    expect(warn.mock.calls.filter(([tag]) => tag === '[GraphQL error]:')).toEqual([
+      ['[GraphQL error]:', 'Cinsiyet "F", "M" veya "N" olmalıdır.'],
     ]);
   });
 
@@ -123,7 +123,7 @@ describe('the profile gateway through the app client', () => {
       await expect(client.query({ query: GET_COUNTRY })).rejects.toMatchObject({ statusCode: 401 });
       expect(watch.seen.at(-1)?.headers.has('authorization')).toBe(true);
       expect(watch.seen.at(-1)?.authorization).toBe('');
-      expect(warn).toHaveBeenCalledWith('[HATA: Status Code 401]', 401);
+      expect(warn).toHaveBeenCalledWith('HATA: Status Code 401', 401);
       expect(store.getState().loginStatus.isLogin).toBe(true);
     } finally {
       watch.restore();

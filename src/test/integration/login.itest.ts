@@ -96,7 +96,7 @@ describe('hosted login and sign-up against the sandbox tenant', () => {
 
     expect(await onLogin()).toBe(false);
 
-    expect(warn).toHaveBeenCalledWith('[Login error:]', expect.anything());
+    expect(warn).toHaveBeenCalledWith('Login error:', expect.anything());
     expect(secureServices()).toEqual([]);
     expect(tokenRefrence.current).toBeNull();
   });

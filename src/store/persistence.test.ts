@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
 
 import { makeStore } from './makeStore';
-import { migrate, PERSIST_KEY, PERSIST_VERSION } from './persistence';
+import { migrate, migrations, PERSIST_KEY, PERSIST_VERSION } from './persistence';
 import { setCampaignId, setLoginStatus, setOnboarded, setWalletData } from './slices/data';
 import { setDrawer, setLoading } from './slices/ui';
 
@@ -155,6 +155,34 @@ describe('migrate', () => {
   it('takes records saved before versioning as version 1', async () => {
     const legacy = { onboarded: true, _persist: undefined } as never;
     await expect(migrate(legacy, 1)).resolves.toEqual({ onboarded: true });
+  });
+
+  describe('with a step to version 2', () => {
+    const steps: string[] = [];
+    beforeEach(() => {
+      steps.length = 0;
+      jest.spyOn(migrations, 1).mockImplementation((state) => {
+        steps.push('to 1');
+        return state;
+      });
+      migrations[2] = (state) => {
+        steps.push('to 2');
+        return { ...state, onboarded: false };
+      };
+    });
+    afterEach(() => {
+      jest.restoreAllMocks();
+      delete migrations[2];
+    });
+
+    it('runs only the steps after the saved version, in order', async () => {
+      await expect(migrate(v1, 2)).resolves.toMatchObject({ onboarded: false });
+      expect(steps).toEqual(['to 2']);
+
+      steps.length = 0;
+      await migrate({ onboarded: true, _persist: undefined } as never, 2);
+      expect(steps).toEqual(['to 1', 'to 2']);
+    });
   });
 
   it.each([[99], [0]])('drops a record of unknown version %i', async (version) => {

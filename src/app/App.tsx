@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { DialogModal, GeneralDrawer, Loader, SplashLoader } from '../components';
+import { DialogModal, GeneralDrawer, Loader, RefundGuideDrawer, SplashLoader } from '../components';
 import { galleryScreen } from '../components/gallery';
 import { settingsProblems } from '../config';
 import { identity } from '../platform/identity';
@@ -35,8 +35,9 @@ export default function App() {
         <ApolloProvider client={graphqlClient}>
           <Providers>
             {Gallery ? <Gallery /> : <Main />}
-            {/* Overlays in drawing order; the other drawers go right after GeneralDrawer. */}
+            {/* Overlays in drawing order; the other drawers go right after RefundGuideDrawer. */}
             <GeneralDrawer />
+            <RefundGuideDrawer />
             <DialogModal />
             <Loader />
             <SplashLoader />

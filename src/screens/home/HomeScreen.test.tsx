@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { TabScreenProps } from '../../app/navigation/types';
+import { RefundGuideDrawer } from '../../components';
 import { settings } from '../../config';
 import { ApiError, getAllCampaigns, getCampaignsByID } from '../../services/api';
 import type { Campaign } from '../../services/campaigns';
@@ -35,10 +36,14 @@ let navigation: { navigate: jest.Mock };
 async function showHome(state: Partial<RootState> = {}) {
   navigation = { navigate: jest.fn() };
   const view = await renderWithProviders(
-    <HomeScreen
-      navigation={navigation as unknown as TabScreenProps<'Home'>['navigation']}
-      route={{ key: 'Home-1', name: 'Home' }}
-    />,
+    <>
+      <HomeScreen
+        navigation={navigation as unknown as TabScreenProps<'Home'>['navigation']}
+        route={{ key: 'Home-1', name: 'Home' }}
+      />
+      {/* The root mounts the guide above every screen; the notice opens it through the store. */}
+      <RefundGuideDrawer />
+    </>,
     { user: profile('Ayşe'), ...state },
   );
   store = view.store;
@@ -172,12 +177,15 @@ describe('HomeScreen navigation', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(2);
   });
 
-  it('the notice asks for the refund guide', async () => {
+  it('the notice opens the refund guide on its first tab', async () => {
     await showHome();
+    expect(screen.queryByTestId('refundGuide')).toBeNull();
     await fireEvent.press(
       screen.getByLabelText('Geri ödeme programını ve kampanya kurallarını öğren'),
     );
     expect(store.getState().ui.refundGuideDrawer.visible).toBe(true);
+    expect(screen.getByTestId('refundGuide')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Nasıl nakit iade kazanırım?' })).toBeTruthy();
   });
 
   it('the search modal closes back to the home tab', async () => {

@@ -1,8 +1,9 @@
 // The library's own mock, with a sheet that behaves like the real one at its edges: `close()`
 // ends in `onClose`, and the backdrop (drawn from `backdropComponent`) closes the sheet when
-// pressed, which is how tests stand in for a drag down or a tap beside the sheet.
+// pressed, which is how tests stand in for a drag down or a tap beside the sheet. A sheet that
+// allows closing by a drag also draws a hidden `sheet.pan` area, whose `dragDown` event closes it.
 import { Component, createContext, useContext, type ComponentType, type ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 const library = jest.requireActual('@gorhom/bottom-sheet/mock');
 
@@ -10,6 +11,7 @@ const SheetContext = createContext({ close: () => {} });
 
 interface SheetProps {
   onClose?: () => void;
+  enablePanDownToClose?: boolean;
   backdropComponent?: ComponentType<Record<string, unknown>>;
   children?: ReactNode;
 }
@@ -32,6 +34,14 @@ class BottomSheet extends Component<SheetProps> {
     return (
       <SheetContext.Provider value={this.context$}>
         {Backdrop ? <Backdrop animatedIndex={still} animatedPosition={still} style={{}} /> : null}
+        {this.props.enablePanDownToClose ? (
+          <View
+            testID="sheet.pan"
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            {...{ onDragDown: () => this.close() }}
+          />
+        ) : null}
         {this.props.children}
       </SheetContext.Provider>
     );

@@ -6,6 +6,7 @@ import {
   setDrawer,
   setErrorModal,
   setLoading,
+  setRefundGuideDrawer,
   setSplashLoader,
   setWarningDrawer,
   type AppDispatch,
@@ -104,6 +105,11 @@ export const overlayDemos: { name: string; title: string; run: (dispatch: AppDis
             button: { text: 'Okudum' },
           }),
         ),
+    },
+    {
+      name: 'refundGuide',
+      title: 'İade rehberi',
+      run: (dispatch) => dispatch(setRefundGuideDrawer(true)),
     },
     {
       name: 'dialog',

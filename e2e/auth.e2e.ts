@@ -118,6 +118,12 @@ test('the tab bar moves between tabs, and browser back follows the visited order
   await expect
     .poll(async () => (await sandbox.eventNames()).filter((name) => name === 'navbar_click'))
     .toHaveLength(2);
+
+  // Behind Home lie the pages from before the login; back leaves the user on Home, as on a phone.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(page.getByTestId('start')).toHaveCount(0);
 });
 
 test('a login whose credentials are gone is told once and returned to Start', async ({

@@ -6,6 +6,7 @@ import { palette } from '../../components';
 import { navigatorRef } from '../refs';
 import { DefaultStackNavigator } from './DefaultStackNavigator';
 import { LogoutStackNavigator } from './LogoutStackNavigator';
+import { useStackHistoryGuard } from './useStackHistoryGuard';
 import { containerLinking } from './webLinking';
 
 export interface NavigationProps {
@@ -45,6 +46,7 @@ function StackContainer({ isLogin, onboarded }: { isLogin: boolean; onboarded: b
  */
 export function Navigation({ onboarded, login }: NavigationProps) {
   const { isLogin } = login;
+  useStackHistoryGuard(isLogin);
   return (
     <View style={styles.root} testID="app.root">
       <StackContainer key={isLogin ? 'in' : 'out'} isLogin={isLogin} onboarded={onboarded} />

@@ -11,7 +11,7 @@ export const webLinking: LinkingOptions<RootParamList> = {
       Onboarding: 'onboarding',
       Start: 'start',
       Login: 'login',
-      SplashScreen: '',
+      SplashScreen: 'splash',
       Tabs: {
         path: '',
         screens: { Home: 'home', Campaigns: 'campaigns', Wallet: 'wallet' },

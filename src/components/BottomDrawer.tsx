@@ -1,24 +1,17 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
 import {
   Platform,
   Pressable,
   StyleSheet,
-  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDismissKeys } from './a11y/useDismissKeys';
-import { overlayFocusTarget, useOverlayFocus } from './a11y/useOverlayFocus';
+import { renderSheetBackdrop, SheetBackground, sheetHandle, SheetPanel } from './sheet/parts';
+import { useSheetLifecycle } from './sheet/useSheetLifecycle';
 import { screen } from './theme/measures';
 import { palette } from './theme/palette';
 import { Text } from './Text';
@@ -41,26 +34,7 @@ export interface BottomDrawerProps {
   children?: ReactNode;
 }
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    appearsOnIndex={0}
-    disappearsOnIndex={-1}
-    pressBehavior="close"
-    accessibilityLabel="Kapat"
-  />
-);
-
-// The library's own background and handle announce themselves as an adjustable "Bottom Sheet";
-// ours stay silent, since the panel carries the drawer's name and the backdrop closes it.
-const SheetBackground = ({ style }: BottomSheetBackgroundProps) => (
-  <View pointerEvents="none" style={[styles.background, style]} />
-);
-const SheetHandle = () => (
-  <View style={styles.handleArea} accessibilityElementsHidden importantForAccessibility="no">
-    <View style={styles.handle} />
-  </View>
-);
+const SheetHandle = sheetHandle(screen.width * 0.12, { paddingVertical: 10 });
 
 /** The bottom sheet every drawer of the app is built on, sized to its content. */
 export function BottomDrawer({
@@ -77,40 +51,11 @@ export function BottomDrawer({
   children,
 }: BottomDrawerProps) {
   const insets = useSafeAreaInsets();
-  const sheet = useRef<BottomSheet>(null);
-  const panel = useRef<View>(null);
-  // Mounted when `visible` turns true; unmounted once the sheet has slid away, also after a user
-  // close that the owner has not answered yet.
-  const [mounted, setMounted] = useState(visible);
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setMounted(true);
-  }
-  // Set while the sheet slides away because the owner hid it, so that is not taken for a user close.
-  const hiding = useRef(false);
-
-  useEffect(() => {
-    if (visible) {
-      if (hiding.current) sheet.current?.snapToIndex(0);
-      hiding.current = false;
-    } else if (sheet.current) {
-      hiding.current = true;
-      sheet.current.close();
-    }
-  }, [visible]);
-
-  const handleClosed = useCallback(() => {
-    const byOwner = hiding.current;
-    hiding.current = false;
-    setMounted(false);
-    if (!byOwner) onClose?.();
-  }, [onClose]);
-
-  const closeByUser = useCallback(() => sheet.current?.close(), []);
-  useOverlayFocus(panel, mounted && visible, accessibilityLabel);
-  useDismissKeys(mounted && visible, closeByUser);
-
+  const { sheet, panel, mounted, handleClosed, closeByUser } = useSheetLifecycle(
+    visible,
+    onClose,
+    accessibilityLabel,
+  );
   if (!mounted) return null;
 
   const bottomSpace = insets.bottom || screen.height * 0.03;
@@ -127,7 +72,7 @@ export function BottomDrawer({
       topInset={insets.top}
       enablePanDownToClose
       onClose={handleClosed}
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       backgroundComponent={SheetBackground}
       handleComponent={SheetHandle}
       keyboardBehavior={Platform.OS === 'android' ? 'extend' : 'interactive'}
@@ -139,16 +84,11 @@ export function BottomDrawer({
       style={containerStyle}
     >
       <Body {...bodyProps}>
-        <View
+        <SheetPanel
           ref={panel}
           testID={testID}
-          role="dialog"
-          aria-modal
-          aria-label={accessibilityLabel}
-          accessibilityViewIsModal
-          onAccessibilityEscape={closeByUser}
-          tabIndex={-1}
-          style={styles.panel}
+          accessibilityLabel={accessibilityLabel}
+          onEscape={closeByUser}
         >
           {rightContent}
           {clossable ? (
@@ -164,27 +104,14 @@ export function BottomDrawer({
             </Pressable>
           ) : null}
           {children}
-        </View>
+        </SheetPanel>
       </Body>
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  background: {
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-  },
-  handleArea: { alignItems: 'center', paddingVertical: 10 },
-  handle: {
-    width: screen.width * 0.12,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: palette.gray[300],
-  },
   body: { paddingTop: screen.height * 0.02 },
-  panel: overlayFocusTarget,
   close: { position: 'absolute', top: -8, right: screen.width * 0.03, zIndex: 1 },
   closeMark: { fontSize: 30, lineHeight: 34, color: palette.textHeader },
   pressed: { opacity: 0.4 },

@@ -1,0 +1,88 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { overlayFocusTarget } from '../a11y/useOverlayFocus';
+import { palette } from '../theme/palette';
+
+/** The dimmed layer behind an open sheet; a tap on it closes the sheet. */
+export const renderSheetBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop
+    {...props}
+    appearsOnIndex={0}
+    disappearsOnIndex={-1}
+    pressBehavior="close"
+    accessibilityLabel="Kapat"
+  />
+);
+
+// The library's own background and handle announce themselves as an adjustable "Bottom Sheet";
+// ours stay silent, since the panel carries the sheet's name and the backdrop closes it.
+export const SheetBackground = ({ style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents="none" style={[styles.background, style]} />
+);
+
+/** A silent grab handle of the given width, in an area with the given padding. */
+export function sheetHandle(width: number, area: ViewStyle) {
+  return function SheetHandle() {
+    return (
+      <View
+        style={[styles.handleArea, area]}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      >
+        <View style={[styles.handle, { width }]} />
+      </View>
+    );
+  };
+}
+
+interface SheetPanelProps {
+  ref: Ref<View>;
+  testID: string;
+  accessibilityLabel: string | undefined;
+  /** What the phone's escape gesture does: close the sheet as the user would. */
+  onEscape: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** The sheet's named dialog: it takes focus on the web and answers the escape gesture. */
+export function SheetPanel({
+  ref,
+  testID,
+  accessibilityLabel,
+  onEscape,
+  style,
+  children,
+}: SheetPanelProps) {
+  return (
+    <View
+      ref={ref}
+      testID={testID}
+      role="dialog"
+      aria-modal
+      aria-label={accessibilityLabel}
+      accessibilityViewIsModal
+      onAccessibilityEscape={onEscape}
+      tabIndex={-1}
+      style={[overlayFocusTarget, style]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: {
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  handleArea: { alignItems: 'center' },
+  handle: { height: 4, borderRadius: 2, backgroundColor: palette.gray[300] },
+});

@@ -1,6 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { logInAsDemo, sandbox, skipOnboarding, submitDemoLogin, watchErrors } from './support/app';
+import {
+  logInAsDemo,
+  sandbox,
+  settled,
+  skipOnboarding,
+  submitDemoLogin,
+  watchErrors,
+} from './support/app';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({
@@ -34,21 +41,6 @@ async function picturesLoaded(locator: Locator) {
     )
     .toBe(true);
   await locator.page().waitForTimeout(200);
-}
-
-/** Waits until an element has stopped moving (a sliding modal, a gliding tab marker). */
-async function settled(locator: Locator) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const found = await locator.boundingBox();
-      // Whole points: a spring's tail creeps by fractions for a while.
-      const box = JSON.stringify(found && Object.values(found).map(Math.round));
-      const still = box === last && box !== 'null';
-      last = box;
-      return still;
-    })
-    .toBe(true);
 }
 
 async function openCampaignsTab(page: Page) {

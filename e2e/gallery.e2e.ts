@@ -1,4 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+import { settled, watchErrors } from './support/app';
 
 // Every shared control and overlay state of the control gallery, at two phone sizes.
 const phones = [
@@ -16,29 +18,6 @@ const sections = [
   'pictures',
   'overlays',
 ];
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-/** Waits until a sliding or fading element has stopped moving. */
-async function settled(locator: Locator) {
-  await expect(locator).toBeVisible();
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const box = JSON.stringify(await locator.boundingBox());
-        const same = box === last;
-        last = box;
-        return same;
-      },
-      { intervals: [150] },
-    )
-    .toBe(true);
-}
 
 async function openGallery(page: Page, section: string) {
   await page.goto(`/?gallery=${section}`);

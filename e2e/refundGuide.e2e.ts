@@ -1,20 +1,6 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { logInAsDemo, sandbox, watchErrors } from './support/app';
-
-/** Waits until an element has stopped moving (the sheet rising, the backdrop fading). */
-async function settled(locator: Locator) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const found = await locator.boundingBox();
-      const box = JSON.stringify(found && Object.values(found).map(Math.round));
-      const still = box === last && box !== 'null';
-      last = box;
-      return still;
-    })
-    .toBe(true);
-}
+import { logInAsDemo, sandbox, settled, watchErrors } from './support/app';
 
 test.beforeEach(() => sandbox.reset());
 

@@ -1,4 +1,4 @@
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 export const DEMO = { email: 'demo@ruzazar.test', password: 'Demo1234!' };
 
@@ -89,4 +89,19 @@ export async function logInAsDemo(page: Page, context: BrowserContext = page.con
   await submitDemoLogin(page, context);
   await expectTab(page, 'Keşfet');
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Waits until an element has stopped moving (a sliding sheet or modal, a gliding tab marker). */
+export async function settled(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const found = await locator.boundingBox();
+      // Whole points: a spring's tail creeps by fractions for a while.
+      const box = JSON.stringify(found && Object.values(found).map(Math.round));
+      const still = box === last && box !== 'null';
+      last = box;
+      return still;
+    })
+    .toBe(true);
 }

@@ -3,9 +3,18 @@ import { execSync } from 'node:child_process';
 /** Debian's chromium (or CHROMIUM_PATH); Playwright never downloads a browser here. */
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', {
+      shell: '/bin/sh',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    })
+      .toString()
+      .trim();
+  } catch {
+    throw new Error(
+      "No Chromium found: install Debian's package (apt-get install -y chromium) or set CHROMIUM_PATH.",
+    );
+  }
 }
 
 /** Keeps the browser from reaching out or updating itself while it is measured or tested. */

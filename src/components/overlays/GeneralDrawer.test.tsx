@@ -152,6 +152,21 @@ describe('GeneralDrawer', () => {
     expect(firstClose).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the drawer that the onClose of a dismissed one puts up, and the ones after it', async () => {
+    const view = await showDrawer({
+      title: 'Birinci',
+      onClose: () => view.store.dispatch(setDrawer({ title: 'İkinci' })),
+    });
+    await dismissByUser();
+    expect(drawerOf(view.store)?.title).toBe('İkinci');
+    expect(screen.getByText('İkinci')).toBeTruthy();
+
+    await dismissByUser();
+    expect(screen.queryByTestId('drawer')).toBeNull();
+    await act(() => view.store.dispatch(setDrawer({ title: 'Üçüncü' })));
+    expect(screen.getByText('Üçüncü')).toBeTruthy();
+  });
+
   it('ignores a second tap while the first one closes the drawer', async () => {
     const onPress = jest.fn();
     await showDrawer({ title: 'Hata', button: { text: 'Tamam', onPress } });

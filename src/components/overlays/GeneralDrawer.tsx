@@ -36,6 +36,14 @@ export function GeneralDrawer() {
     content.onClose?.();
   }, [dispatch]);
 
+  // A sheet the user dismissed is gone; the content's onClose may already have put up the next
+  // drawer in the same update, which that sheet would never see open, so a fresh one takes over.
+  const [sheetRound, setSheetRound] = useState(0);
+  const handleDismiss = useCallback(() => {
+    setSheetRound((round) => round + 1);
+    handleClose();
+  }, [handleClose]);
+
   const handleButton = useCallback(
     (button: OverlayButton) => {
       // A second tap while the sheet slides away must not run the action again.
@@ -52,9 +60,10 @@ export function GeneralDrawer() {
 
   return (
     <BottomDrawer
+      key={sheetRound}
       visible={Boolean(drawer)}
       clossable={shown?.clossable}
-      onClose={handleClose}
+      onClose={handleDismiss}
       accessibilityLabel={shown?.title || shown?.message}
       testID="drawer"
       scrollable

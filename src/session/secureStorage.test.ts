@@ -27,6 +27,13 @@ describe('secureStorage', () => {
     await expect(secureStorage.getItem('k', fallback)).resolves.toBe(expected);
   });
 
+  it('an empty value written over a stored one leaves nothing behind', async () => {
+    await secureStorage.setItem('token', 'old');
+    await expect(secureStorage.setItem('token', '')).resolves.toBe(true);
+    await expect(secureStorage.getItem('token', 'none')).resolves.toBe('none');
+    expect(fakeKeychain.entries.size).toBe(0);
+  });
+
   it('keeps only the second of two writes', async () => {
     await secureStorage.setItem('refresh', 'one');
     await secureStorage.setItem('refresh', 'two');

@@ -10,6 +10,9 @@ const serviceOf = (key: string) => `${SERVICE_PREFIX}${key}`;
 /** The only home of secrets. Never throws: failures answer false or the fallback and log the key. */
 export const secureStorage = {
   async setItem(key: string, value: string): Promise<boolean> {
+    // An empty secret reads back as the fallback; the Android kit refuses to write one at all,
+    // which would leave the previous secret in place.
+    if (!value) return secureStorage.removeItem(key);
     try {
       await secureStoreKit.setEntry(serviceOf(key), key, value);
       return true;

@@ -18,6 +18,8 @@ export async function setGenericPassword(
   options: { service: string; accessible?: string },
 ) {
   maybeFail('set');
+  // The Android kit refuses an empty account or secret.
+  if (!username || !password) throw new Error('keychain set: empty username or password');
   entries.set(options.service, { username, password, accessible: options.accessible });
   return { service: options.service, storage: 'fake' };
 }

@@ -155,9 +155,19 @@ describe('Navigation', () => {
     });
   });
 
-  it('tells a failing profile load once, tries once more, and logs out from "Tekrar Dene"', async () => {
+  it.each([
+    ['a lost connection', () => Promise.reject(new TypeError('Network request failed'))],
+    [
+      'an answer without a profile',
+      async () =>
+        new Response(JSON.stringify({ data: { profile: null } }), {
+          status: 200,
+          headers: { 'content-type': 'application/json' },
+        }),
+    ],
+  ])('tells %s once, tries once more, and logs out from "Tekrar Dene"', async (_case, answer) => {
     await storeSession();
-    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    fetchMock.mockImplementation(answer);
     await showLoggedIn();
     expect(await screen.findByTestId('profile.failed')).toBeTruthy();
     expect(fetchMock).toHaveBeenCalledTimes(2);

@@ -44,9 +44,11 @@ export function useProfileLoad(): { failed: boolean; retry: () => void; logout: 
     // Per round: a round that was left behind (logout, manual retry) must not touch the store.
     let live = true;
     let told = false;
+    // An answer without a profile record is a failed load: waiting on it would never end.
     const keep = (data: unknown) => {
       const result = profileOf(data);
-      if (live && result) dispatch(setUser(result));
+      if (!result) throw new Error('The profile answer holds no profile');
+      if (live) dispatch(setUser(result));
     };
 
     const load = async (retriesLeft: number, fromNetwork: boolean): Promise<void> => {

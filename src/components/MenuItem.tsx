@@ -31,5 +31,5 @@ export function MenuItem({ icon, title, onPress, testID }: MenuItemProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: '3%' },
   iconBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginHorizontal: '4%', fontSize: 14, color: '#0A0D12' },
+  title: { flex: 1, marginLeft: '4%', fontSize: 14, color: '#0A0D12' },
 });

@@ -49,7 +49,11 @@ export function FooterTab({ route, focused, balance, onPress, onLongPress }: Foo
           testID="footer.tab.Wallet.pill"
           style={[styles.pill, { backgroundColor: focused ? palette.primary : '#F0F0FF' }]}
         >
-          <Text bold style={[styles.label, { color: focused ? palette.white : palette.primary }]}>
+          <Text
+            bold={focused}
+            semibold={!focused}
+            style={[styles.label, { color: focused ? palette.white : palette.primary }]}
+          >
             {balance}
           </Text>
         </View>

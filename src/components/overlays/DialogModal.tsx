@@ -73,7 +73,7 @@ function DialogCard({ dialog, onPress }: DialogCardProps) {
         style={styles.content}
       >
         {header ? (
-          <Text bold accessibilityRole="header" testID="dialog.header" style={styles.header}>
+          <Text accessibilityRole="header" testID="dialog.header" style={styles.header}>
             {header}
           </Text>
         ) : null}
@@ -86,7 +86,7 @@ function DialogCard({ dialog, onPress }: DialogCardProps) {
           />
         ) : null}
         {title ? (
-          <Text semibold testID="dialog.title" style={styles.title}>
+          <Text testID="dialog.title" style={styles.title}>
             {title}
           </Text>
         ) : null}

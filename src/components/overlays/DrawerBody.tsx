@@ -68,7 +68,7 @@ export function DrawerBody({ content, onButton }: DrawerBodyProps) {
               text={entry.text}
               theme={entry.theme}
               textStyle={entry.textStyle}
-              style={[entry.style, styles.listed]}
+              style={[styles.listed, entry.style]}
               onPress={() => onButton(entry)}
             />
           ))}

@@ -3,7 +3,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 import {
   campaignsSlice,
   configSlice,
-  deeplinkSlice,
+  deeplinkReducer,
   loginStatusSlice,
   onboardedSlice,
   userSlice,
@@ -19,7 +19,7 @@ export const rootReducer = combineReducers({
   onboarded: onboardedSlice.reducer,
   loginStatus: loginStatusSlice.reducer,
   wallet: walletInfoSlice.reducer,
-  deeplink: deeplinkSlice.reducer,
+  deeplink: deeplinkReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

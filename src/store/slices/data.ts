@@ -66,7 +66,8 @@ export const walletInfoSlice = createSlice({
   },
 });
 
-export const deeplinkSlice = createSlice({
+// Offered only through its action and the root reducer, not as a slice of its own.
+const deeplinkSlice = createSlice({
   name: 'deeplink',
   initialState: { campaignId: null as string | null },
   reducers: {
@@ -83,3 +84,4 @@ export const { setOnboarded } = onboardedSlice.actions;
 export const { setLoginStatus } = loginStatusSlice.actions;
 export const { setWalletData } = walletInfoSlice.actions;
 export const { setCampaignId } = deeplinkSlice.actions;
+export const deeplinkReducer = deeplinkSlice.reducer;

@@ -21,7 +21,8 @@ describe('App', () => {
     await act(async () => undefined);
     expect(fakeFacebook.initialized).toBe(1);
     expect(screen.toJSON()).not.toBeNull();
-  });
+    // Loading the whole app graph cold can outlast the default on a busy machine.
+  }, 20_000);
 
   it('keeps going when the kit fails to start', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

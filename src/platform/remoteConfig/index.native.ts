@@ -10,7 +10,8 @@ import type { RemoteConfigKit } from './types';
 export const remoteConfigKit: RemoteConfigKit = {
   async setMinimumFetchInterval(milliseconds) {
     const config = getRemoteConfig();
-    // The kit queues the change ahead of the next fetch.
+    // The kit offers only this setter: it reaches the native side in the background, and the
+    // native side keeps the interval across launches, so a fetch right after it at worst uses the last one.
     config.settings = { ...config.settings, minimumFetchIntervalMillis: milliseconds };
   },
   fetchAndActivate: () => fetchAndActivate(getRemoteConfig()),

@@ -1,12 +1,12 @@
 import { tokenRefrence } from '../app/refs';
 import { IdentityError, identity, type Credentials } from '../platform/identity';
-import { setLoginStatus, store } from '../store';
+import { setDrawer, setLoginStatus, store } from '../store';
 import { fakeKeychain } from '../test/fakes/keychain';
 import { fakeBrowser } from '../test/fakes/webBrowser';
 import { nowSeconds } from './credentials';
 import { secureStorage } from './secureStorage';
 import { onLogin, onLogout, renewToken } from './sessionService';
-import { restAuthorization } from './tokenChecks';
+import { controlToken, restAuthorization } from './tokenChecks';
 
 const credentials = (overrides: Partial<Credentials> = {}): Credentials => ({
   accessToken: 'access-1',
@@ -119,6 +119,27 @@ describe('renewToken', () => {
     answer(credentials({ accessToken: 'access-2' }));
 
     expect(await renewal).toBe(false);
+    expect([...fakeKeychain.entries.keys()]).toEqual([]);
+  });
+});
+
+describe('a logout while a token check renews', () => {
+  it.each([
+    ['the REST check', () => expect(restAuthorization()).rejects.toThrow()],
+    ['the GraphQL check', () => expect(controlToken()).resolves.toBe(false)],
+  ])('ends %s quietly, without the session-expired drawer', async (_check, runCheck) => {
+    store.dispatch(setDrawer(undefined));
+    await storedSession(credentials({ expiresAt: nowSeconds() - 1 }));
+    let answer: (value: Credentials) => void = () => undefined;
+    refresh.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+
+    const checked = runCheck();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await onLogout();
+    answer(credentials({ accessToken: 'access-2' }));
+
+    await checked;
+    expect(store.getState().ui.drawer).toBeUndefined();
     expect([...fakeKeychain.entries.keys()]).toEqual([]);
   });
 });

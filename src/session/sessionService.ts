@@ -15,7 +15,13 @@ import { secureStorage } from './secureStorage';
 
 const DELETE_TIMEOUT_MS = 30000;
 
-let renewal: Promise<string | false> | null = null;
+/** A renewal's outcome; `interrupted` when a logout ended the session while it ran. */
+export interface Renewal {
+  token: string | false;
+  interrupted: boolean;
+}
+
+let renewal: Promise<Renewal> | null = null;
 // Bumped by every logout, so a renewal that was under way cannot bring a session back.
 let sessionEpoch = 0;
 
@@ -82,7 +88,7 @@ export async function onLogout(): Promise<boolean> {
   }
 }
 
-async function runRenewal(): Promise<string | false> {
+async function runRenewal(): Promise<Renewal> {
   const epoch = sessionEpoch;
   try {
     const refreshToken = await secureStorage.getItem(REFRESH_KEY);
@@ -104,11 +110,12 @@ async function runRenewal(): Promise<string | false> {
     await secureStorage.setItem(TOKEN_KEY, fresh.accessToken);
     if (fresh.refreshToken) await secureStorage.setItem(REFRESH_KEY, fresh.refreshToken);
     tokenRefrence.current = fresh.accessToken;
-    return fresh.accessToken;
+    return { token: fresh.accessToken, interrupted: false };
   } catch (error) {
     logger.warn('Refresh token error:', error);
-    if (String(error).includes('invalid_grant')) await onLogout();
-    return false;
+    const interrupted = epoch !== sessionEpoch;
+    if (!interrupted && String(error).includes('invalid_grant')) await onLogout();
+    return { token: false, interrupted };
   }
 }
 
@@ -116,7 +123,12 @@ async function runRenewal(): Promise<string | false> {
  * Renews the access token with the stored refresh token. Every caller that asks while a renewal
  * runs shares it and its result, so the provider sees one refresh request. Never raises.
  */
-export function renewToken(): Promise<string | false> {
+export async function renewToken(): Promise<string | false> {
+  return (await renewSession()).token;
+}
+
+/** The same shared renewal, with whether a logout interrupted it, for the token checks. */
+export function renewSession(): Promise<Renewal> {
   if (!renewal) {
     renewal = runRenewal().finally(() => {
       renewal = null;

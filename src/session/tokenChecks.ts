@@ -3,7 +3,7 @@ import { TOKEN_KEY, nowSeconds, readCredentials } from './credentials';
 import { NoSessionError, SessionEndedError } from './errors';
 import { secureStorage } from './secureStorage';
 import { graphqlSessionExpired, restSessionExpired } from './sessionExpired';
-import { renewToken } from './sessionService';
+import { renewSession } from './sessionService';
 
 // The REST API gets a fresh token this long before the old one runs out.
 const REST_MARGIN_SECONDS = 60;
@@ -17,8 +17,10 @@ export async function controlToken(): Promise<boolean> {
   if (!credentials) throw new NoSessionError();
   const { expiresAt } = credentials;
   if (!expiresAt || nowSeconds() < expiresAt) return true;
-  if (await renewToken()) return true;
-  await graphqlSessionExpired();
+  const { token, interrupted } = await renewSession();
+  if (token) return true;
+  // A logout during the renewal was the user's own doing: there is no expiry to tell.
+  if (!interrupted) await graphqlSessionExpired();
   return false;
 }
 
@@ -31,9 +33,9 @@ export async function restAuthorization(): Promise<string> {
   if (!credentials) throw new NoSessionError();
   const { expiresAt } = credentials;
   if (expiresAt && nowSeconds() >= expiresAt - REST_MARGIN_SECONDS) {
-    const token = await renewToken();
+    const { token, interrupted } = await renewSession();
     if (token) return `Bearer ${token}`;
-    await restSessionExpired();
+    if (!interrupted) await restSessionExpired();
     throw new SessionEndedError();
   }
   const token = tokenRefrence.current || (await secureStorage.getItem(TOKEN_KEY, ''));

@@ -1,12 +1,12 @@
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import { configFromEnv, HOST, type SandboxConfig } from './config.ts';
 import { createContext, defaultSettings, type Ctx } from './context.ts';
 import { DATA_TABLES, kvGet, kvSet, openDatabase } from './db.ts';
 import { sendErrorPage } from './lib/html.ts';
-import { HttpError, MSG } from './lib/http.ts';
+import { errorAnswer, HttpError, MSG } from './lib/http.ts';
 import { TokenService } from './lib/tokens.ts';
 import { registerAuthorize } from './routes/authorize.ts';
 import { registerCashbackApi } from './routes/cashback.ts';
@@ -44,22 +44,6 @@ function isHtmlRoute(url: string): boolean {
   return HTML_ROUTES.some((p) => path === p || path.startsWith(`${p}/`));
 }
 
-function errorAnswer(err: FastifyError): { status: number; message: string } {
-  switch (err.code) {
-    case 'FST_ERR_CTP_BODY_TOO_LARGE':
-      return { status: 413, message: MSG.tooLarge };
-    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
-      return { status: 415, message: MSG.mediaType };
-    case 'FST_ERR_CTP_INVALID_JSON_BODY':
-    case 'FST_ERR_CTP_EMPTY_JSON_BODY':
-      return { status: 400, message: MSG.notJson };
-    default:
-      break;
-  }
-  if (err.validation) return { status: 400, message: MSG.badRequest };
-  const status = typeof err.statusCode === 'number' && err.statusCode >= 400 && err.statusCode < 600 ? err.statusCode : 500;
-  return { status, message: status >= 500 ? MSG.unexpected : MSG.badRequest };
-}
 
 async function seed(ctx: Ctx): Promise<void> {
   await seedDemoUser(ctx);
@@ -85,6 +69,11 @@ export async function buildServer(options: BuildOptions = {}): Promise<Sandbox> 
     routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
     requestTimeout: 30_000,
     return503OnClosing: true,
+    // A path the router cannot decode is a bad request, answered like every other one.
+    frameworkErrors: (_error, request, reply: FastifyReply) => {
+      if (isHtmlRoute(request.url)) return sendErrorPage(reply, 400, 'Hata', MSG.badRequest);
+      return reply.code(400).send({ statusCode: 400, message: MSG.badRequest });
+    },
   });
 
   // An empty body is no body (operations without payload); anything else must be JSON.

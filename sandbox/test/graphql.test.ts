@@ -54,6 +54,32 @@ describe('authentication', () => {
   });
 });
 
+describe('bodies that are no GraphQL request', () => {
+  it.each([
+    ['a query that is not text', JSON.stringify({ query: 5 }), 400, 'GraphQL isteği'],
+    ['a list', '[]', 400, 'GraphQL isteği'],
+    ['no query at all', '{}', 400, 'GraphQL isteği'],
+    ['text that is not JSON', '{"query": ', 400, 'geçerli bir JSON'],
+    ['a body over the size limit', JSON.stringify({ query: `{ country { name } } #${'x'.repeat(300 * 1024)}` }), 413, 'çok büyük'],
+  ])('answers %s with a Turkish message', async (_label, payload, status, text) => {
+    const res = await sb.app.inject({
+      method: 'POST',
+      url: '/graphql',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      payload,
+    });
+    expect(res.statusCode).toBe(status);
+    expect(res.json().message).toContain(text);
+    expect(res.json().errors[0].message).toBe(res.json().message);
+  });
+
+  it('still answers a query the schema does not know in the GraphQL way', async () => {
+    const res = await gql(sb, token, '{ nosuchfield }');
+    expect(res.statusCode).toBe(400);
+    expect(res.json().errors[0].message).toContain('nosuchfield');
+  });
+});
+
 describe('profile, traits and consents', () => {
   it('reads the demo profile with its address, traits and consents', async () => {
     const p = await profile();

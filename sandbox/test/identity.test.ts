@@ -281,15 +281,18 @@ describe('client credentials and the management interface', () => {
     expect(res.json().error).toBe(error);
   });
 
-  it('accepts client authentication by HTTP Basic', async () => {
-    const basic = Buffer.from(`${sb.config.backendClientId}:${sb.config.backendClientSecret}`).toString('base64');
+  it.each([
+    ['the backend client', () => `${sb.config.backendClientId}:${sb.config.backendClientSecret}`, 200],
+    ['badly percent-encoded credentials', () => `%zz:${sb.config.backendClientSecret}`, 401],
+  ])('answers client authentication by HTTP Basic for %s', async (_label, pair, status) => {
     const res = await sb.app.inject({
       method: 'POST',
       url: '/oauth/token',
-      headers: { authorization: `Basic ${basic}` },
+      headers: { authorization: `Basic ${Buffer.from(pair()).toString('base64')}` },
       payload: { grant_type: 'client_credentials' },
     });
-    expect(res.statusCode).toBe(200);
+    expect(res.statusCode).toBe(status);
+    if (status === 401) expect(res.json().error).toBe('invalid_client');
   });
 
   it.each([

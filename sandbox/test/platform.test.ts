@@ -163,6 +163,16 @@ describe('pages and health', () => {
     expect(res.body).toContain(text);
   });
 
+  it.each([
+    ['/api/v2/users/%E0%A4%A', 'application/json'],
+    ['/authorize/%E0%A4%A', 'text/html'],
+  ])('answers the undecodable path %s with a Turkish bad request', async (url, type) => {
+    const res = await sb.app.inject({ url });
+    expect(res.statusCode).toBe(400);
+    expect(res.headers['content-type']).toContain(type);
+    expect(res.body).toContain('İstek işlenemedi');
+  });
+
   it.each(['/terms/1', '/survey/30640', '/payout?session=yok', '/images/campaign/1.svg'])('answers %s for something unknown with an error', async (url) => {
     const res = await sb.app.inject({ url });
     expect(res.statusCode).toBeGreaterThanOrEqual(400);

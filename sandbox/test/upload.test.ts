@@ -1,6 +1,7 @@
+import http from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MAX_UPLOAD_BYTES, sniffType, UPLOAD_FIELDS } from '../src/routes/upload.ts';
-import { FILES, login, startSandbox, upload, type TestSandbox } from './helpers.ts';
+import { FILES, login, startSandbox, upload, uploadBody, type TestSandbox } from './helpers.ts';
 
 let sb: TestSandbox;
 let token: string;
@@ -11,6 +12,41 @@ beforeAll(async () => {
 afterAll(async () => {
   await sb.close();
 });
+
+// Like phone HTTP stacks, waits until the whole body is sent (or the server hangs up) before it
+// takes the answer as done; a server that stops reading without hanging up keeps it waiting.
+function sendWholeBody(url: string, headers: Record<string, string>, body: Buffer): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method: 'POST', headers: { ...headers, 'content-length': String(body.length) } });
+    let text: string | undefined;
+    let over = false;
+    const settle = () => {
+      if (text !== undefined && over) resolve(text);
+    };
+    const timer = setTimeout(() => {
+      req.destroy();
+      reject(new Error('the upload never finished'));
+    }, 4_000);
+    req.on('response', async (res) => {
+      const chunks: Buffer[] = [];
+      for await (const chunk of res) chunks.push(chunk as Buffer);
+      text = Buffer.concat(chunks).toString('utf8');
+      settle();
+    });
+    const finished = () => {
+      over = true;
+      settle();
+    };
+    req.on('finish', finished);
+    req.on('close', () => {
+      clearTimeout(timer);
+      finished();
+    });
+    // A hang-up while the rest is still being sent is the server's way of saying it is done.
+    req.on('error', finished);
+    req.end(body);
+  });
+}
 
 function stored(id: string) {
   return sb.ctx.db.prepare('SELECT mime, size, campaign_id FROM uploads WHERE id = ?').get(id) as
@@ -98,6 +134,14 @@ describe('form and authentication', () => {
     expect(res.statusCode).toBe(200);
     expect(res.json().statusCode).toBe(401);
     expect((sb.ctx.db.prepare('SELECT COUNT(*) AS n FROM uploads').get() as { n: number }).n).toBe(before);
+  });
+
+  it('lets a client that sends the whole form first go on after an early answer', async () => {
+    const base = await sb.listen();
+    const file = Buffer.concat([FILES.jpeg, Buffer.alloc(9 * 1024 * 1024)]);
+    const { payload, headers } = await uploadBody({ token: 'kein.gueltiger.token', campaignId: 30640, file });
+    const answer = await sendWholeBody(`${base}/api/v1/CashbackCampaign/upload-images`, headers, payload);
+    expect(JSON.parse(answer).statusCode).toBe(401);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import type { FastifyError } from 'fastify';
+
 /** An answer decided by a handler or a validator; the error handler turns it into JSON. */
 export class HttpError extends Error {
   constructor(
@@ -18,6 +20,7 @@ export const MSG = {
   notFound: 'Aradığınız kaynak bulunamadı.',
   badRequest: 'İstek işlenemedi. Lütfen bilgileri kontrol edin.',
   unauthorized: 'Oturum süreniz doldu. Lütfen tekrar giriş yapın.',
+  graphqlRequest: 'İstek gövdesi bir GraphQL isteği olmalıdır: metin olarak "query" alanı eksik.',
 } as const;
 
 export function badRequest(message: string, extra?: Record<string, unknown>): HttpError {
@@ -61,4 +64,22 @@ export function parseCampaignId(value: unknown, key: string): number {
   if (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) return value;
   if (typeof value === 'string' && /^[0-9]{1,12}$/.test(value)) return Number(value);
   throw badRequest(`"${key}" alanı geçersiz.`);
+}
+
+/** Status and Turkish message for an error a handler did not decide (parsing, validation, faults). */
+export function errorAnswer(err: FastifyError): { status: number; message: string } {
+  switch (err.code) {
+    case 'FST_ERR_CTP_BODY_TOO_LARGE':
+      return { status: 413, message: MSG.tooLarge };
+    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+      return { status: 415, message: MSG.mediaType };
+    case 'FST_ERR_CTP_INVALID_JSON_BODY':
+    case 'FST_ERR_CTP_EMPTY_JSON_BODY':
+      return { status: 400, message: MSG.notJson };
+    default:
+      break;
+  }
+  if (err.validation) return { status: 400, message: MSG.badRequest };
+  const status = typeof err.statusCode === 'number' && err.statusCode >= 400 && err.statusCode < 600 ? err.statusCode : 500;
+  return { status, message: status >= 500 ? MSG.unexpected : MSG.badRequest };
 }

@@ -1,8 +1,9 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 import { GraphQLError, GraphQLScalarType } from 'graphql';
 import mercurius from 'mercurius';
 import type { Ctx } from '../context.ts';
 import { callerFromRequest, type Caller } from '../lib/auth.ts';
+import { errorAnswer, MSG } from '../lib/http.ts';
 import {
   ADDRESS_TRAITS,
   getProfile,
@@ -247,6 +248,24 @@ function resolvers(ctx: Ctx) {
   };
 }
 
+/** The gateway's answer for a request it could not read: GraphQL's `errors` plus a plain `message`. */
+function gatewayError(statusCode: number, message: string) {
+  return { data: null, errors: [{ message }], statusCode, message };
+}
+
+type Formatter = typeof mercurius.defaultErrorFormatter;
+
+// Errors about the request body itself (not JSON, too large, wrong media type) come from the
+// framework in English; they are answered in Turkish like every other refused request.
+const formatGatewayErrors: Formatter = (execution, context) => {
+  const cause = execution.errors?.[0]?.originalError as FastifyError | undefined;
+  if (execution.errors?.length === 1 && cause?.code?.startsWith('FST_ERR_CTP')) {
+    const { status, message } = errorAnswer(cause);
+    return { statusCode: status, response: gatewayError(status, message) as never };
+  }
+  return mercurius.defaultErrorFormatter(execution, context);
+};
+
 export async function registerGraphql(app: FastifyInstance, ctx: Ctx): Promise<void> {
   // The gateway refuses an unauthenticated request outright with HTTP 401.
   app.addHook('onRequest', async (request, reply) => {
@@ -261,6 +280,14 @@ export async function registerGraphql(app: FastifyInstance, ctx: Ctx): Promise<v
     request.caller = caller;
   });
 
+  // A body that is no GraphQL request is refused before the gateway tries to run it.
+  app.addHook('preValidation', async (request, reply) => {
+    if (request.routeOptions.url !== GRAPHQL_PATH || request.method !== 'POST') return;
+    const body = request.body as { query?: unknown } | null | undefined;
+    const isRequest = !!body && typeof body === 'object' && !Array.isArray(body) && typeof body.query === 'string' && body.query.trim() !== '';
+    if (!isRequest) return reply.code(400).send(gatewayError(400, MSG.graphqlRequest));
+  });
+
   await app.register(mercurius, {
     schema,
     resolvers: resolvers(ctx) as never,
@@ -270,5 +297,6 @@ export async function registerGraphql(app: FastifyInstance, ctx: Ctx): Promise<v
     jit: 0,
     queryDepth: 12,
     context: (request: FastifyRequest) => ({ caller: request.caller }),
+    errorFormatter: formatGatewayErrors,
   } as never);
 }

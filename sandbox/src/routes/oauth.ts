@@ -38,7 +38,15 @@ function clientCredentials(request: FastifyRequest, params: Params): { id?: stri
   if (basic?.[1]) {
     const decoded = Buffer.from(basic[1], 'base64').toString('utf8');
     const i = decoded.indexOf(':');
-    if (i > 0) return { id: decodeURIComponent(decoded.slice(0, i)), secret: decodeURIComponent(decoded.slice(i + 1)) };
+    // Bad percent-encoding is a failed client authentication, not a fault.
+    const decode = (part: string) => {
+      try {
+        return decodeURIComponent(part);
+      } catch {
+        return undefined;
+      }
+    };
+    if (i > 0) return { id: decode(decoded.slice(0, i)), secret: decode(decoded.slice(i + 1)) };
   }
   return { id: text(params, 'client_id'), secret: text(params, 'client_secret') };
 }

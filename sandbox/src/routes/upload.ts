@@ -78,8 +78,10 @@ function checkField(ctx: Ctx, name: string, value: string): void {
   }
 }
 
+// Answers may go out before the whole form is read; closing the connection keeps the client from
+// waiting to send the rest of a large file to a server that has stopped reading.
 function refuse(reply: FastifyReply, message: string): FastifyReply {
-  return reply.code(400).send({ statusCode: 400, message });
+  return reply.code(400).header('connection', 'close').send({ statusCode: 400, message });
 }
 
 export function registerUpload(app: FastifyInstance, ctx: Ctx): void {
@@ -109,7 +111,7 @@ export function registerUpload(app: FastifyInstance, ctx: Ctx): void {
           if (part.fieldname === 'accessToken') {
             // Authenticate before reading the file, so no stranger's bytes are buffered.
             caller = await callerFromToken(ctx, value);
-            if (!caller) return reply.code(200).send(UNAUTHORIZED_BODY);
+            if (!caller) return reply.code(200).header('connection', 'close').send(UNAUTHORIZED_BODY);
           }
           continue;
         }

@@ -14,7 +14,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const TOTAL = Number(process.env.BENCH_TOTAL ?? 1000);
-const CONCURRENCY = Number(process.env.BENCH_CONCURRENCY ?? 100);
+// All calls in flight at once by default: the load is 1000 concurrent calls, not a trickle.
+const CONCURRENCY = Number(process.env.BENCH_CONCURRENCY ?? TOTAL);
 const TIME_CAP_MS = Number(process.env.BENCH_TIME_CAP_MS ?? 60_000);
 // Calls sent before measuring, so the report shows a warmed-up server rather than its JIT start.
 const WARMUP = Number(process.env.BENCH_WARMUP ?? 1000);

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { renderSheetBackdrop, SheetBackground, sheetHandle, SheetPanel } from './sheet/parts';
+import { sheetDefaults, sheetHandle, SheetPanel } from './sheet/parts';
 import { useSheetLifecycle } from './sheet/useSheetLifecycle';
 import { screen } from './theme/measures';
 import { palette } from './theme/palette';
@@ -66,21 +66,15 @@ export function BottomDrawer({
   return (
     <BottomSheet
       ref={sheet}
-      index={0}
+      {...sheetDefaults}
       enableDynamicSizing
       maxDynamicContentSize={screen.height * 0.85}
       topInset={insets.top}
-      enablePanDownToClose
       onClose={handleClosed}
-      backdropComponent={renderSheetBackdrop}
-      backgroundComponent={SheetBackground}
       handleComponent={SheetHandle}
       keyboardBehavior={Platform.OS === 'android' ? 'extend' : 'interactive'}
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
       style={containerStyle}
     >
       <Body {...bodyProps}>

@@ -2,7 +2,7 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderSheetBackdrop, SheetBackground, sheetHandle, SheetPanel } from '../sheet/parts';
+import { sheetDefaults, sheetHandle, SheetPanel } from '../sheet/parts';
 import { useSheetLifecycle } from '../sheet/useSheetLifecycle';
 
 export interface SheetLayerProps {
@@ -43,17 +43,11 @@ export function SheetLayer({
   return (
     <BottomSheet
       ref={sheet}
-      index={0}
+      {...sheetDefaults}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
-      enablePanDownToClose
       onClose={handleClosed}
-      backdropComponent={renderSheetBackdrop}
-      backgroundComponent={SheetBackground}
       handleComponent={SheetHandle}
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
     >
       {/* A plain view, not the library's content-sized one, so the column fills the stop and a
           scroll view inside it keeps its own scroll state. */}

@@ -10,7 +10,7 @@ import { overlayFocusTarget } from '../a11y/useOverlayFocus';
 import { palette } from '../theme/palette';
 
 /** The dimmed layer behind an open sheet; a tap on it closes the sheet. */
-export const renderSheetBackdrop = (props: BottomSheetBackdropProps) => (
+const renderSheetBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop
     {...props}
     appearsOnIndex={0}
@@ -22,9 +22,23 @@ export const renderSheetBackdrop = (props: BottomSheetBackdropProps) => (
 
 // The library's own background and handle announce themselves as an adjustable "Bottom Sheet";
 // ours stay silent, since the panel carries the sheet's name and the backdrop closes it.
-export const SheetBackground = ({ style }: BottomSheetBackgroundProps) => (
+const SheetBackground = ({ style }: BottomSheetBackgroundProps) => (
   <View pointerEvents="none" style={[styles.background, style]} />
 );
+
+/**
+ * What every sheet of the app hands its `BottomSheet`: open at its first stop, closed by a drag or
+ * the backdrop, and silent itself, since its panel carries the name.
+ */
+export const sheetDefaults = {
+  index: 0,
+  enablePanDownToClose: true,
+  backdropComponent: renderSheetBackdrop,
+  backgroundComponent: SheetBackground,
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+} as const;
 
 /** A silent grab handle of the given width, in an area with the given padding. */
 export function sheetHandle(width: number, area: ViewStyle) {

@@ -5,13 +5,20 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+// The release web export goes to a folder of this run's own, so checkouts side by side keep
+// theirs; its source maps let the bundle bench measure it afterwards without exporting again.
+const bundleDir = mkdtempSync(join(tmpdir(), 'ruzazar-bundle-'));
 const steps = [
   ['lint', 'npm', ['run', 'lint']],
   ['type check', 'npm', ['run', 'typecheck']],
   ['unit tests', 'npx', ['jest', '--ci']],
   ['integration tests', 'npm', ['run', 'test:integration']],
   ['sandbox tests', 'npm', ['run', 'test:sandbox']],
-  ['release web bundle', 'npm', ['run', 'export:web']],
+  [
+    'release web bundle',
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', bundleDir, '--source-maps'],
+  ],
   ['native bundles', 'npm', ['run', 'export:native']],
   ['end-to-end', 'npx', ['playwright', 'test']],
 ];
@@ -29,11 +36,9 @@ for (const [name, command, args] of steps) {
 }
 
 // Figures for the record only: a bench that stumbles or hangs is reported, and the run stays green.
-// The bundle export goes to a folder of this run's own, so checkouts side by side keep theirs.
-const bundleDir = mkdtempSync(join(tmpdir(), 'ruzazar-bundle-'));
 const benches = [
   ['bench:discovery', []],
-  ['bench:bundle', ['--', bundleDir]],
+  ['bench:bundle', ['--', bundleDir, '--exported']],
   ['bench:scroll', []],
 ];
 for (const [name, extra] of benches) {

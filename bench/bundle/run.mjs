@@ -5,13 +5,17 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const out = process.argv[2] ?? '/tmp/ruzazar-bundle';
-const exported = spawnSync(
-  './node_modules/.bin/expo',
-  ['export', '--platform', 'web', '--output-dir', out, '--source-maps'],
-  { stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
-);
-if (exported.status !== 0) process.exit(exported.status ?? 1);
+// `run.mjs [folder] [--exported]`: with --exported the folder already holds a release export with
+// source maps (CI's own), which is measured as it is instead of being built again.
+const [out = '/tmp/ruzazar-bundle', flag] = process.argv.slice(2);
+if (flag !== '--exported') {
+  const exported = spawnSync(
+    './node_modules/.bin/expo',
+    ['export', '--platform', 'web', '--output-dir', out, '--source-maps'],
+    { stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
+  );
+  if (exported.status !== 0) process.exit(exported.status ?? 1);
+}
 
 const jsDir = join(out, '_expo/static/js/web');
 const files = readdirSync(jsDir).filter((name) => name.endsWith('.js'));

@@ -44,6 +44,11 @@ function isHtmlRoute(url: string): boolean {
   return HTML_ROUTES.some((p) => path === p || path.startsWith(`${p}/`));
 }
 
+/** A refusal as the route's kind of answer: an error page where browsers land, else JSON. */
+function sendRefusal(url: string, reply: FastifyReply, status: number, message: string, title = 'Hata'): FastifyReply {
+  if (isHtmlRoute(url)) return sendErrorPage(reply, status, title, message);
+  return reply.code(status).send({ statusCode: status, message });
+}
 
 async function seed(ctx: Ctx): Promise<void> {
   await seedDemoUser(ctx);
@@ -70,10 +75,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<Sandbox> 
     requestTimeout: 30_000,
     return503OnClosing: true,
     // A path the router cannot decode is a bad request, answered like every other one.
-    frameworkErrors: (_error, request, reply: FastifyReply) => {
-      if (isHtmlRoute(request.url)) return sendErrorPage(reply, 400, 'Hata', MSG.badRequest);
-      return reply.code(400).send({ statusCode: 400, message: MSG.badRequest });
-    },
+    frameworkErrors: (_error, request, reply: FastifyReply) => sendRefusal(request.url, reply, 400, MSG.badRequest),
   });
 
   // An empty body is no body (operations without payload); anything else must be JSON.
@@ -121,13 +123,11 @@ export async function buildServer(options: BuildOptions = {}): Promise<Sandbox> 
     }
     const { status, message } = errorAnswer(err);
     if (status >= 500) console.error(`sandbox: ${request.method} ${request.url.split('?')[0]} failed: ${err.message}`);
-    if (isHtmlRoute(request.url)) return sendErrorPage(reply, status, 'Hata', message);
-    return reply.code(status).send({ statusCode: status, message });
+    return sendRefusal(request.url, reply, status, message);
   });
 
   app.setNotFoundHandler((request, reply) => {
-    if (isHtmlRoute(request.url)) return sendErrorPage(reply, 404, 'Bulunamadı', MSG.notFound);
-    return reply.code(404).send({ statusCode: 404, message: MSG.notFound });
+    return sendRefusal(request.url, reply, 404, MSG.notFound, 'Bulunamadı');
   });
 
   app.get('/health', async () => ({ ok: true }));

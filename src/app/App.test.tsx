@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { fakeFacebook } from '../test/fakes/fbsdk';
+import { fakeFacebook } from '@/test/fakes/fbsdk';
 
-jest.mock('expo-linking', () => require('../test/fakes/expoLinking'));
+jest.mock('expo-linking', () => require('@/test/fakes/expoLinking'));
 
 beforeEach(() => {
   fakeFacebook.reset();

@@ -1,18 +1,18 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { DialogModal, GeneralDrawer, Loader, RefundGuideDrawer, SplashLoader } from '../components';
-import { galleryScreen } from '../components/gallery';
-import { settingsProblems } from '../config';
-import { identity } from '../platform/identity';
-import { createGraphqlClient } from '../services/graphql';
+import { DialogModal, GeneralDrawer, Loader, RefundGuideDrawer, SplashLoader } from '@/components';
+import { galleryScreen } from '@/components/gallery';
+import { settingsProblems } from '@/config';
+import { identity } from '@/platform/identity';
+import { createGraphqlClient } from '@/services/graphql';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Main } from './Main';
 import { PhoneFrame } from './PhoneFrame';
 import { Providers } from './Providers';
 import { SettingsProblems } from './SettingsProblems';
 import { startAppEvents } from './startup';
-import { logger } from '../services/logger';
+import { logger } from '@/lib/logger';
 
 // In the login popup this hands the redirect back to the app window; elsewhere it does nothing.
 identity.completeRedirect();

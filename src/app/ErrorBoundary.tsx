@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { logger } from '../services/logger';
+import { logger } from '@/lib/logger';
 import { PlainNotice } from './PlainNotice';
 
 interface State {

@@ -1,17 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { bootSplash } from '../platform/splash';
-import { secureStorage } from '../session/secureStorage';
-import { fakeAdjust } from '../test/fakes/adjust';
-import { fakeLinking } from '../test/fakes/expoLinking';
-import { fakeTracking } from '../test/fakes/trackingTransparency';
-import { fakeJailMonkey } from '../test/fakes/jailMonkey';
-import { fakeKeychain } from '../test/fakes/keychain';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { bootSplash } from '@/platform/splash';
+import { secureStorage } from '@/session/secureStorage';
+import { fakeAdjust } from '@/test/fakes/adjust';
+import { fakeLinking } from '@/test/fakes/expoLinking';
+import { fakeTracking } from '@/test/fakes/trackingTransparency';
+import { fakeJailMonkey } from '@/test/fakes/jailMonkey';
+import { fakeKeychain } from '@/test/fakes/keychain';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { Main } from './Main';
-import { tokenRefrence } from './refs';
+import { tokenRefrence } from '@/session/tokenRefrence';
 
-jest.mock('expo-linking', () => require('../test/fakes/expoLinking'));
+jest.mock('expo-linking', () => require('@/test/fakes/expoLinking'));
 
 beforeEach(() => {
   fakeKeychain.reset();

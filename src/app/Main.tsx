@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { IntegrityNotice } from './IntegrityNotice';
 import { Navigation } from './navigation/Navigation';
 import { startMain } from './startup';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PHONE_FRAME_WIDTH } from '../components/theme/frame';
+import { PHONE_FRAME_WIDTH } from '@/theme/frame';
 
 export function PhoneFrame({ children }: { children: ReactNode }) {
   return (

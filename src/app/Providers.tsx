@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { FontGate } from '../components/FontGate';
-import { persistor, store } from '../store';
+import { FontGate } from '@/components/FontGate';
+import { persistor, store } from '@/store';
 
 export function Providers({ children }: { children: ReactNode }) {
   return (

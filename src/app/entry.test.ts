@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { pushMessaging } from '../platform/push';
-import { fakeMessaging } from '../test/fakes/messaging';
+import { pushMessaging } from '@/platform/push';
+import { fakeMessaging } from '@/test/fakes/messaging';
 import { NOTIFICATION_KEY, runEntrySteps } from './entry';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

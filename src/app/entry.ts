@@ -1,6 +1,6 @@
-import { kvStore } from '../platform/kv';
-import { pushMessaging, type PushMessage, type PushMessaging } from '../platform/push';
-import { logger } from '../services/logger';
+import { kvStore } from '@/platform/kv';
+import { pushMessaging, type PushMessage, type PushMessaging } from '@/platform/push';
+import { logger } from '@/lib/logger';
 
 export const NOTIFICATION_KEY = 'notificationData';
 

@@ -1,15 +1,15 @@
-import { settings } from '../config';
-import { appEvents } from '../platform/appEvents';
-import { attribution } from '../platform/attribution';
-import { deviceIntegrity } from '../platform/integrity';
-import { incomingUrls } from '../platform/linking';
-import { bootSplash } from '../platform/splash';
-import { requestTrackingAuthorization } from '../platform/tracking';
-import { logger } from '../services/logger';
-import { secureStorage } from '../session/secureStorage';
-import { setCampaignId, type AppDispatch } from '../store';
+import { settings } from '@/config';
+import { appEvents } from '@/platform/appEvents';
+import { attribution } from '@/platform/attribution';
+import { deviceIntegrity } from '@/platform/integrity';
+import { incomingUrls } from '@/platform/linking';
+import { bootSplash } from '@/platform/splash';
+import { requestTrackingAuthorization } from '@/platform/tracking';
+import { logger } from '@/lib/logger';
+import { secureStorage } from '@/session/secureStorage';
+import { setCampaignId, type AppDispatch } from '@/store';
 import { extractCampaignId } from './deepLink';
-import { tokenRefrence } from './refs';
+import { tokenRefrence } from '@/session/tokenRefrence';
 
 let appEventsStarted = false;
 

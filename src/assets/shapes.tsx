@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { palette } from '../components/theme/palette';
+import { palette } from '@/theme/palette';
 import type { GlyphProps } from './icons/glyph';
 
 // Pieces the app's own drawings share, so a phone or a coin looks the same in every picture.

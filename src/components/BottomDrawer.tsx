@@ -12,8 +12,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sheetDefaults, sheetHandle, SheetPanel } from './sheet/parts';
 import { useSheetLifecycle } from './sheet/useSheetLifecycle';
-import { screen } from './theme/measures';
-import { palette } from './theme/palette';
+import { screen } from '@/theme/measures';
+import { palette } from '@/theme/palette';
 import { Text } from './Text';
 
 export interface BottomDrawerProps {

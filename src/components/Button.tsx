@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { palette } from './theme/palette';
+import { palette } from '@/theme/palette';
 import { Text } from './Text';
 
 export const buttonThemes = {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { OverlayIcon } from '../store/types';
+import type { OverlayIcon } from '@/store/types';
 import { Picture } from './Picture';
 import { Text } from './Text';
 

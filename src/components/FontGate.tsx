@@ -1,8 +1,8 @@
 import { useFonts } from 'expo-font';
 import { useEffect, type ReactNode } from 'react';
 
-import { logger } from '../services/logger';
-import { fontFaces } from './theme/fonts';
+import { logger } from '@/lib/logger';
+import { fontFaces } from '@/theme/fonts';
 
 /** Holds the first drawing until the five faces are loaded; a failed load falls back to system fonts. */
 export function FontGate({ children }: { children: ReactNode }) {

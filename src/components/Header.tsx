@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { BackIcon, FilterIcon, LeftArrowIcon, ShareIcon } from '../assets/icons';
+import { BackIcon, FilterIcon, LeftArrowIcon, ShareIcon } from '@/assets/icons';
 import { IconButton } from './IconButton';
-import { screen } from './theme/measures';
-import { palette } from './theme/palette';
+import { screen } from '@/theme/measures';
+import { palette } from '@/theme/palette';
 import { Text } from './Text';
 
 export interface HeaderProps {

@@ -1,10 +1,10 @@
 import { isValidElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ArrowRightIcon } from '../assets/icons';
-import { HorizontalLogo } from '../assets/logos';
-import type { OverlayIcon } from '../store/types';
-import { palette } from './theme/palette';
+import { ArrowRightIcon } from '@/assets/icons';
+import { HorizontalLogo } from '@/assets/logos';
+import type { OverlayIcon } from '@/store/types';
+import { palette } from '@/theme/palette';
 import { Touchable } from './Touchable';
 import { Text } from './Text';
 

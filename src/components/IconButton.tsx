@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { OverlayIcon } from '../store/types';
+import type { OverlayIcon } from '@/store/types';
 import { Picture } from './Picture';
-import { palette } from './theme/palette';
+import { palette } from '@/theme/palette';
 
 export interface IconButtonProps {
   icon: OverlayIcon;

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fonts } from './theme/fonts';
-import { palette } from './theme/palette';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 export interface InputProps extends TextInputProps {
   containerStyle?: StyleProp<ViewStyle>;

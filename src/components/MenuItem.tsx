@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ChevronRightIcon } from '../assets/icons';
-import type { OverlayIcon } from '../store/types';
+import { ChevronRightIcon } from '@/assets/icons';
+import type { OverlayIcon } from '@/store/types';
 import { Picture } from './Picture';
 import { Touchable } from './Touchable';
 import { Text } from './Text';

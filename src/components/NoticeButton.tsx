@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ChevronRightIcon } from '../assets/icons';
-import type { OverlayIcon } from '../store/types';
+import { ChevronRightIcon } from '@/assets/icons';
+import type { OverlayIcon } from '@/store/types';
 import { Picture } from './Picture';
-import { palette } from './theme/palette';
+import { palette } from '@/theme/palette';
 import { Touchable } from './Touchable';
 import { Text } from './Text';
 

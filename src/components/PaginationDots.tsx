@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, withSpring, type SharedValue } from 'react-native-reanimated';
 
 import { dotLook, INACTIVE_DOT_COLOUR } from './dotLook';
-import { palette } from './theme/palette';
+import { palette } from '@/theme/palette';
 
 export interface PaginationDotsProps {
   totalDots: number;

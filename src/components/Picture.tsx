@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { GlyphProps } from '../assets/icons/glyph';
-import type { OverlayIcon } from '../store/types';
+import type { GlyphProps } from '@/assets/icons/glyph';
+import type { OverlayIcon } from '@/store/types';
 
 export interface PictureProps {
   source: OverlayIcon;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Text, type TextProps } from './Text';
 
 let mockScreenWidth = 390;
-jest.mock('./theme/measures', () => ({
+jest.mock('@/theme/measures', () => ({
   screen: {
     get width() {
       return mockScreenWidth;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
-import { faceFor, type FaceFlags } from './theme/fonts';
-import { screen } from './theme/measures';
-import { palette } from './theme/palette';
-import { scaledFontSize } from './theme/textSize';
+import { faceFor, type FaceFlags } from '@/theme/fonts';
+import { screen } from '@/theme/measures';
+import { palette } from '@/theme/palette';
+import { scaledFontSize } from '@/theme/textSize';
 
 export interface TextProps extends NativeTextProps, FaceFlags {
   /** The text, when it is not given as children. */

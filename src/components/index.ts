@@ -1,4 +1,4 @@
-export * from './theme';
+export * from '@/theme';
 export { Text, type TextProps } from './Text';
 export { Button, buttonThemes, type ButtonProps, type ButtonThemeName } from './Button';
 export { IconButton, type IconButtonProps } from './IconButton';

@@ -1,4 +1,4 @@
-import type { Credentials } from '../platform/identity';
+import type { Credentials } from '@/platform/identity';
 import { secureStorage } from './secureStorage';
 
 export const CREDENTIALS_KEY = 'credentials';

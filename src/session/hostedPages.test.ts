@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { identity } from '../platform/identity';
-import { fakeBrowser } from '../test/fakes/webBrowser';
+import { identity } from '@/platform/identity';
+import { fakeBrowser } from '@/test/fakes/webBrowser';
 import { prepareHostedPage, useHostedPagesReady } from './hostedPages';
 import { onLogin, onRegister } from './sessionService';
 

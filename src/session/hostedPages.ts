@@ -5,8 +5,8 @@ import {
   type AuthorizationOptions,
   type Credentials,
   type PreparedAuthorization,
-} from '../platform/identity';
-import { logger } from '../services/logger';
+} from '@/platform/identity';
+import { logger } from '@/lib/logger';
 
 export type HostedPage = 'login' | 'signup';
 

@@ -1,4 +1,4 @@
-import { fakeKeychain } from '../test/fakes/keychain';
+import { fakeKeychain } from '@/test/fakes/keychain';
 import { secureStorage, SERVICE_PREFIX } from './secureStorage';
 
 let warn: jest.SpyInstance;

@@ -1,5 +1,5 @@
-import { secureStoreKit } from '../platform/secureStore';
-import { logger } from '../services/logger';
+import { secureStoreKit } from '@/platform/secureStore';
+import { logger } from '@/lib/logger';
 
 export const SERVICE_PREFIX = 'v1_com.ruzazar';
 // Entries that survive clear(); none today.

@@ -1,4 +1,4 @@
-import { tokenRefrence } from '../app/refs';
+import { tokenRefrence } from './tokenRefrence';
 import {
   setLoading,
   setLoginStatus,
@@ -7,7 +7,7 @@ import {
   setWarningDrawer,
   store,
   type DrawerContent,
-} from '../store';
+} from '@/store';
 import { REFRESH_KEY, TOKEN_KEY } from './credentials';
 import { secureStorage } from './secureStorage';
 import { onLogout } from './sessionService';

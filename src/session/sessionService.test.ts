@@ -1,8 +1,8 @@
-import { tokenRefrence } from '../app/refs';
-import { IdentityError, identity, type Credentials } from '../platform/identity';
-import { setDrawer, setLoginStatus, store } from '../store';
-import { fakeKeychain } from '../test/fakes/keychain';
-import { fakeBrowser } from '../test/fakes/webBrowser';
+import { tokenRefrence } from './tokenRefrence';
+import { IdentityError, identity, type Credentials } from '@/platform/identity';
+import { setDrawer, setLoginStatus, store } from '@/store';
+import { fakeKeychain } from '@/test/fakes/keychain';
+import { fakeBrowser } from '@/test/fakes/webBrowser';
 import { nowSeconds } from './credentials';
 import { secureStorage } from './secureStorage';
 import { onLogin, onLogout, renewToken } from './sessionService';

@@ -1,8 +1,8 @@
-import { tokenRefrence } from '../app/refs';
-import { settings } from '../config';
-import { identity, type Credentials } from '../platform/identity';
-import { logger } from '../services/logger';
-import { setLoginStatus, setUser, store } from '../store';
+import { tokenRefrence } from './tokenRefrence';
+import { settings } from '@/config';
+import { identity, type Credentials } from '@/platform/identity';
+import { logger } from '@/lib/logger';
+import { setLoginStatus, setUser, store } from '@/store';
 import {
   CREDENTIALS_KEY,
   REFRESH_KEY,

@@ -1,4 +1,4 @@
-import { tokenRefrence } from '../app/refs';
+import { tokenRefrence } from './tokenRefrence';
 import { TOKEN_KEY, nowSeconds, readCredentials } from './credentials';
 import { NoSessionError, SessionEndedError } from './errors';
 import { secureStorage } from './secureStorage';

@@ -1,7 +1,7 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
-import { logger } from '../services/logger';
-import { kvStore } from '../platform/kv';
+import { logger } from '@/lib/logger';
+import { kvStore } from '@/platform/kv';
 
 export const PERSIST_KEY = 'dodorir_ov';
 export const PERSIST_VERSION = 1;

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { makeStore, type RootState } from '../store';
+import { makeStore, type RootState } from '@/store';
 
 // A phone with a notch and a home indicator, so inset-dependent layout has values to use.
 const phoneMetrics = {

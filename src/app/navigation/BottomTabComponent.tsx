@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { Footer } from './Footer';
 import { tabScreens } from './tabScreens';
-import type { TabParamList } from './types';
+import type { TabParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

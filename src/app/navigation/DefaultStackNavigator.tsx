@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingAnimation } from '../../assets/animations';
-import { palette } from '../../components';
-import { useAppSelector } from '../../store';
+import { LoadingAnimation } from '@/assets/animations';
+import { palette } from '@/components';
+import { useAppSelector } from '@/store';
 import { BottomTabComponent } from './BottomTabComponent';
 import { loggedInScreens as screens } from './loggedInScreens';
 import { ProfileLoadFailed } from './ProfileLoadFailed';
-import type { LoggedInParamList } from './types';
+import type { LoggedInParamList } from '@/navigation/types';
 import { useProfileLoad } from './useProfileLoad';
 
 const Stack = createNativeStackNavigator<LoggedInParamList>();

@@ -1,11 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { TabBarBackground } from '../../assets/pictures';
-import { palette, screen } from '../../components';
-import { logEvent } from '../../services/analytics';
-import { logger } from '../../services/logger';
-import { useAppSelector } from '../../store';
+import { TabBarBackground } from '@/assets/pictures';
+import { palette, screen } from '@/components';
+import { logEvent } from '@/services/analytics';
+import { logger } from '@/lib/logger';
+import { useAppSelector } from '@/store';
 import { FooterTab } from './FooterTab';
 import { TABS, isTabRoute } from './tabs';
 

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { tabIcons } from '../../assets/pictures';
-import { Text, Touchable, palette, screen } from '../../components';
+import { tabIcons } from '@/assets/pictures';
+import { Text, Touchable, palette, screen } from '@/components';
 import { TABS, type TabRoute } from './tabs';
 
 export interface FooterTabProps {

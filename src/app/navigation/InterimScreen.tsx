@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Header, Text, palette } from '../../components';
+import { Header, Text, palette } from '@/components';
 import { isTabRoute } from './tabs';
 
 /** Stands in for a route whose screen is not built yet: the route's name under a title bar. */

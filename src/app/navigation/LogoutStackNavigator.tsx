@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { LoginScreen } from '../../screens/auth/LoginScreen';
-import { Onboarding } from '../../screens/auth/Onboarding';
-import { StartScreen } from '../../screens/auth/StartScreen';
-import type { LoggedOutParamList } from './types';
+import { LoginScreen } from '@/screens/auth/LoginScreen';
+import { Onboarding } from '@/screens/auth/Onboarding';
+import { StartScreen } from '@/screens/auth/StartScreen';
+import type { LoggedOutParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<LoggedOutParamList>();
 

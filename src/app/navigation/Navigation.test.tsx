@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { createGraphqlClient } from '../../services/graphql';
-import { secureStorage } from '../../session';
+import { createGraphqlClient } from '@/services/graphql';
+import { secureStorage } from '@/session';
 import {
   setDrawer,
   setLoginStatus,
@@ -13,16 +13,16 @@ import {
   store,
   useAppSelector,
   type ProfileResult,
-} from '../../store';
-import { fakeKeychain } from '../../test/fakes/keychain';
-import { fakeRemoteConfig } from '../../test/fakes/firebaseRemoteConfig';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { navigatorRef } from '../refs';
+} from '@/store';
+import { fakeKeychain } from '@/test/fakes/keychain';
+import { fakeRemoteConfig } from '@/test/fakes/firebaseRemoteConfig';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { navigatorRef } from '@/navigation/navigatorRef';
 import { Navigation } from './Navigation';
 import { PROFILE_ERROR_MESSAGE } from './useProfileLoad';
 
-jest.mock('../../session', () => ({
-  ...jest.requireActual('../../session'),
+jest.mock('@/session', () => ({
+  ...jest.requireActual('@/session'),
   useHostedPagesReady: () => true,
 }));
 

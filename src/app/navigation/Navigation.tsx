@@ -2,12 +2,12 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../../components';
-import { navigatorRef } from '../refs';
+import { palette } from '@/components';
+import { navigatorRef } from '@/navigation/navigatorRef';
 import { DefaultStackNavigator } from './DefaultStackNavigator';
 import { LogoutStackNavigator } from './LogoutStackNavigator';
 import { useStackHistoryGuard } from './useStackHistoryGuard';
-import { containerLinking } from './webLinking';
+import { containerLinking } from '@/navigation/webLinking';
 
 export interface NavigationProps {
   onboarded: boolean;

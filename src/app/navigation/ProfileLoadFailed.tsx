@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text, palette } from '../../components';
+import { Button, Text, palette } from '@/components';
 import { PROFILE_ERROR_MESSAGE } from './useProfileLoad';
 
 export interface ProfileLoadFailedProps {

@@ -1,8 +1,8 @@
 // The logged-in stack's screens. Routes whose screens come later show the interim screen; each
 // is replaced by one import when its screen lands.
-import { ForceUpdate } from '../../screens/gates/ForceUpdate';
-import { MaintenanceMode } from '../../screens/gates/MaintenanceMode';
-import { SplashScreen } from '../../screens/gates/SplashScreen';
+import { ForceUpdate } from '@/screens/gates/ForceUpdate';
+import { MaintenanceMode } from '@/screens/gates/MaintenanceMode';
+import { SplashScreen } from '@/screens/gates/SplashScreen';
 import { InterimScreen } from './InterimScreen';
 
 export const loggedInScreens = {

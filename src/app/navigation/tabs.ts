@@ -1,5 +1,5 @@
-import type { TabIconName } from '../../assets/pictures';
-import type { TabParamList } from './types';
+import type { TabIconName } from '@/assets/pictures';
+import type { TabParamList } from '@/navigation/types';
 
 export type TabRoute = keyof TabParamList;
 

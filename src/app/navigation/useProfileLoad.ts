@@ -1,12 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
-import { handleError } from '../../services/api';
-import { GET_PROFILE } from '../../services/graphql';
-import { logger } from '../../services/logger';
-import { NoSessionError, isSessionEnded, onLogout } from '../../session';
-import { setUser, setWalletData, useAppDispatch, type ProfileResult } from '../../store';
-import { tokenRefrence } from '../refs';
+import { handleError } from '@/services/api';
+import { GET_PROFILE } from '@/services/graphql';
+import { logger } from '@/lib/logger';
+import { NoSessionError, isSessionEnded, onLogout } from '@/session';
+import { setUser, setWalletData, useAppDispatch, type ProfileResult } from '@/store';
+import { tokenRefrence } from '@/session/tokenRefrence';
 
 export const PROFILE_ERROR_MESSAGE = 'Kullanıcı Bilgileri Alınamadı';
 

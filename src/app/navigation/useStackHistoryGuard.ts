@@ -2,8 +2,8 @@ import { getStateFromPath } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { webLinking } from './linking';
-import type { LoggedOutParamList } from './types';
+import { webLinking } from '@/navigation/linking';
+import type { LoggedOutParamList } from '@/navigation/types';
 
 const LOGGED_OUT_ROUTES: ReadonlySet<string> = new Set<keyof LoggedOutParamList>([
   'Onboarding',

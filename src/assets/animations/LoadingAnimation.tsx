@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
-import { palette } from '../../components/theme/palette';
-import type { GlyphProps } from '../icons/glyph';
-import { LiraCoin } from '../logos';
+import { palette } from '@/theme/palette';
+import type { GlyphProps } from '@/assets/icons/glyph';
+import { LiraCoin } from '@/assets/logos';
 import { useLoop } from './useLoop';
 
 /** The default loading picture: an arc circling a coin. */

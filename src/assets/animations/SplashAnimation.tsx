@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
-import { palette } from '../../components/theme/palette';
-import type { GlyphProps } from '../icons/glyph';
-import { SquareLogo } from '../logos';
+import { palette } from '@/theme/palette';
+import type { GlyphProps } from '@/assets/icons/glyph';
+import { SquareLogo } from '@/assets/logos';
 import { useLoop } from './useLoop';
 
 const RING_PERIOD = 2400;

@@ -2,7 +2,7 @@ import Clock from 'lucide-react-native/icons/clock';
 import Search from 'lucide-react-native/icons/search';
 import X from 'lucide-react-native/icons/x';
 
-import { palette } from '../../components/theme/palette';
+import { palette } from '@/theme/palette';
 import type { GlyphProps } from './glyph';
 
 // Lucide glyphs (ISC licence); decorative, since their controls carry the label.

@@ -6,7 +6,7 @@ import Share2 from 'lucide-react-native/icons/share-2';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import { View } from 'react-native';
 
-import { palette } from '../../components/theme/palette';
+import { palette } from '@/theme/palette';
 import type { GlyphProps } from './glyph';
 
 // Glyphs come from the Lucide set (ISC licence); decorative, since their buttons carry the label.

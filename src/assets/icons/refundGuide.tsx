@@ -11,8 +11,8 @@ import WalletMinimal from 'lucide-react-native/icons/wallet-minimal';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../../components/theme/palette';
-import { SOFT } from '../shapes';
+import { palette } from '@/theme/palette';
+import { SOFT } from '@/assets/shapes';
 import type { GlyphProps } from './glyph';
 
 // The refund guide's step pictures: a Lucide glyph (ISC licence) on a soft violet tile, some with

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { palette } from '../../components/theme/palette';
+import { palette } from '@/theme/palette';
 import type { GlyphProps } from './glyph';
 
 /** The warning mark that tops failure drawers: an exclamation in soft red rings. */

@@ -1,8 +1,8 @@
 import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 
-import { palette } from '../../components/theme/palette';
-import type { GlyphProps } from '../icons/glyph';
-import { Badge, Stroke } from '../shapes';
+import { palette } from '@/theme/palette';
+import type { GlyphProps } from '@/assets/icons/glyph';
+import { Badge, Stroke } from '@/assets/shapes';
 
 // Our own marks: money coming back round an arrow, for a programme that pays money back.
 

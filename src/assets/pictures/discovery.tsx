@@ -2,9 +2,9 @@ import ImageOff from 'lucide-react-native/icons/image-off';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { palette } from '../../components/theme/palette';
-import type { GlyphProps } from '../icons/glyph';
-import { receiptOutline, Scene, SOFT, Stroke } from '../shapes';
+import { palette } from '@/theme/palette';
+import type { GlyphProps } from '@/assets/icons/glyph';
+import { receiptOutline, Scene, SOFT, Stroke } from '@/assets/shapes';
 
 const HAZE = '#AAA6FF';
 

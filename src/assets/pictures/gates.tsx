@@ -1,8 +1,8 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { palette } from '../../components/theme/palette';
-import type { GlyphProps } from '../icons/glyph';
-import { Badge, Phone, Scene, SOFT } from '../shapes';
+import { palette } from '@/theme/palette';
+import type { GlyphProps } from '@/assets/icons/glyph';
+import { Badge, Phone, Scene, SOFT } from '@/assets/shapes';
 
 /** The forced-update picture: a phone with an arrow going up. */
 export function UpdatePicture(props: GlyphProps) {

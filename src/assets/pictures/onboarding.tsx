@@ -1,9 +1,18 @@
 import type { ReactNode } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { palette } from '../../components/theme/palette';
-import type { GlyphProps } from '../icons/glyph';
-import { Badge, type Box, CoinDisc, Phone, receiptOutline, Scene, SOFT, Stroke } from '../shapes';
+import { palette } from '@/theme/palette';
+import type { GlyphProps } from '@/assets/icons/glyph';
+import {
+  Badge,
+  type Box,
+  CoinDisc,
+  Phone,
+  receiptOutline,
+  Scene,
+  SOFT,
+  Stroke,
+} from '@/assets/shapes';
 
 // Our own flat drawings for the four onboarding pages, on a 200 × 200 canvas.
 const INK = palette.primary;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { palette } from '../../components/theme/palette';
-import { CoinDisc, receiptOutline } from '../shapes';
+import { palette } from '@/theme/palette';
+import { CoinDisc, receiptOutline } from '@/assets/shapes';
 
 // Drawn on a 390 × 844 canvas and sliced to any screen; the picture fills the upper part, the
 // lower part stays a calm gradient behind the logo and slogan.

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { palette } from '../../components/theme/palette';
+import { palette } from '@/theme/palette';
 
 export interface TabBarBackgroundProps {
   width: number;

@@ -3,8 +3,8 @@ import ReceiptTurkishLira from 'lucide-react-native/icons/receipt-turkish-lira';
 import Wallet from 'lucide-react-native/icons/wallet';
 import type { ComponentType } from 'react';
 
-import { palette } from '../../components/theme/palette';
-import type { GlyphProps } from '../icons/glyph';
+import { palette } from '@/theme/palette';
+import type { GlyphProps } from '@/assets/icons/glyph';
 
 // Tab pictures from the Lucide set (ISC licence): the active one is inked and softly filled,
 // the passive one a grey outline. Decorative: each tab carries its own label.

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ClockIcon } from '../../assets/icons/discovery';
-import { Button, type ButtonThemeName } from '../Button';
-import { Text } from '../Text';
-import { Touchable } from '../Touchable';
-import { palette } from '../theme/palette';
+import { ClockIcon } from '@/assets/icons/discovery';
+import { Button, type ButtonThemeName } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+import { palette } from '@/theme/palette';
 import { CampaignPicture } from './CampaignPicture';
 
 export interface CampaignCardProps {

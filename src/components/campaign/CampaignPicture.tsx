@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CampaignPlaceholder } from '../../assets/pictures/discovery';
+import { CampaignPlaceholder } from '@/assets/pictures/discovery';
 
 export interface CampaignPictureProps {
   /** The picture's address; null or a failed load shows the placeholder. */

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { setSplashLoader, useAppDispatch } from '../../store';
-import { palette } from '../theme/palette';
-import { Text } from '../Text';
-import { Touchable } from '../Touchable';
+import { setSplashLoader, useAppDispatch } from '@/store';
+import { palette } from '@/theme/palette';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { sections, type SectionName } from './sections';
 
 function sectionFromAddress(): SectionName {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '../theme/palette';
-import { Text } from '../Text';
+import { palette } from '@/theme/palette';
+import { Text } from '@/components/Text';
 
 /** One labelled specimen of the gallery. */
 export function Sample({

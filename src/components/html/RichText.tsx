@@ -6,11 +6,11 @@ import RenderHTML, {
   type MixedStyleRecord,
 } from 'react-native-render-html';
 
-import { fontFaces, fonts } from '../theme/fonts';
-import { screen } from '../theme/measures';
-import { palette } from '../theme/palette';
+import { fontFaces, fonts } from '@/theme/fonts';
+import { screen } from '@/theme/measures';
+import { palette } from '@/theme/palette';
 import { isOpenableLink } from './links';
-import { logger } from '../../services/logger';
+import { logger } from '@/lib/logger';
 
 export interface RichTextProps {
   /** An HTML fragment from the server; drawn as native text, never as markup. */

@@ -1,4 +1,4 @@
-import { incomingUrls } from '../../platform/linking';
+import { incomingUrls } from '@/platform/linking';
 import { isOpenableLink, openLink } from './links';
 
 // Jest runs with the sandbox settings, whose services live on http://localhost:4000.

@@ -1,6 +1,6 @@
-import { settings } from '../../config';
-import { incomingUrls } from '../../platform/linking';
-import { logger } from '../../services/logger';
+import { settings } from '@/config';
+import { incomingUrls } from '@/platform/linking';
+import { logger } from '@/lib/logger';
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setDialogModal, setErrorModal } from '../../store';
-import type { DialogContent } from '../../store/types';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { setDialogModal, setErrorModal } from '@/store';
+import type { DialogContent } from '@/store/types';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { DialogModal } from './DialogModal';
 
 type Json = { type: string; props: Record<string, any>; children: Json[] | null };

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { logger } from '../../services/logger';
-import { useAppDispatch, useAppSelector } from '../../store';
-import type { DialogContent, OverlayButton } from '../../store/types';
-import { overlayFocusTarget, useOverlayFocus } from '../a11y/useOverlayFocus';
-import { AnimatedView } from '../AnimatedView';
-import { Button } from '../Button';
-import { Picture } from '../Picture';
-import { screen } from '../theme/measures';
-import { palette } from '../theme/palette';
-import { Text } from '../Text';
+import { logger } from '@/lib/logger';
+import { useAppDispatch, useAppSelector } from '@/store';
+import type { DialogContent, OverlayButton } from '@/store/types';
+import { overlayFocusTarget, useOverlayFocus } from '@/components/a11y/useOverlayFocus';
+import { AnimatedView } from '@/components/AnimatedView';
+import { Button } from '@/components/Button';
+import { Picture } from '@/components/Picture';
+import { screen } from '@/theme/measures';
+import { palette } from '@/theme/palette';
+import { Text } from '@/components/Text';
 import { clearDialog } from './clearOverlay';
 
 // Only its buttons close the dialog; the back key and the dimmed area do nothing.

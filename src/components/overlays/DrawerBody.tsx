@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DrawerContent, OverlayButton } from '../../store/types';
-import { Button } from '../Button';
-import { HTMLElement } from '../html/HTMLElement';
-import { Picture } from '../Picture';
-import { fonts } from '../theme/fonts';
-import { screen } from '../theme/measures';
-import { Text } from '../Text';
+import type { DrawerContent, OverlayButton } from '@/store/types';
+import { Button } from '@/components/Button';
+import { HTMLElement } from '@/components/html/HTMLElement';
+import { Picture } from '@/components/Picture';
+import { fonts } from '@/theme/fonts';
+import { screen } from '@/theme/measures';
+import { Text } from '@/components/Text';
 
 const SIDE = 20;
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger } from '../../services/logger';
-import { useAppDispatch, useAppSelector } from '../../store';
-import type { DrawerContent, OverlayButton } from '../../store/types';
-import { BottomDrawer } from '../BottomDrawer';
+import { logger } from '@/lib/logger';
+import { useAppDispatch, useAppSelector } from '@/store';
+import type { DrawerContent, OverlayButton } from '@/store/types';
+import { BottomDrawer } from '@/components/BottomDrawer';
 import { clearDrawer } from './clearOverlay';
 import { DrawerBody } from './DrawerBody';
 

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { LoadingAnimation } from '../../assets/animations';
-import { useAppSelector } from '../../store';
-import type { OverlayIcon } from '../../store/types';
-import { Picture } from '../Picture';
-import { Text } from '../Text';
+import { LoadingAnimation } from '@/assets/animations';
+import { useAppSelector } from '@/store';
+import type { OverlayIcon } from '@/store/types';
+import { Picture } from '@/components/Picture';
+import { Text } from '@/components/Text';
 import { Cover } from './Cover';
 
 export interface LoaderProps {

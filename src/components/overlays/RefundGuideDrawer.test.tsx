@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setRefundGuideDrawer, type AppStore } from '../../store';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { setRefundGuideDrawer, type AppStore } from '@/store';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { RefundGuideDrawer } from './RefundGuideDrawer';
 
 // What the user reads on each tab, written out here so a typo in the guide's table shows.

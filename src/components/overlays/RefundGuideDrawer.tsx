@@ -3,12 +3,12 @@ import { useCallback, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { setRefundGuideDrawer, useAppDispatch, useAppSelector } from '../../store';
-import { Button } from '../Button';
-import { screen } from '../theme/measures';
-import { palette } from '../theme/palette';
-import { Text } from '../Text';
-import { Touchable } from '../Touchable';
+import { setRefundGuideDrawer, useAppDispatch, useAppSelector } from '@/store';
+import { Button } from '@/components/Button';
+import { screen } from '@/theme/measures';
+import { palette } from '@/theme/palette';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import {
   FIRST_REFUND_GUIDE_TAB,
   refundGuideTabs,

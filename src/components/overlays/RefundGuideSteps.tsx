@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../theme/palette';
-import { Text } from '../Text';
+import { palette } from '@/theme/palette';
+import { Text } from '@/components/Text';
 import type { RefundGuideTab } from './refundGuide';
 
 const SQUARE = 60;

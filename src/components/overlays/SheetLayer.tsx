@@ -2,8 +2,8 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { sheetDefaults, sheetHandle, SheetPanel } from '../sheet/parts';
-import { useSheetLifecycle } from '../sheet/useSheetLifecycle';
+import { sheetDefaults, sheetHandle, SheetPanel } from '@/components/sheet/parts';
+import { useSheetLifecycle } from '@/components/sheet/useSheetLifecycle';
 
 export interface SheetLayerProps {
   /** Open while true; turning it false slides the sheet away without calling `onClose`. */

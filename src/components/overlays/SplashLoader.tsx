@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { SplashAnimation } from '../../assets/animations';
-import { setSplashLoader, useAppDispatch, useAppSelector } from '../../store';
-import type { OverlayIcon } from '../../store/types';
-import { Picture } from '../Picture';
-import { screen } from '../theme/measures';
-import { palette } from '../theme/palette';
+import { SplashAnimation } from '@/assets/animations';
+import { setSplashLoader, useAppDispatch, useAppSelector } from '@/store';
+import type { OverlayIcon } from '@/store/types';
+import { Picture } from '@/components/Picture';
+import { screen } from '@/theme/measures';
+import { palette } from '@/theme/palette';
 import { Cover } from './Cover';
 
 export const SPLASH_DURATION_MS = 4300;

@@ -1,5 +1,5 @@
-import { setDialogModal, setDrawer, type AppDispatch, type RootState } from '../../store';
-import type { DialogContent, DrawerContent } from '../../store/types';
+import { setDialogModal, setDrawer, type AppDispatch, type RootState } from '@/store';
+import type { DialogContent, DrawerContent } from '@/store/types';
 
 type Thunk = (dispatch: AppDispatch, getState: () => RootState) => void;
 

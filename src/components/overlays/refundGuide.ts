@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { GlyphProps } from '../../assets/icons/glyph';
+import type { GlyphProps } from '@/assets/icons/glyph';
 import {
   AnnouncementIcon,
   CheckMarkIcon,
@@ -10,7 +10,7 @@ import {
   ReceiptIcon,
   RefundIcon,
   WalletIcon,
-} from '../../assets/icons/refundGuide';
+} from '@/assets/icons/refundGuide';
 
 export type RefundGuideTabKey = 'katilim' | 'aktarim';
 

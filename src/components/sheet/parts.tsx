@@ -6,8 +6,8 @@ import {
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { overlayFocusTarget } from '../a11y/useOverlayFocus';
-import { palette } from '../theme/palette';
+import { overlayFocusTarget } from '@/components/a11y/useOverlayFocus';
+import { palette } from '@/theme/palette';
 
 /** The dimmed layer behind an open sheet; a tap on it closes the sheet. */
 const renderSheetBackdrop = (props: BottomSheetBackdropProps) => (

@@ -2,8 +2,8 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { useDismissKeys } from '../a11y/useDismissKeys';
-import { useOverlayFocus } from '../a11y/useOverlayFocus';
+import { useDismissKeys } from '@/components/a11y/useDismissKeys';
+import { useOverlayFocus } from '@/components/a11y/useOverlayFocus';
 
 export interface SheetLifecycle {
   sheet: RefObject<BottomSheet | null>;

@@ -1,4 +1,4 @@
-import { sendTelemetry } from '../telemetry';
+import { sendTelemetry } from '@/platform/telemetry';
 import type { AnalyticsKit } from './types';
 
 export const analyticsKit: AnalyticsKit = {

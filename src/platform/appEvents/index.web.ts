@@ -1,4 +1,4 @@
-import { sendTelemetry } from '../telemetry';
+import { sendTelemetry } from '@/platform/telemetry';
 import type { AppEvents } from './types';
 
 export const appEvents: AppEvents = {

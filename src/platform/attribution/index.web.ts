@@ -1,4 +1,4 @@
-import { sendTelemetry } from '../telemetry';
+import { sendTelemetry } from '@/platform/telemetry';
 import type { Attribution } from './types';
 
 export const attribution: Attribution = {

@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { settings } from '../../config';
+import { settings } from '@/config';
 import { IdentityError } from './errors';
 import { createIdentityKit, logoutUrl } from './shared';
 

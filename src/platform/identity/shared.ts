@@ -11,7 +11,7 @@ import {
 } from 'expo-auth-session';
 import { Platform } from 'react-native';
 
-import { settings } from '../../config';
+import { settings } from '@/config';
 import { IdentityError } from './errors';
 import type { AuthorizationOptions, Credentials, IdentityKit, UserInfo } from './types';
 

@@ -1,4 +1,4 @@
-import { settings } from '../../config';
+import { settings } from '@/config';
 import { createRemoteConfigClient } from './client';
 
 export const remoteConfigKit = createRemoteConfigClient(() => settings.remoteConfigUrl);

@@ -1,4 +1,4 @@
-import { settings } from '../../config';
+import { settings } from '@/config';
 
 export type TelemetryService = 'firebase' | 'adjust' | 'facebook' | 'crashlytics';
 

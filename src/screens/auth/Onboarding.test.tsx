@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LogoutStackNavigator } from '../../app/navigation/LogoutStackNavigator';
-import { screen as device } from '../../components';
-import { fakeAnalytics } from '../../test/fakes/firebaseAnalytics';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { LogoutStackNavigator } from '@/app/navigation/LogoutStackNavigator';
+import { screen as device } from '@/components';
+import { fakeAnalytics } from '@/test/fakes/firebaseAnalytics';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
-jest.mock('../../session', () => ({
-  ...jest.requireActual('../../session'),
+jest.mock('@/session', () => ({
+  ...jest.requireActual('@/session'),
   useHostedPagesReady: () => true,
 }));
 

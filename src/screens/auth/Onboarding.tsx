@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { LoggedOutScreenProps } from '../../app/navigation/types';
-import { SquareLogo } from '../../assets/logos';
-import { Button, HomeHeader, PaginationDots, palette, screen } from '../../components';
-import { setOnboarded, useAppDispatch } from '../../store';
+import type { LoggedOutScreenProps } from '@/navigation/types';
+import { SquareLogo } from '@/assets/logos';
+import { Button, HomeHeader, PaginationDots, palette, screen } from '@/components';
+import { setOnboarded, useAppDispatch } from '@/store';
 import { OnboardingCard } from './OnboardingCard';
 import { ONBOARDING_PAGES } from './onboardingPages';
 import { useOnboardingPager } from './useOnboardingPager';

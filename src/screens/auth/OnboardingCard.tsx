@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { GlyphProps } from '../../assets/icons/glyph';
-import { Text, palette, screen } from '../../components';
+import type { GlyphProps } from '@/assets/icons/glyph';
+import { Text, palette, screen } from '@/components';
 
 export interface OnboardingCardProps {
   title: string;

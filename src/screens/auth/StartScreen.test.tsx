@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { onLogin, onRegister } from '../../session';
-import { fakeAnalytics } from '../../test/fakes/firebaseAnalytics';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { onLogin, onRegister } from '@/session';
+import { fakeAnalytics } from '@/test/fakes/firebaseAnalytics';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { StartScreen } from './StartScreen';
 
-jest.mock('../../session', () => ({
-  ...jest.requireActual('../../session'),
+jest.mock('@/session', () => ({
+  ...jest.requireActual('@/session'),
   onLogin: jest.fn(),
   onRegister: jest.fn(),
   useHostedPagesReady: () => true,

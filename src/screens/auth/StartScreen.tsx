@@ -2,10 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HorizontalLogo } from '../../assets/logos';
-import { StartBackground } from '../../assets/pictures';
-import { Button, Text, palette } from '../../components';
-import { useHostedPagesReady } from '../../session';
+import { HorizontalLogo } from '@/assets/logos';
+import { StartBackground } from '@/assets/pictures';
+import { Button, Text, palette } from '@/components';
+import { useHostedPagesReady } from '@/session';
 import { useHostedEntry } from './useHostedEntry';
 
 /** The logged-out landing screen: sign up or log in through the hosted identity pages. */

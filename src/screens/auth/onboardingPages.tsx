@@ -5,8 +5,8 @@ import {
   OnboardingChoose,
   OnboardingUpload,
   OnboardingWallet,
-} from '../../assets/pictures';
-import type { GlyphProps } from '../../assets/icons/glyph';
+} from '@/assets/pictures';
+import type { GlyphProps } from '@/assets/icons/glyph';
 
 export interface OnboardingPage {
   title: string;

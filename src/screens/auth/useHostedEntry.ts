@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 
-import { logEvent } from '../../services/analytics';
-import { logger } from '../../services/logger';
-import { onLogin, onRegister } from '../../session';
-import { setDialogModal, setLoginStatus, useAppDispatch } from '../../store';
+import { logEvent } from '@/services/analytics';
+import { logger } from '@/lib/logger';
+import { onLogin, onRegister } from '@/session';
+import { setDialogModal, setLoginStatus, useAppDispatch } from '@/store';
 
 export type HostedEntry = 'login' | 'register';
 

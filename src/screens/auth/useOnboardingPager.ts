@@ -8,7 +8,7 @@ import {
 } from 'react-native-reanimated';
 import type Animated from 'react-native-reanimated';
 
-import { logEvent } from '../../services/analytics';
+import { logEvent } from '@/services/analytics';
 
 // Browsers report no momentum end; a pause in scroll events stands for it there.
 const SETTLES_BY_PAUSE = Platform.OS === 'web';

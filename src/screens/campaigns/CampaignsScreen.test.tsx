@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { TabScreenProps } from '../../app/navigation/types';
-import { ApiError, getAllCampaigns } from '../../services/api';
-import type { Campaign } from '../../services/campaigns';
-import type { AppStore } from '../../store';
-import { fakeAnalytics } from '../../test/fakes/firebaseAnalytics';
-import { fakeRemoteConfig } from '../../test/fakes/firebaseRemoteConfig';
-import { aCampaign } from '../../test/fixtures/campaign';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import type { TabScreenProps } from '@/navigation/types';
+import { ApiError, getAllCampaigns } from '@/services/api';
+import type { Campaign } from '@/services/campaigns';
+import type { AppStore } from '@/store';
+import { fakeAnalytics } from '@/test/fakes/firebaseAnalytics';
+import { fakeRemoteConfig } from '@/test/fakes/firebaseRemoteConfig';
+import { aCampaign } from '@/test/fixtures/campaign';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { CampaignsScreen } from './CampaignsScreen';
 
-jest.mock('../../services/api', () => ({
-  ...jest.requireActual('../../services/api'),
+jest.mock('@/services/api', () => ({
+  ...jest.requireActual('@/services/api'),
   getAllCampaigns: jest.fn(),
 }));
 const answer = getAllCampaigns as jest.MockedFunction<typeof getAllCampaigns>;

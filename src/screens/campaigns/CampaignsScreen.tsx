@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TabScreenProps } from '../../app/navigation/types';
-import { Loader, palette } from '../../components';
+import type { TabScreenProps } from '@/navigation/types';
+import { Loader, palette } from '@/components';
 import {
   currentCampaigns,
   localBrandList,
@@ -12,8 +12,8 @@ import {
   upcomingCampaigns,
   type BrandSelection,
   type Campaign,
-} from '../../services/campaigns';
-import { useAppDispatch } from '../../store';
+} from '@/services/campaigns';
+import { useAppDispatch } from '@/store';
 import { refetchCampaigns, showStoreEmptyDialog } from './campaignLoads';
 import { useStoredCampaigns } from './campaignData';
 import { CurrentCampaign } from './CurrentCampaign';

@@ -8,16 +8,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { EmptySearchPicture } from '../../assets/pictures/discovery';
-import { EmptyState, Loader, palette } from '../../components';
-import { campaignListWindow, campaignRowLayout } from '../../components/campaign';
+import { EmptySearchPicture } from '@/assets/pictures/discovery';
+import { EmptyState, Loader, palette } from '@/components';
+import { campaignListWindow, campaignRowLayout } from '@/components/campaign';
 import {
   campaignIdText,
   deadlineText,
   type BrandEntry,
   type BrandSelection,
   type Campaign,
-} from '../../services/campaigns';
+} from '@/services/campaigns';
 import { CampaignRow } from './CampaignRow';
 import { logCampaignClick, NO_MATCH_TEXT } from './campaignData';
 import { FilterScroll } from './filter/FilterScroll';

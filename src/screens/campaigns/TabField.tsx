@@ -15,7 +15,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Text, Touchable, palette } from '../../components';
+import { Text, Touchable, palette } from '@/components';
 
 export interface TabEntry<T extends string> {
   value: T;

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { EmptySearchPicture } from '../../assets/pictures/discovery';
-import { EmptyState, Text, palette } from '../../components';
-import { campaignListWindow, campaignRowLayout } from '../../components/campaign';
-import { campaignIdText, type Campaign } from '../../services/campaigns';
+import { EmptySearchPicture } from '@/assets/pictures/discovery';
+import { EmptyState, Text, palette } from '@/components';
+import { campaignListWindow, campaignRowLayout } from '@/components/campaign';
+import { campaignIdText, type Campaign } from '@/services/campaigns';
 import { CampaignRow } from './CampaignRow';
 import { logCampaignClick, NO_MATCH_TEXT } from './campaignData';
 import type { DiscoveryNavigation } from './navigation';

@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
 
-import { logEvent } from '../../services/analytics';
-import { getAllCampaigns, isApiError } from '../../services/api';
+import { logEvent } from '@/services/analytics';
+import { getAllCampaigns, isApiError } from '@/services/api';
 import {
   analyticsBrandName,
   campaignTitle,
   PRIORITY_ORDER_KEY,
   usableCampaigns,
   type Campaign,
-} from '../../services/campaigns';
-import { getRemoteString } from '../../services/remoteConfig';
-import { setWarningDrawer, useAppSelector } from '../../store';
+} from '@/services/campaigns';
+import { getRemoteString } from '@/services/remoteConfig';
+import { setWarningDrawer, useAppSelector } from '@/store';
 
 /** Reads "campaign_priority_order" after the usual fetch-and-activate; may raise. */
 export const readPriorityOrderText = () => getRemoteString(PRIORITY_ORDER_KEY);

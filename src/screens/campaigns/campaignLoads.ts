@@ -1,7 +1,7 @@
-import { readAllCampaignsAnswer, type Campaign } from '../../services/campaigns';
-import { logger } from '../../services/logger';
-import { isSessionEnded } from '../../session';
-import { setAllCampaigns, setDialogModal, type AppDispatch } from '../../store';
+import { readAllCampaignsAnswer, type Campaign } from '@/services/campaigns';
+import { logger } from '@/lib/logger';
+import { isSessionEnded } from '@/session';
+import { setAllCampaigns, setDialogModal, type AppDispatch } from '@/store';
 import { loadFailedDrawer, requestAllCampaigns } from './campaignData';
 
 /** Receives every list the campaigns tab stores, so the tab can show it. */

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { Campaign } from '../../services/campaigns';
-import { aCampaign } from '../../test/fixtures/campaign';
+import type { Campaign } from '@/services/campaigns';
+import { aCampaign } from '@/test/fixtures/campaign';
 import { readPriorityOrderText } from './campaignData';
 import { useRankedCampaigns } from './useRankedCampaigns';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { rankByPriority, type Campaign } from '../../services/campaigns';
-import { logger } from '../../services/logger';
+import { rankByPriority, type Campaign } from '@/services/campaigns';
+import { logger } from '@/lib/logger';
 import { readPriorityOrderText } from './campaignData';
 
 interface Ranked {

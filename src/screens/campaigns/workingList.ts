@@ -5,7 +5,7 @@ import {
   type BrandSelection,
   type Campaign,
   type CampaignsRouteParams,
-} from '../../services/campaigns';
+} from '@/services/campaigns';
 
 /** What the campaigns tab narrows: its working list, the chosen brands, and whether it waits. */
 export interface WorkingState {

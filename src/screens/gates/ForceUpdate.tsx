@@ -1,6 +1,6 @@
-import type { LoggedInScreenProps } from '../../app/navigation/types';
-import { UpdatePicture } from '../../assets/pictures';
-import { Button, openLink } from '../../components';
+import type { LoggedInScreenProps } from '@/navigation/types';
+import { UpdatePicture } from '@/assets/pictures';
+import { Button, openLink } from '@/components';
 import { GateLayout } from './GateLayout';
 
 /** A dead end until a version that satisfies the remote rule is installed. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HTMLElement, palette, screen } from '../../components';
+import { HTMLElement, palette, screen } from '@/components';
 
 export interface GateLayoutProps {
   picture: ReactNode;

@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { LoggedInParamList } from '../../app/navigation/types';
-import { fakeLinking } from '../../test/fakes/expoLinking';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import type { LoggedInParamList } from '@/navigation/types';
+import { fakeLinking } from '@/test/fakes/expoLinking';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { ForceUpdate } from './ForceUpdate';
 import {
   DEFAULT_MAINTENANCE_DESCRIPTION,
@@ -12,7 +12,7 @@ import {
   MaintenanceMode,
 } from './MaintenanceMode';
 
-jest.mock('expo-linking', () => require('../../test/fakes/expoLinking'));
+jest.mock('expo-linking', () => require('@/test/fakes/expoLinking'));
 
 const Stack = createNativeStackNavigator<LoggedInParamList>();
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LoggedInScreenProps } from '../../app/navigation/types';
-import { LoadingAnimation } from '../../assets/animations';
-import { palette } from '../../components';
+import type { LoggedInScreenProps } from '@/navigation/types';
+import { LoadingAnimation } from '@/assets/animations';
+import { palette } from '@/components';
 import { checkRemoteConfig } from './checkRemoteConfig';
 
 /** The logged-in stack's first stop: the remote gate decides once, then takes this screen's place. */

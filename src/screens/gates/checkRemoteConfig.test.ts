@@ -1,5 +1,5 @@
-import { fakeApplication } from '../../test/fakes/expoApplication';
-import { fakeRemoteConfig } from '../../test/fakes/firebaseRemoteConfig';
+import { fakeApplication } from '@/test/fakes/expoApplication';
+import { fakeRemoteConfig } from '@/test/fakes/firebaseRemoteConfig';
 import { checkRemoteConfig } from './checkRemoteConfig';
 
 const gateTexts = {

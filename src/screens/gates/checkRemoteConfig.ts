@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import type { LoggedInParamList } from '../../app/navigation/types';
-import { appInfo } from '../../platform/appInfo';
-import { fetchRemoteConfig } from '../../services/remoteConfig';
-import { logger } from '../../services/logger';
+import type { LoggedInParamList } from '@/navigation/types';
+import { appInfo } from '@/platform/appInfo';
+import { fetchRemoteConfig } from '@/services/remoteConfig';
+import { logger } from '@/lib/logger';
 import { isUpdateRequired } from './isUpdateRequired';
 
 export type GateDecision =

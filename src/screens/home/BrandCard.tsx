@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BrandLogo } from '../../assets/brands/BrandLogo';
-import { BrandTileFrame } from '../../assets/pictures/discovery';
-import { Text, Touchable, palette, screen } from '../../components';
-import type { BrandEntry } from '../../services/campaigns';
+import { BrandLogo } from '@/assets/brands/BrandLogo';
+import { BrandTileFrame } from '@/assets/pictures/discovery';
+import { Text, Touchable, palette, screen } from '@/components';
+import type { BrandEntry } from '@/services/campaigns';
 
 export interface BrandCardProps {
   brand: BrandEntry;

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { PaginationDots, Touchable, palette, screen } from '../../components';
-import { CampaignPicture } from '../../components/campaign';
-import { settings } from '../../config';
-import { getCampaignsByID } from '../../services/api';
-import type { CarouselItem } from '../../services/campaigns';
-import { logger } from '../../services/logger';
-import { LOCALE } from '../campaigns/campaignData';
-import type { DiscoveryNavigation } from '../campaigns/navigation';
+import { PaginationDots, Touchable, palette, screen } from '@/components';
+import { CampaignPicture } from '@/components/campaign';
+import { settings } from '@/config';
+import { getCampaignsByID } from '@/services/api';
+import type { CarouselItem } from '@/services/campaigns';
+import { logger } from '@/lib/logger';
+import { LOCALE } from '@/screens/campaigns/campaignData';
+import type { DiscoveryNavigation } from '@/screens/campaigns/navigation';
 
 export interface CarouselFieldProps {
   items: readonly CarouselItem[];

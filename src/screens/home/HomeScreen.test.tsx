@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { TabScreenProps } from '../../app/navigation/types';
-import { RefundGuideDrawer } from '../../components';
-import { settings } from '../../config';
-import { ApiError, getAllCampaigns, getCampaignsByID } from '../../services/api';
-import type { Campaign } from '../../services/campaigns';
-import { setCampaignId, type AppStore, type RootState } from '../../store';
-import { fakeRemoteConfig } from '../../test/fakes/firebaseRemoteConfig';
-import { aCampaign } from '../../test/fixtures/campaign';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import type { TabScreenProps } from '@/navigation/types';
+import { RefundGuideDrawer } from '@/components';
+import { settings } from '@/config';
+import { ApiError, getAllCampaigns, getCampaignsByID } from '@/services/api';
+import type { Campaign } from '@/services/campaigns';
+import { setCampaignId, type AppStore, type RootState } from '@/store';
+import { fakeRemoteConfig } from '@/test/fakes/firebaseRemoteConfig';
+import { aCampaign } from '@/test/fixtures/campaign';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('../../services/api', () => ({
-  ...jest.requireActual('../../services/api'),
+jest.mock('@/services/api', () => ({
+  ...jest.requireActual('@/services/api'),
   getAllCampaigns: jest.fn(),
   getCampaignsByID: jest.fn(),
 }));

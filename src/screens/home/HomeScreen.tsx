@@ -3,19 +3,19 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TabScreenProps } from '../../app/navigation/types';
-import { SearchIcon } from '../../assets/icons/discovery';
-import { HomeHeader, NoticeButton, palette } from '../../components';
+import type { TabScreenProps } from '@/navigation/types';
+import { SearchIcon } from '@/assets/icons/discovery';
+import { HomeHeader, NoticeButton, palette } from '@/components';
 import {
   localBrandList,
   runningCampaigns,
   userInitials,
   type CarouselItem,
-} from '../../services/campaigns';
-import { setRefundGuideDrawer, useAppDispatch, useAppSelector } from '../../store';
-import { useStoredCampaigns } from '../campaigns/campaignData';
-import { SearchInput } from '../campaigns/search/SearchInput';
-import { SearchModal } from '../campaigns/search/SearchModal';
+} from '@/services/campaigns';
+import { setRefundGuideDrawer, useAppDispatch, useAppSelector } from '@/store';
+import { useStoredCampaigns } from '@/screens/campaigns/campaignData';
+import { SearchInput } from '@/screens/campaigns/search/SearchInput';
+import { SearchModal } from '@/screens/campaigns/search/SearchModal';
 import { BrandCard } from './BrandCard';
 import { CarouselField } from './CarouselField';
 import { ListHeader } from './ListHeader';

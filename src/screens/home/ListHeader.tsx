@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text, Touchable, palette } from '../../components';
+import { Text, Touchable, palette } from '@/components';
 
 export interface ListHeaderProps {
   title: string;

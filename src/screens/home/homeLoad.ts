@@ -3,14 +3,14 @@ import {
   loadPriorityOrder,
   readAllCampaignsAnswer,
   type CarouselItem,
-} from '../../services/campaigns';
-import { logger } from '../../services/logger';
-import { setAllCampaigns, setLoading, type AppDispatch, type RootState } from '../../store';
+} from '@/services/campaigns';
+import { logger } from '@/lib/logger';
+import { setAllCampaigns, setLoading, type AppDispatch, type RootState } from '@/store';
 import {
   loadFailedDrawer,
   readPriorityOrderText,
   requestAllCampaigns,
-} from '../campaigns/campaignData';
+} from '@/screens/campaigns/campaignData';
 
 export interface HomeLoadHooks {
   /** Receives the carousel built from a good answer. */

@@ -1,9 +1,9 @@
-import { kvStore } from '../../platform/kv';
-import { secureStorage } from '../../session';
-import { makeStore } from '../../store';
-import { fakeAnalytics } from '../../test/fakes/firebaseAnalytics';
-import { fakeKeychain } from '../../test/fakes/keychain';
-import { fakeRemoteConfig } from '../../test/fakes/firebaseRemoteConfig';
+import { kvStore } from '@/platform/kv';
+import { secureStorage } from '@/session';
+import { makeStore } from '@/store';
+import { fakeAnalytics } from '@/test/fakes/firebaseAnalytics';
+import { fakeKeychain } from '@/test/fakes/keychain';
+import { fakeRemoteConfig } from '@/test/fakes/firebaseRemoteConfig';
 import { COUPON_USER_IDS_KEY, checkUserIdForCoupon, sendUserId } from './userId';
 
 // An unsigned token is enough: the claim is read without verification.

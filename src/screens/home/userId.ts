@@ -1,10 +1,10 @@
-import { consumerIdOf } from '../../services/api';
-import { setAnalyticsUserId } from '../../services/analytics';
-import { logger } from '../../services/logger';
-import { fetchRemoteConfig } from '../../services/remoteConfig';
-import { kvStore, type KeyValueStore } from '../../platform/kv';
-import { readCredentials } from '../../session';
-import { setCouponDrawer, type AppDispatch } from '../../store';
+import { consumerIdOf } from '@/services/api';
+import { setAnalyticsUserId } from '@/services/analytics';
+import { logger } from '@/lib/logger';
+import { fetchRemoteConfig } from '@/services/remoteConfig';
+import { kvStore, type KeyValueStore } from '@/platform/kv';
+import { readCredentials } from '@/session';
+import { setCouponDrawer, type AppDispatch } from '@/store';
 
 /** Key-value item: coupon code → ids of the users who were offered it and dismissed it. */
 export const COUPON_USER_IDS_KEY = 'couponUserIds';

@@ -1,8 +1,8 @@
-import { fakeAdjust } from '../../test/fakes/adjust';
-import { fakeFacebook } from '../../test/fakes/fbsdk';
-import { fakeAnalytics } from '../../test/fakes/firebaseAnalytics';
-import { settings } from '../../config';
-import { handleScreenEventMapping, logEvent, logScreenEvent } from '.';
+import { fakeAdjust } from '@/test/fakes/adjust';
+import { fakeFacebook } from '@/test/fakes/fbsdk';
+import { fakeAnalytics } from '@/test/fakes/firebaseAnalytics';
+import { settings } from '@/config';
+import { handleScreenEventMapping, logEvent, logScreenEvent } from '@/services/analytics';
 
 beforeEach(() => {
   fakeAnalytics.reset();

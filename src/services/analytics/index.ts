@@ -1,8 +1,8 @@
-import { settings, type SettingKey } from '../../config';
-import { analyticsKit, type AnalyticsParams } from '../../platform/analytics';
-import { appEvents } from '../../platform/appEvents';
-import { attribution } from '../../platform/attribution';
-import { logger } from '../logger';
+import { settings, type SettingKey } from '@/config';
+import { analyticsKit, type AnalyticsParams } from '@/platform/analytics';
+import { appEvents } from '@/platform/appEvents';
+import { attribution } from '@/platform/attribution';
+import { logger } from '@/lib/logger';
 
 /** The events that also reach attribution and app events, with the setting holding each token. */
 const ATTRIBUTION_TOKENS: Record<string, SettingKey> = {

@@ -1,5 +1,5 @@
-import { SessionEndedError } from '../../session';
-import { setDrawer, store } from '../../store';
+import { SessionEndedError } from '@/session';
+import { setDrawer, store } from '@/store';
 import { ApiError, TIMEOUT_MESSAGE } from './errors';
 import { GENERIC_ERROR_MESSAGE, handleError } from './handleError';
 

@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
 
-import { palette } from '../../components/theme/palette';
-import { isSessionEnded } from '../../session';
-import { setWarningDrawer, store, type OverlayButton } from '../../store';
+import { palette } from '@/theme/palette';
+import { isSessionEnded } from '@/session';
+import { setWarningDrawer, store, type OverlayButton } from '@/store';
 import { isApiError } from './errors';
 
 export const GENERIC_ERROR_MESSAGE = 'Beklenmedik bir hata oluştu.';

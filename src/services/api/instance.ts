@@ -6,14 +6,14 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { settings } from '../../config';
+import { settings } from '@/config';
 import {
   NoSessionError,
   SessionEndedError,
   restAuthorization,
   restSessionExpired,
-} from '../../session';
-import { logger } from '../logger';
+} from '@/session';
+import { logger } from '@/lib/logger';
 import { ApiError, TIMEOUT_MESSAGE } from './errors';
 
 export const REQUEST_TIMEOUT_MS = 30000;

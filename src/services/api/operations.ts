@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { tokenRefrence } from '../../app/refs';
-import { settings } from '../../config';
+import { tokenRefrence } from '@/session/tokenRefrence';
+import { settings } from '@/config';
 import { GenericAPIService } from './GenericAPIService';
 import { instance } from './instance';
 import { schemas } from './schemas';

@@ -1,4 +1,4 @@
-import type { CampaignRecord, WalletInformation } from '../../store';
+import type { CampaignRecord, WalletInformation } from '@/store';
 import type { Parser } from './GenericAPIService';
 
 type FieldType = 'string' | 'number' | 'boolean' | 'list' | 'record';

@@ -1,5 +1,5 @@
 import { kvStore, type KeyValueStore } from '@/platform/kv';
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 
 /** Device-wide search history: a JSON list of texts, newest first. */
 export const RECENT_SEARCHES_KEY = 'recentSearches';

@@ -9,10 +9,10 @@ import {
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 
-import { tokenRefrence } from '../../app/refs';
-import { settings } from '../../config';
-import { SessionEndedError, controlToken } from '../../session';
-import { logger } from '../logger';
+import { tokenRefrence } from '@/session/tokenRefrence';
+import { settings } from '@/config';
+import { SessionEndedError, controlToken } from '@/session';
+import { logger } from '@/lib/logger';
 
 // Looks only; errors reach the caller unchanged, and each caller decides what to show.
 const errorLoggingLink = new ErrorLink(({ error }) => {

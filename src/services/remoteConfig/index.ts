@@ -1,4 +1,4 @@
-import { remoteConfigKit } from '../../platform/remoteConfig';
+import { remoteConfigKit } from '@/platform/remoteConfig';
 
 export const MINIMUM_FETCH_INTERVAL_MS = 300000;
 

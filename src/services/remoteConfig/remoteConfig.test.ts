@@ -1,5 +1,10 @@
-import { fakeRemoteConfig } from '../../test/fakes/firebaseRemoteConfig';
-import { MINIMUM_FETCH_INTERVAL_MS, fetchRemoteConfig, getRemoteBoolean, getRemoteString } from '.';
+import { fakeRemoteConfig } from '@/test/fakes/firebaseRemoteConfig';
+import {
+  MINIMUM_FETCH_INTERVAL_MS,
+  fetchRemoteConfig,
+  getRemoteBoolean,
+  getRemoteString,
+} from '@/services/remoteConfig';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2025-06-01T10:00:00Z') });

@@ -1,6 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CampaignRecord, ProfileResult, ReceiptConfig, WalletInformation } from '../types';
+import type {
+  CampaignRecord,
+  ProfileResult,
+  ReceiptConfig,
+  WalletInformation,
+} from '@/store/types';
 
 export type UserState = ProfileResult | false | null;
 

@@ -1,7 +1,7 @@
 import { isValidElement } from 'react';
 
-import { warningIcon } from '../../assets/icons/warningIcon';
-import { makeStore } from '../makeStore';
+import { warningIcon } from '@/assets/icons/warningIcon';
+import { makeStore } from '@/store/makeStore';
 import {
   setCouponDrawer,
   setDrawer,

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { warningIcon } from '../../assets/icons/warningIcon';
-import type { DialogContent, DrawerContent } from '../types';
+import { warningIcon } from '@/assets/icons/warningIcon';
+import type { DialogContent, DrawerContent } from '@/store/types';
 
 export interface UiState {
   drawer?: DrawerContent;

@@ -1,7 +1,7 @@
-import { settings } from '../../config';
-import { settingKeys } from '../../config/schema';
-import { SERVICE_PREFIX, deleteAccount, onLogin, onRegister, secureStorage } from '../../session';
-import { setLoginStatus, store } from '../../store';
+import { settings } from '@/config';
+import { settingKeys } from '@/config/schema';
+import { SERVICE_PREFIX, deleteAccount, onLogin, onRegister, secureStorage } from '@/session';
+import { setLoginStatus, store } from '@/store';
 import { admin, newEmail, resetApp, secureServices, withAccount } from './sandbox';
 
 let warn: jest.SpyInstance;

@@ -1,4 +1,4 @@
-import { tokenRefrence } from '../../app/refs';
+import { tokenRefrence } from '@/session/tokenRefrence';
 import {
   CREATE_OPTS,
   GET_COUNTRY,
@@ -10,9 +10,9 @@ import {
   buildUpdateOriginalAddressVariables,
   buildUpdateTraitsVariables,
   createGraphqlClient,
-} from '../../services/graphql';
-import { onRegister } from '../../session';
-import { setLoginStatus, store } from '../../store';
+} from '@/services/graphql';
+import { onRegister } from '@/session';
+import { setLoginStatus, store } from '@/store';
 import { newEmail, resetApp, watchRequests, withAccount } from './sandbox';
 
 type Trait = { traitName: string; values: string };

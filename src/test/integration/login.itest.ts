@@ -1,5 +1,5 @@
-import { tokenRefrence } from '../../app/refs';
-import { identity } from '../../platform/identity';
+import { tokenRefrence } from '@/session/tokenRefrence';
+import { identity } from '@/platform/identity';
 import {
   SERVICE_PREFIX,
   onLogin,
@@ -7,9 +7,9 @@ import {
   onRegister,
   readCredentials,
   secureStorage,
-} from '../../session';
-import { store } from '../../store';
-import { fakeBrowser } from '../fakes/webBrowser';
+} from '@/session';
+import { store } from '@/store';
+import { fakeBrowser } from '@/test/fakes/webBrowser';
 import { DEMO, hostedPageScript, newEmail, resetApp, secureServices, withAccount } from './sandbox';
 
 let warn: jest.SpyInstance;

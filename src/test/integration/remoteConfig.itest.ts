@@ -1,6 +1,6 @@
-import { settings } from '../../config';
-import { createRemoteConfigClient } from '../../platform/remoteConfig/client';
-import { MINIMUM_FETCH_INTERVAL_MS } from '../../services/remoteConfig';
+import { settings } from '@/config';
+import { createRemoteConfigClient } from '@/platform/remoteConfig/client';
+import { MINIMUM_FETCH_INTERVAL_MS } from '@/services/remoteConfig';
 import { admin, sandboxUrl, watchRequests } from './sandbox';
 
 afterEach(() =>

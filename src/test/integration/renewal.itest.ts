@@ -1,6 +1,6 @@
-import { tokenRefrence } from '../../app/refs';
-import { getAllCampaigns } from '../../services/api';
-import { GET_PROFILE, createGraphqlClient } from '../../services/graphql';
+import { tokenRefrence } from '@/session/tokenRefrence';
+import { getAllCampaigns } from '@/services/api';
+import { GET_PROFILE, createGraphqlClient } from '@/services/graphql';
 import {
   SERVICE_PREFIX,
   SESSION_EXPIRED_MESSAGE,
@@ -9,8 +9,8 @@ import {
   onLogin,
   readCredentials,
   secureStorage,
-} from '../../session';
-import { setLoginStatus, store } from '../../store';
+} from '@/session';
+import { setLoginStatus, store } from '@/store';
 import {
   DEMO,
   admin,

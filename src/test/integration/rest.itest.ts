@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 
-import { tokenRefrence } from '../../app/refs';
-import { settings } from '../../config';
+import { tokenRefrence } from '@/session/tokenRefrence';
+import { settings } from '@/config';
 import {
   ApiError,
   GENERIC_ERROR_MESSAGE,
@@ -18,9 +18,9 @@ import {
   participateInCampaign,
   uploadImage,
   type CampaignListAnswer,
-} from '../../services/api';
-import { SESSION_EXPIRED_MESSAGE, onLogin } from '../../session';
-import { setLoginStatus, store } from '../../store';
+} from '@/services/api';
+import { SESSION_EXPIRED_MESSAGE, onLogin } from '@/session';
+import { setLoginStatus, store } from '@/store';
 import { DEMO, admin, resetApp, secureServices, withAccount, watchRequests } from './sandbox';
 
 const LOCALE = { locale: 'tr-TR' };

@@ -1,8 +1,8 @@
-import { tokenRefrence } from '../../app/refs';
-import { secureStorage } from '../../session/secureStorage';
-import { setDrawer, setLoginStatus, setUser, setWalletData, store } from '../../store';
-import { fakeBrowser, type BrowserScript } from '../fakes/webBrowser';
-import { fakeKeychain } from '../fakes/keychain';
+import { tokenRefrence } from '@/session/tokenRefrence';
+import { secureStorage } from '@/session/secureStorage';
+import { setDrawer, setLoginStatus, setUser, setWalletData, store } from '@/store';
+import { fakeBrowser, type BrowserScript } from '@/test/fakes/webBrowser';
+import { fakeKeychain } from '@/test/fakes/keychain';
 
 export const sandboxUrl = process.env.RUZAZAR_IT_SANDBOX_URL as string;
 export const DEMO = { email: 'demo@ruzazar.test', password: 'Demo1234!' };

@@ -2,15 +2,15 @@
 // event or an error message, along the whole life of a session.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { tokenRefrence } from '../../app/refs';
-import { logEvent } from '../../services/analytics';
-import { getAllCampaigns, getWalletInformation, handleError } from '../../services/api';
-import { GET_PROFILE, createGraphqlClient } from '../../services/graphql';
-import { nowSeconds, onLogin, onLogout, secureStorage } from '../../session';
-import { persistor, setLoginStatus, setUser, store } from '../../store';
-import { fakeAnalytics } from '../fakes/firebaseAnalytics';
-import { fakeAdjust } from '../fakes/adjust';
-import { fakeFacebook } from '../fakes/fbsdk';
+import { tokenRefrence } from '@/session/tokenRefrence';
+import { logEvent } from '@/services/analytics';
+import { getAllCampaigns, getWalletInformation, handleError } from '@/services/api';
+import { GET_PROFILE, createGraphqlClient } from '@/services/graphql';
+import { nowSeconds, onLogin, onLogout, secureStorage } from '@/session';
+import { persistor, setLoginStatus, setUser, store } from '@/store';
+import { fakeAnalytics } from '@/test/fakes/firebaseAnalytics';
+import { fakeAdjust } from '@/test/fakes/adjust';
+import { fakeFacebook } from '@/test/fakes/fbsdk';
 import { DEMO, admin, resetApp, storeExpiry, withAccount } from './sandbox';
 
 const text = (value: unknown) => {

@@ -5,8 +5,8 @@ for (const [name, value] of Object.entries(nodeNetwork)) {
 }
 
 // Points the app's settings at the suite's sandbox; everything else runs as on a phone.
-jest.mock('../../config', () => {
-  const { sandboxDefaults } = jest.requireActual('../../config/defaults');
+jest.mock('@/config', () => {
+  const { sandboxDefaults } = jest.requireActual('@/config/defaults');
   const url = process.env.RUZAZAR_IT_SANDBOX_URL;
   if (!url) throw new Error('integration sandbox is not running');
   const settings = sandboxDefaults(url, 'http://localhost:8081');

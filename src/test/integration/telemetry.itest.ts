@@ -1,16 +1,10 @@
 // The browser preview's analytics, attribution and app-event adapters, over the sandbox collector.
-import { logEvent } from '../../services/analytics';
+import { logEvent } from '@/services/analytics';
 import { admin, sleep } from './sandbox';
 
-jest.mock('../../platform/analytics', () =>
-  jest.requireActual('../../platform/analytics/index.web'),
-);
-jest.mock('../../platform/attribution', () =>
-  jest.requireActual('../../platform/attribution/index.web'),
-);
-jest.mock('../../platform/appEvents', () =>
-  jest.requireActual('../../platform/appEvents/index.web'),
-);
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/index.web'));
+jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/index.web'));
+jest.mock('@/platform/appEvents', () => jest.requireActual('@/platform/appEvents/index.web'));
 
 type Collected = { service: string; event: Record<string, unknown> };
 

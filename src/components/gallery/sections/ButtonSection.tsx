@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackIcon, FilterIcon, ShareIcon } from '../../../assets/icons';
-import { Button } from '../../Button';
-import { IconButton } from '../../IconButton';
-import { palette } from '../../theme/palette';
-import { Text } from '../../Text';
-import { OnPrimary, Sample } from '../Sample';
+import { BackIcon, FilterIcon, ShareIcon } from '@/assets/icons';
+import { Button } from '@/components/Button';
+import { IconButton } from '@/components/IconButton';
+import { palette } from '@/theme/palette';
+import { Text } from '@/components/Text';
+import { OnPrimary, Sample } from '@/components/gallery/Sample';
 
 export function ButtonSection() {
   const [presses, setPresses] = useState(0);

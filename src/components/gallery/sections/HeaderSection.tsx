@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SquareLogo } from '../../../assets/logos';
-import { Header } from '../../Header';
-import { HomeHeader } from '../../HomeHeader';
-import { palette } from '../../theme/palette';
-import { Sample } from '../Sample';
+import { SquareLogo } from '@/assets/logos';
+import { Header } from '@/components/Header';
+import { HomeHeader } from '@/components/HomeHeader';
+import { palette } from '@/theme/palette';
+import { Sample } from '@/components/gallery/Sample';
 
 const noop = () => {};
 

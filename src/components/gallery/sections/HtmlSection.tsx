@@ -1,9 +1,9 @@
-import { openLink } from '../../html/links';
-import { HTMLElement } from '../../html/HTMLElement';
-import { fonts } from '../../theme/fonts';
-import { screen } from '../../theme/measures';
-import { palette } from '../../theme/palette';
-import { Sample } from '../Sample';
+import { openLink } from '@/components/html/links';
+import { HTMLElement } from '@/components/html/HTMLElement';
+import { fonts } from '@/theme/fonts';
+import { screen } from '@/theme/measures';
+import { palette } from '@/theme/palette';
+import { Sample } from '@/components/gallery/Sample';
 
 const terms = `<p>Kampanyaya katılmak için <b>en az ₺150</b> tutarındaki alışverişinin fişini
 <i>30 gün</i> içinde yükle.<o:p></o:p></p>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Input } from '../../Input';
-import { Sample } from '../Sample';
+import { Input } from '@/components/Input';
+import { Sample } from '@/components/gallery/Sample';
 
 export function InputSection() {
   const [name, setName] = useState('Ayşe');

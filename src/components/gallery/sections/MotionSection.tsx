@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
 
-import { AnimatedView } from '../../AnimatedView';
-import { Button } from '../../Button';
-import { PaginationDots } from '../../PaginationDots';
-import { palette } from '../../theme/palette';
-import { Text } from '../../Text';
-import { Sample } from '../Sample';
+import { AnimatedView } from '@/components/AnimatedView';
+import { Button } from '@/components/Button';
+import { PaginationDots } from '@/components/PaginationDots';
+import { palette } from '@/theme/palette';
+import { Text } from '@/components/Text';
+import { Sample } from '@/components/gallery/Sample';
 
 function SwipingDots() {
   const progress = useSharedValue(0);

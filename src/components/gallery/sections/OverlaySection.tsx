@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '../../../store';
-import { Button } from '../../Button';
-import { palette } from '../../theme/palette';
-import { Text } from '../../Text';
+import { useAppDispatch } from '@/store';
+import { Button } from '@/components/Button';
+import { palette } from '@/theme/palette';
+import { Text } from '@/components/Text';
 import { overlayDemos } from './overlayDemos';
 
 export function OverlaySection() {

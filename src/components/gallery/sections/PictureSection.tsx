@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingAnimation, SplashAnimation } from '../../../assets/animations';
+import { LoadingAnimation, SplashAnimation } from '@/assets/animations';
 import {
   ArrowRightIcon,
   BackIcon,
@@ -9,11 +9,11 @@ import {
   LeftArrowIcon,
   ShareIcon,
   WarningIcon,
-} from '../../../assets/icons';
-import { HorizontalLogo, SquareLogo } from '../../../assets/logos';
-import { Loader } from '../../overlays/Loader';
-import { palette } from '../../theme/palette';
-import { OnPrimary, Sample } from '../Sample';
+} from '@/assets/icons';
+import { HorizontalLogo, SquareLogo } from '@/assets/logos';
+import { Loader } from '@/components/overlays/Loader';
+import { palette } from '@/theme/palette';
+import { OnPrimary, Sample } from '@/components/gallery/Sample';
 
 export function PictureSection() {
   return (

@@ -7,11 +7,11 @@ import PiggyBank from 'lucide-react-native/icons/piggy-bank';
 import UserRound from 'lucide-react-native/icons/user-round';
 import { StyleSheet } from 'react-native';
 
-import { EmptyState } from '../../EmptyState';
-import { MenuItem } from '../../MenuItem';
-import { NoticeButton } from '../../NoticeButton';
-import { palette } from '../../theme/palette';
-import { Sample } from '../Sample';
+import { EmptyState } from '@/components/EmptyState';
+import { MenuItem } from '@/components/MenuItem';
+import { NoticeButton } from '@/components/NoticeButton';
+import { palette } from '@/theme/palette';
+import { Sample } from '@/components/gallery/Sample';
 
 const noop = () => {};
 const tint = palette.primary;

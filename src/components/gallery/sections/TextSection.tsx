@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../Text';
-import { OnPrimary, Sample } from '../Sample';
+import { Text } from '@/components/Text';
+import { OnPrimary, Sample } from '@/components/gallery/Sample';
 
 const turkish = 'Nakit iade kazanmak için fişini yükle: İıĞğÜüŞşÖöÇç ₺1.250,50';
 

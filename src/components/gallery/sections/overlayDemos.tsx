@@ -10,8 +10,8 @@ import {
   setSplashLoader,
   setWarningDrawer,
   type AppDispatch,
-} from '../../../store';
-import { palette } from '../../theme/palette';
+} from '@/store';
+import { palette } from '@/theme/palette';
 
 const LOADING_DEMO_MS = 2500;
 const primaryText = { color: palette.primary };

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text, Touchable, palette } from '../../../components';
-import { brandChipLabel } from '../../../services/campaigns';
+import { Text, Touchable, palette } from '@/components';
+import { brandChipLabel } from '@/services/campaigns';
 
 export interface FilterCardProps {
   title: string;

@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CloseIcon } from '../../../assets/icons/discovery';
-import { BrandLogo } from '../../../assets/brands/BrandLogo';
-import { Button, IconButton, Text, Touchable, palette } from '../../../components';
+import { CloseIcon } from '@/assets/icons/discovery';
+import { BrandLogo } from '@/assets/brands/BrandLogo';
+import { Button, IconButton, Text, Touchable, palette } from '@/components';
 import {
   brandChipLabel,
   localBrandList,
   toggleBrand,
   type BrandSelection,
-} from '../../../services/campaigns';
+} from '@/services/campaigns';
 import { SELECTED_BACKGROUND } from './FilterCard';
 
 export interface FilterModalProps {

@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FilterIcon } from '../../../assets/icons';
-import { Text, Touchable, palette } from '../../../components';
+import { FilterIcon } from '@/assets/icons';
+import { Text, Touchable, palette } from '@/components';
 import {
   brandBadgeCount,
   toggleBrand,
   type BrandEntry,
   type BrandSelection,
-} from '../../../services/campaigns';
+} from '@/services/campaigns';
 import { FilterCard } from './FilterCard';
 
 export interface FilterScrollProps {

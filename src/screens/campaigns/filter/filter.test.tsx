@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { localBrandList } from '../../../services/campaigns';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { localBrandList } from '@/services/campaigns';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { FilterModal } from './FilterModal';
 import { FilterScroll } from './FilterScroll';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ChevronRightIcon } from '../../../assets/icons';
-import { Text, Touchable, palette } from '../../../components';
-import { localCategoryList } from '../../../services/campaigns';
+import { ChevronRightIcon } from '@/assets/icons';
+import { Text, Touchable, palette } from '@/components';
+import { localCategoryList } from '@/services/campaigns';
 
 /** "Kategoriler": one row per built-in category; a tap reports the category's value. */
 export function CategoryList({ onSelect }: { onSelect: (value: string) => void }) {

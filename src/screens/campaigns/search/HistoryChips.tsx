@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CloseIcon } from '../../../assets/icons/discovery';
-import { Text, Touchable, palette, screen } from '../../../components';
+import { CloseIcon } from '@/assets/icons/discovery';
+import { Text, Touchable, palette, screen } from '@/components';
 
 export interface HistoryChipsProps {
   history: readonly string[];

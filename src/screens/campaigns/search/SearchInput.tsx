@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { SearchIcon } from '../../../assets/icons/discovery';
-import { Text, Touchable, fonts, palette, scaledFontSize, screen } from '../../../components';
+import { SearchIcon } from '@/assets/icons/discovery';
+import { Text, Touchable, fonts, palette, scaledFontSize, screen } from '@/components';
 
 export interface SearchInputProps {
   value?: string;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { kvStore } from '../../../platform/kv';
-import { RECENT_SEARCHES_KEY } from '../../../services/campaigns';
-import { fakeAnalytics } from '../../../test/fakes/firebaseAnalytics';
-import { aCampaign } from '../../../test/fixtures/campaign';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { DiscoveryNavigation } from '../navigation';
+import { kvStore } from '@/platform/kv';
+import { RECENT_SEARCHES_KEY } from '@/services/campaigns';
+import { fakeAnalytics } from '@/test/fakes/firebaseAnalytics';
+import { aCampaign } from '@/test/fixtures/campaign';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import type { DiscoveryNavigation } from '@/screens/campaigns/navigation';
 import { SearchModal } from './SearchModal';
 
 const campaigns = [

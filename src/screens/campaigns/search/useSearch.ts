@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { screen } from '../../../components';
-import { logEvent } from '../../../services/analytics';
+import { screen } from '@/components';
+import { logEvent } from '@/services/analytics';
 import {
   createSearchIndex,
   createSearchRecorder,
@@ -10,7 +10,7 @@ import {
   recordSearch,
   removeSearch,
   type Campaign,
-} from '../../../services/campaigns';
+} from '@/services/campaigns';
 
 /**
  * The search modal's state: the field, the matching campaigns and the recent terms. A term is

@@ -1,4 +1,4 @@
-import { logger } from '.';
+import { logger } from '@/lib/logger';
 import { redact, redactText } from './redact';
 
 const jwt = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ1c2VyIn0.c2lnbmF0dXJl';

@@ -2,8 +2,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Campaign } from '../../services/campaigns';
-import type { CreditEntry } from '../../store';
+import type { Campaign } from '@/services/campaigns';
+import type { CreditEntry } from '@/store';
 
 export type ReceiptSource = 'CAMERA' | 'GALLERY' | 'FILE';
 

@@ -1,4 +1,4 @@
-import { logger } from '.';
+import { logger } from '@/lib/logger';
 
 describe('logger', () => {
   let warn: jest.SpyInstance;

@@ -1,9 +1,12 @@
-// The logged-in stack's screens. Routes whose screens come later show the interim screen; each
-// is replaced by one import when its screen lands.
+// The logged-in stack's screens. Groups past the first road load on first use, e.g.
+// `CampaignDetail: lazyScreen(() => import('@/screens/campaign-detail/CampaignDetail').then((m) => m.CampaignDetail))`;
+// routes whose screens are not built yet show the interim screen.
 import { ForceUpdate } from '@/screens/gates/ForceUpdate';
 import { MaintenanceMode } from '@/screens/gates/MaintenanceMode';
 import { SplashScreen } from '@/screens/gates/SplashScreen';
 import { InterimScreen } from './InterimScreen';
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- used as each group lands
+import { lazyScreen } from './lazyScreen';
 
 export const loggedInScreens = {
   SplashScreen,

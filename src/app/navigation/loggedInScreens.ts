@@ -5,7 +5,6 @@ import { ForceUpdate } from '@/screens/gates/ForceUpdate';
 import { MaintenanceMode } from '@/screens/gates/MaintenanceMode';
 import { SplashScreen } from '@/screens/gates/SplashScreen';
 import { InterimScreen } from './InterimScreen';
-// eslint-disable-next-line @typescript-eslint/no-unused-vars -- used as each group lands
 import { lazyScreen } from './lazyScreen';
 
 export const loggedInScreens = {
@@ -16,14 +15,30 @@ export const loggedInScreens = {
   Receipt: InterimScreen,
   ReceiptGuide: InterimScreen,
   ReceiptPermission: InterimScreen,
-  Account: InterimScreen,
-  AccountSettings: InterimScreen,
-  PersonalInfo: InterimScreen,
-  CommunicationPreferences: InterimScreen,
-  KVKKPreferences: InterimScreen,
-  AddAddress: InterimScreen,
-  AddressList: InterimScreen,
-  NoAddress: InterimScreen,
+  Account: lazyScreen(() => import('@/screens/account/Account').then((m) => m.Account)),
+  AccountSettings: lazyScreen(() =>
+    import('@/screens/account/settings/AccountSettings').then((m) => m.AccountSettings),
+  ),
+  PersonalInfo: lazyScreen(() =>
+    import('@/screens/account/personal/PersonalInfo').then((m) => m.PersonalInfo),
+  ),
+  CommunicationPreferences: lazyScreen(() =>
+    import('@/screens/account/consents/CommunicationPreferences').then(
+      (m) => m.CommunicationPreferences,
+    ),
+  ),
+  KVKKPreferences: lazyScreen(() =>
+    import('@/screens/account/consents/KVKKPreferences').then((m) => m.KVKKPreferences),
+  ),
+  AddAddress: lazyScreen(() =>
+    import('@/screens/account/address/AddAddress').then((m) => m.AddAddress),
+  ),
+  AddressList: lazyScreen(() =>
+    import('@/screens/account/address/AddressList').then((m) => m.AddressList),
+  ),
+  NoAddress: lazyScreen(() =>
+    import('@/screens/account/address/NoAddress').then((m) => m.NoAddress),
+  ),
   DeleteAccount: InterimScreen,
   Legal: InterimScreen,
   SupportMain: InterimScreen,

@@ -1,0 +1,107 @@
+import { useApolloClient } from '@apollo/client/react';
+import { Fragment, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Button, Input, Loader, Text, palette, screen } from '@/components';
+import { logger } from '@/lib/logger';
+import type { LoggedInScreenProps } from '@/navigation/types';
+import { handleError } from '@/services/api';
+import {
+  classifyProfileFailure,
+  originalAddressRecord,
+  postalAddressOf,
+  refetchProfile,
+  saveAddress,
+  type PostalAddress,
+} from '@/services/profile';
+import { setLoading, setUser, useAppDispatch, useAppSelector } from '@/store';
+import { FormContainer } from '../form/FormContainer';
+import { AccountLayout } from '../shared/AccountLayout';
+import { useDebouncedPress } from '../shared/useDebouncedPress';
+import { useProfile } from '../shared/useProfile';
+import { ADDRESS_FIELDS, canSaveAddress, trimAddress } from './addressForm';
+
+export const ADDRESS_SAVE_FAILED =
+  'Adres bilgileri kaydedilirken bir hata oluştu.Lütfen daha sonra deneyin.';
+
+export function AddAddress({ navigation }: LoggedInScreenProps<'AddAddress'>) {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user);
+  // Asks for a fresh copy when shown; the form keeps the values it started with.
+  const { profile } = useProfile();
+  const [values, setValues] = useState<PostalAddress>(() => trimAddress(postalAddressOf(user)));
+  const [saving, setSaving] = useState(false);
+  const stored = postalAddressOf(profile ?? user);
+  const enabled = canSaveAddress(values, stored);
+
+  const save = useDebouncedPress(() => {
+    if (!canSaveAddress(values, stored)) return;
+    dispatch(setLoading(true));
+    setSaving(true);
+    void (async () => {
+      try {
+        // Sent as typed: the user's own blanks are theirs to keep.
+        await saveAddress(client, values);
+        const fresh = await refetchProfile(client);
+        dispatch(setUser(fresh));
+        navigation.reset({
+          index: 1,
+          routes: [
+            { name: 'AccountSettings' },
+            { name: 'AddressList', params: { address: originalAddressRecord(fresh) } },
+          ],
+        });
+      } catch (failure) {
+        logger.warn('ADDRESS_SAVE', failure);
+        setSaving(false);
+        handleError(
+          classifyProfileFailure(failure) === 'session-ended' ? failure : ADDRESS_SAVE_FAILED,
+        );
+      } finally {
+        dispatch(setLoading(false));
+      }
+    })();
+  });
+
+  if (saving) return <Loader isPage testID="addAddress.loader" />;
+
+  return (
+    <AccountLayout
+      title="Adres Ekle"
+      onBack={() => navigation.goBack()}
+      testID="addAddress"
+      footer={
+        <Button
+          testID="addAddress.save"
+          text="Kaydet"
+          disabled={!enabled}
+          style={!enabled && styles.disabled}
+          onPress={save}
+        />
+      }
+    >
+      <FormContainer minHeight={screen.height * 0.6}>
+        {ADDRESS_FIELDS.map((field) => (
+          <Fragment key={field.name}>
+            <Text semibold style={styles.label}>
+              {field.label}
+            </Text>
+            <Input
+              testID={`addAddress.${field.name}`}
+              accessibilityLabel={field.label.replace(' *', '')}
+              placeholder={field.placeholder}
+              value={values[field.name]}
+              onChangeText={(text) => setValues((current) => ({ ...current, [field.name]: text }))}
+            />
+          </Fragment>
+        ))}
+      </FormContainer>
+    </AccountLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginTop: 16, marginBottom: 8, fontSize: 14, color: palette.textTitle },
+  disabled: { backgroundColor: palette.gray[300] },
+});

@@ -1,0 +1,152 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, IconButton, Loader, Text, palette } from '@/components';
+import { logger } from '@/lib/logger';
+import type { LoggedInScreenProps } from '@/navigation/types';
+import { handleError } from '@/services/api';
+import {
+  BLANK_ADDRESS,
+  classifyProfileFailure,
+  isAddressEmpty,
+  postalAddressOf,
+  refetchProfile,
+  saveAddress,
+} from '@/services/profile';
+import { setDrawer, setLoading, setUser, useAppDispatch } from '@/store';
+import { AccountLayout } from '../shared/AccountLayout';
+import { confirmDrawer } from '../shared/confirmDrawer';
+import { BigPicture, EditIcon, TrashIcon } from '../shared/icons';
+import { useProfile } from '../shared/useProfile';
+import { EmptyAddress } from './EmptyAddress';
+
+export const ADDRESS_DELETE_FAILED = 'Adres silinirken bir hata oluştu.Lütfen daha sonra deneyin.';
+
+export function AddressList({ navigation }: LoggedInScreenProps<'AddressList'>) {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const { profile, loading, error, refetch } = useProfile();
+  const [deleting, setDeleting] = useState(false);
+
+  const remove = async () => {
+    setDeleting(true);
+    dispatch(setLoading(true));
+    try {
+      await saveAddress(client, BLANK_ADDRESS);
+      dispatch(setUser(await refetchProfile(client)));
+      navigation.replace('NoAddress');
+    } catch (failure) {
+      logger.warn('ADDRESS_DELETE', failure);
+      setDeleting(false);
+      handleError(
+        classifyProfileFailure(failure) === 'session-ended' ? failure : ADDRESS_DELETE_FAILED,
+      );
+    } finally {
+      dispatch(setLoading(false));
+    }
+  };
+
+  const askDelete = () =>
+    dispatch(
+      setDrawer(
+        confirmDrawer({
+          title: 'Adresi Sil',
+          message: 'Adresinizi silmek istediğinizden emin misiniz?',
+          icon: <BigPicture glyph="address" size={80} tone={palette.warn} />,
+          confirmText: 'Sil',
+          onConfirm: () => void remove(),
+        }),
+      ),
+    );
+
+  const back = () => navigation.replace('AccountSettings');
+
+  if (loading || deleting) {
+    return (
+      <AccountLayout title="Adresim" onBack={back} testID="addressList">
+        <Loader testID="addressList.loader" />
+      </AccountLayout>
+    );
+  }
+
+  if (!profile) {
+    return (
+      <AccountLayout title="Adresim" onBack={back} testID="addressList">
+        {error !== undefined ? (
+          <View style={styles.failed} testID="addressList.failed">
+            <Text semibold style={styles.failedText}>
+              Adres bilgileri şu anda alınamadı.
+            </Text>
+            <Button testID="addressList.retry" text="Tekrar Dene" onPress={refetch} />
+          </View>
+        ) : null}
+      </AccountLayout>
+    );
+  }
+
+  if (isAddressEmpty(profile)) {
+    return (
+      <AccountLayout
+        title="Adresim"
+        onBack={back}
+        testID="addressList"
+        footer={
+          <Button
+            testID="addressList.add"
+            text="Adres Ekle"
+            onPress={() => navigation.navigate('AddAddress')}
+          />
+        }
+      >
+        <EmptyAddress />
+      </AccountLayout>
+    );
+  }
+
+  const address = postalAddressOf(profile);
+  return (
+    <AccountLayout title="Adresim" onBack={back} testID="addressList">
+      <View style={styles.card} testID="addressList.card">
+        <View style={styles.top}>
+          <Text bold style={styles.title} numberOfLines={1} testID="addressList.title">
+            {address.addressLine3}
+          </Text>
+          <IconButton
+            testID="addressList.edit"
+            accessibilityLabel="Adresi düzenle"
+            icon={<EditIcon size={20} />}
+            onPress={() => navigation.navigate('AddAddress')}
+          />
+          <IconButton
+            testID="addressList.delete"
+            accessibilityLabel="Adresi sil"
+            icon={<TrashIcon size={20} />}
+            onPress={askDelete}
+            style={styles.second}
+          />
+        </View>
+        <Text style={styles.place} testID="addressList.place">
+          {`${address.city} / ${address.territoryName}`}
+        </Text>
+      </View>
+    </AccountLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 20,
+    padding: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.gray[200],
+    backgroundColor: palette.white,
+  },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontSize: 16, color: palette.textDark },
+  second: { marginLeft: 12 },
+  place: { marginTop: 8, fontSize: 14, color: palette.textTitle },
+  failed: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  failedText: { textAlign: 'center', marginBottom: 24, color: palette.textTitle },
+});

@@ -1,0 +1,23 @@
+import { Button } from '@/components';
+import type { LoggedInScreenProps } from '@/navigation/types';
+import { AccountLayout } from '../shared/AccountLayout';
+import { EmptyAddress } from './EmptyAddress';
+
+export function NoAddress({ navigation }: LoggedInScreenProps<'NoAddress'>) {
+  return (
+    <AccountLayout
+      title="Adresim"
+      onBack={() => navigation.goBack()}
+      testID="noAddress"
+      footer={
+        <Button
+          testID="noAddress.add"
+          text="Adres Ekle"
+          onPress={() => navigation.navigate('AddAddress')}
+        />
+      }
+    >
+      <EmptyAddress />
+    </AccountLayout>
+  );
+}

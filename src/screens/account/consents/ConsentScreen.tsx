@@ -1,0 +1,114 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, Loader, Text, palette } from '@/components';
+import { logger } from '@/lib/logger';
+import { handleError } from '@/services/api';
+import { classifyProfileFailure, consentOf, refetchProfile, saveConsent } from '@/services/profile';
+import { setLoading, setUser, useAppDispatch } from '@/store';
+import { FormContainer } from '../form/FormContainer';
+import { AccountLayout } from '../shared/AccountLayout';
+import { useDebouncedPress } from '../shared/useDebouncedPress';
+import { useProfile } from '../shared/useProfile';
+import { CONSENT_NOTE } from './consentTexts';
+
+export interface ConsentScreenProps {
+  consent: { optId: string; optText: string; question: string; title: string; failure: string };
+  testID: string;
+  /** Draws the control for the choice shown and reports a new choice. */
+  control: (given: boolean, choose: (given: boolean) => void) => ReactNode;
+}
+
+/** One consent of the gateway: its question, the stored choice, and a save that reports back. */
+export function ConsentScreen({ consent, testID, control }: ConsentScreenProps) {
+  const navigation = useNavigation();
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const { profile, loading, error, refetch } = useProfile();
+  const [saved, setSaved] = useState(false);
+  const [given, setGiven] = useState(false);
+
+  // Both follow the gateway whenever a profile arrives or changes.
+  const [shownFor, setShownFor] = useState<typeof profile>(null);
+  if (profile && profile !== shownFor) {
+    const state = consentOf(profile, consent.optId) === 'given';
+    setShownFor(profile);
+    setSaved(state);
+    setGiven(state);
+  }
+
+  const save = useDebouncedPress(() => {
+    if (given === saved) return;
+    const choice = given;
+    dispatch(setLoading(true));
+    // The outcome shows on the settings page: the overlay until the answer, then a drawer if it failed.
+    navigation.goBack();
+    void (async () => {
+      try {
+        await saveConsent(client, {
+          optId: consent.optId,
+          optText: consent.optText,
+          given: choice,
+        });
+        dispatch(setUser(await refetchProfile(client)));
+      } catch (failure) {
+        logger.warn('CONSENT_SAVE', failure);
+        handleError(
+          classifyProfileFailure(failure) === 'session-ended' ? failure : consent.failure,
+        );
+      } finally {
+        dispatch(setLoading(false));
+      }
+    })();
+  });
+
+  if (loading) return <Loader isPage testID={`${testID}.loader`} />;
+
+  const failed = !profile && error !== undefined;
+  return (
+    <AccountLayout
+      title={consent.title}
+      onBack={() => navigation.goBack()}
+      testID={testID}
+      footer={
+        failed ? null : (
+          <Button
+            testID={`${testID}.save`}
+            text="Kaydet"
+            disabled={given === saved}
+            style={given === saved && styles.disabled}
+            onPress={save}
+          />
+        )
+      }
+    >
+      {failed ? (
+        // Not knowing the stored choice is not the same as a refusal: say so instead.
+        <View style={styles.failed} testID={`${testID}.failed`}>
+          <Text semibold style={styles.failedText}>
+            Tercihin şu anda alınamadı. Lütfen daha sonra tekrar dene.
+          </Text>
+          <Button testID={`${testID}.retry`} text="Tekrar Dene" onPress={refetch} />
+        </View>
+      ) : (
+        <FormContainer>
+          <Text fontWeight="Medium" style={styles.question}>
+            {consent.question}
+          </Text>
+          <Text style={styles.note}>{CONSENT_NOTE}</Text>
+          {control(given, setGiven)}
+        </FormContainer>
+      )}
+    </AccountLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { fontSize: 14, lineHeight: 22, color: palette.textDark },
+  note: { marginTop: 16, fontSize: 12, color: palette.textLight },
+  disabled: { backgroundColor: palette.gray[300] },
+  failed: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  failedText: { textAlign: 'center', marginBottom: 24, color: palette.textTitle },
+});

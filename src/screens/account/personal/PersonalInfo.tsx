@@ -1,0 +1,156 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, Input, Loader, Text, palette } from '@/components';
+import { logger } from '@/lib/logger';
+import type { LoggedInScreenProps } from '@/navigation/types';
+import { handleError } from '@/services/api';
+import {
+  PROFILE_LOAD_FAILED_MESSAGE,
+  classifyProfileFailure,
+  refetchProfile,
+  saveTraits,
+} from '@/services/profile';
+import { DateInput } from '../form/DateInput';
+import { FormContainer } from '../form/FormContainer';
+import { RadioButton } from '../form/RadioButton';
+import { AccountLayout } from '../shared/AccountLayout';
+import { useDebouncedPress } from '../shared/useDebouncedPress';
+import { useProfile } from '../shared/useProfile';
+import { GENDERS, canSave, initialPersonalValues, type PersonalValues } from './personalForm';
+
+export const PERSONAL_SAVE_FAILED =
+  'Kişisel bilgiler kaydedilirken bir hata oluştu.Lütfen daha sonra deneyin.';
+
+export function PersonalInfo({ navigation }: LoggedInScreenProps<'PersonalInfo'>) {
+  const client = useApolloClient();
+  const { profile, loading, error } = useProfile();
+  const [initial, setInitial] = useState<PersonalValues | null>(null);
+  const [values, setValues] = useState<PersonalValues>({
+    firstName: '',
+    gender: '',
+    birthDate: '',
+  });
+  const [saving, setSaving] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // The form starts from the first profile it sees; later refetches do not undo typing.
+  if (profile && !initial) {
+    const start = initialPersonalValues(profile);
+    setInitial(start);
+    setValues(start);
+  }
+
+  useEffect(() => {
+    if (!error || profile) return;
+    const failure = classifyProfileFailure(error);
+    // An ended session is replacing the whole stack; navigating here would fight it.
+    if (failure === 'session-ended') return;
+    if (failure === 'other') handleError(PROFILE_LOAD_FAILED_MESSAGE);
+    navigation.goBack();
+  }, [error, profile, navigation]);
+
+  const enabled = initial !== null && canSave(values, initial) && !saving;
+
+  const save = useDebouncedPress(() => {
+    if (!initial || !canSave(values, initial)) return;
+    setSaving(true);
+    void (async () => {
+      try {
+        await saveTraits(client, values);
+      } catch (failure) {
+        logger.warn('PERSONAL_SAVE', failure);
+        if (mounted.current) setSaving(false);
+        handleError(
+          classifyProfileFailure(failure) === 'session-ended' ? failure : PERSONAL_SAVE_FAILED,
+        );
+        return;
+      }
+      // The change is stored; a refetch that fails only delays showing it elsewhere.
+      await refetchProfile(client).catch((failure: unknown) =>
+        logger.warn('PROFILE_REFETCH', failure),
+      );
+      if (mounted.current) navigation.goBack();
+    })();
+  });
+
+  if (loading || !initial) return <Loader isPage testID="personal.loader" />;
+
+  const set = (changes: Partial<PersonalValues>) =>
+    setValues((current) => ({ ...current, ...changes }));
+
+  return (
+    <AccountLayout
+      title="Kişisel Bilgilerim"
+      onBack={() => navigation.goBack()}
+      testID="personal"
+      footer={
+        <Button
+          testID="personal.save"
+          text="Kaydet"
+          disabled={!enabled}
+          loader={saving}
+          style={!enabled && styles.disabled}
+          onPress={save}
+        />
+      }
+    >
+      <FormContainer>
+        <Text semibold style={styles.label} nativeID="personal.name.label">
+          İsim
+        </Text>
+        <Input
+          testID="personal.name"
+          accessibilityLabel="İsim"
+          placeholder="İsminizi giriniz"
+          value={values.firstName}
+          onChangeText={(firstName) => set({ firstName })}
+        />
+        <Text semibold style={styles.label}>
+          Cinsiyet
+        </Text>
+        <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Cinsiyet">
+          {GENDERS.slice(0, 2).map((option) => (
+            <RadioButton
+              key={option.value}
+              testID={`personal.gender.${option.value}`}
+              label={option.label}
+              checked={values.gender === option.value}
+              onPress={() => set({ gender: option.value })}
+              containerStyle={styles.choice}
+            />
+          ))}
+        </View>
+        <RadioButton
+          testID="personal.gender.N"
+          label={GENDERS[2].label}
+          checked={values.gender === 'N'}
+          onPress={() => set({ gender: 'N' })}
+        />
+        <Text semibold style={styles.label}>
+          Doğum tarihi
+        </Text>
+        <DateInput
+          testID="personal.birthDate"
+          accessibilityLabel="Doğum tarihi"
+          value={values.birthDate}
+          onChangeText={(birthDate) => set({ birthDate })}
+        />
+      </FormContainer>
+    </AccountLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginTop: 16, marginBottom: 8, fontSize: 14, color: palette.textTitle },
+  row: { flexDirection: 'row' },
+  choice: { marginRight: 32 },
+  disabled: { backgroundColor: palette.gray[300] },
+});

@@ -1,0 +1,41 @@
+import { isValidDisplayDate, isoToDisplayDate, traitValue } from '@/services/profile';
+
+export interface PersonalValues {
+  firstName: string;
+  gender: string;
+  birthDate: string;
+}
+
+export const GENDERS = [
+  { label: 'Kadın', value: 'F' },
+  { label: 'Erkek', value: 'M' },
+  { label: 'Belirtmek İstemiyorum', value: 'N' },
+] as const;
+
+/** The form's starting values from a profile; unknown genders and unreadable dates start empty. */
+export function initialPersonalValues(profile: unknown): PersonalValues {
+  const gender = traitValue(profile, 'gender') ?? '';
+  return {
+    firstName: traitValue(profile, 'firstName') ?? '',
+    gender: GENDERS.some((option) => option.value === gender) ? gender : '',
+    birthDate: isoToDisplayDate(traitValue(profile, 'birthDate')),
+  };
+}
+
+/** Changed texts compare exactly: a trailing blank is a change. */
+export function isChanged(current: PersonalValues, initial: PersonalValues): boolean {
+  return (
+    current.firstName !== initial.firstName ||
+    current.gender !== initial.gender ||
+    current.birthDate !== initial.birthDate
+  );
+}
+
+/**
+ * Saving needs a change, and a birth date that is either empty or a real "GG/AA/YYYY" day, so a
+ * half-typed or impossible date never reaches the gateway.
+ */
+export function canSave(current: PersonalValues, initial: PersonalValues): boolean {
+  const dateOk = current.birthDate === '' || isValidDisplayDate(current.birthDate);
+  return isChanged(current, initial) && dateOk;
+}

@@ -1,0 +1,4 @@
+export * from './readers';
+export * from './dates';
+export * from './writes';
+export * from './failures';

@@ -36,7 +36,8 @@ export type LoggedInParamList = {
   CommunicationPreferences: undefined;
   KVKKPreferences: undefined;
   AddAddress: undefined;
-  AddressList: { address: Record<string, unknown> };
+  /** The card reads the gateway's profile; no address record travels in a web address. */
+  AddressList: undefined;
   NoAddress: undefined;
   DeleteAccount: undefined;
   Legal: undefined;

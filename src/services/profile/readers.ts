@@ -73,12 +73,6 @@ export function postalAddressOf(source: unknown): PostalAddress {
   };
 }
 
-/** The raw `originalAddress` record, for the address card's route parameter. */
-export function originalAddressRecord(source: unknown): Json {
-  const ids = profileOf(source)?.ids;
-  return isRecord(ids) && isRecord(ids.originalAddress) ? ids.originalAddress : {};
-}
-
 /** No address: none stored, or each of the five fields blank (a deleted address is five blanks). */
 export function isAddressEmpty(source: unknown): boolean {
   const address = postalAddressOf(source);

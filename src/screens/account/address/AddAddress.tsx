@@ -8,7 +8,6 @@ import type { LoggedInScreenProps } from '@/navigation/types';
 import { handleError } from '@/services/api';
 import {
   classifyProfileFailure,
-  originalAddressRecord,
   postalAddressOf,
   refetchProfile,
   saveAddress,
@@ -47,10 +46,7 @@ export function AddAddress({ navigation }: LoggedInScreenProps<'AddAddress'>) {
         dispatch(setUser(fresh));
         navigation.reset({
           index: 1,
-          routes: [
-            { name: 'AccountSettings' },
-            { name: 'AddressList', params: { address: originalAddressRecord(fresh) } },
-          ],
+          routes: [{ name: 'AccountSettings' }, { name: 'AddressList' }],
         });
       } catch (failure) {
         logger.warn('ADDRESS_SAVE', failure);

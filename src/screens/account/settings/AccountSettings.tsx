@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MenuItem } from '@/components';
 import type { LoggedInScreenProps } from '@/navigation/types';
-import { isAddressEmpty, originalAddressRecord } from '@/services/profile';
+import { isAddressEmpty } from '@/services/profile';
 import { useAppSelector } from '@/store';
 import { AccountLayout } from '../shared/AccountLayout';
 import { AddressIcon, ConsentIcon, DeleteUserIcon, MailIcon, ProfileIcon } from '../shared/icons';
@@ -12,7 +12,7 @@ export function AccountSettings({ navigation }: LoggedInScreenProps<'AccountSett
 
   const openAddress = () => {
     if (isAddressEmpty(user)) navigation.navigate('NoAddress');
-    else navigation.navigate('AddressList', { address: originalAddressRecord(user) });
+    else navigation.navigate('AddressList');
   };
 
   return (

@@ -10,6 +10,7 @@ jest.mock('@react-native-firebase/messaging', () => require('./src/test/fakes/me
 jest.mock('react-native-adjust', () => require('./src/test/fakes/adjust'));
 jest.mock('react-native-fbsdk-next', () => require('./src/test/fakes/fbsdk'));
 jest.mock('jail-monkey', () => require('./src/test/fakes/jailMonkey'));
+jest.mock('@intercom/intercom-react-native', () => require('./src/test/fakes/intercom'));
 jest.mock('@react-native-firebase/analytics', () => require('./src/test/fakes/firebaseAnalytics'));
 jest.mock('@react-native-firebase/remote-config', () =>
   require('./src/test/fakes/firebaseRemoteConfig'),

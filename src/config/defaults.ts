@@ -12,6 +12,7 @@ export function sandboxDefaults(sandboxUrl: string, appUrl: string): Settings {
     remoteConfigUrl: `${sandboxUrl}/remote-config`,
     telemetryUrl: `${sandboxUrl}/telemetry`,
     websiteUrl: `${sandboxUrl}/site`,
+    supportPageUrl: `${sandboxUrl}/support`,
     payoutReturnUrl: `${appUrl}/wallet`,
     deepLinkScheme: 'ruzazar',
     deepLinkHost: 'ruzazar.test',

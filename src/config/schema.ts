@@ -16,6 +16,8 @@ export const settingRules = {
   remoteConfigUrl: url,
   telemetryUrl: url,
   websiteUrl: url,
+  /** The browser preview's stand-in for the support chat. */
+  supportPageUrl: url,
   payoutReturnUrl: url,
   deepLinkScheme: /^[a-z][a-z0-9+.-]*$/,
   deepLinkHost: /^[a-z0-9.-]+(?::\d+)?$/i,

@@ -39,12 +39,20 @@ export const loggedInScreens = {
   NoAddress: lazyScreen(() =>
     import('@/screens/account/address/NoAddress').then((m) => m.NoAddress),
   ),
-  DeleteAccount: InterimScreen,
-  Legal: InterimScreen,
-  SupportMain: InterimScreen,
-  FAQ: InterimScreen,
-  TermsOfUse: InterimScreen,
-  ClarificationText: InterimScreen,
+  DeleteAccount: lazyScreen(() =>
+    import('@/screens/account/DeleteAccount').then((m) => m.DeleteAccount),
+  ),
+  Legal: lazyScreen(() => import('@/screens/account/legal/Legal').then((m) => m.Legal)),
+  SupportMain: lazyScreen(() =>
+    import('@/screens/account/support/SupportMain').then((m) => m.SupportMain),
+  ),
+  FAQ: lazyScreen(() => import('@/screens/account/support/FAQ').then((m) => m.FAQ)),
+  TermsOfUse: lazyScreen(() =>
+    import('@/screens/account/legal/LegalPage').then((m) => m.TermsOfUse),
+  ),
+  ClarificationText: lazyScreen(() =>
+    import('@/screens/account/legal/LegalPage').then((m) => m.ClarificationText),
+  ),
   WebScreen: InterimScreen,
   SurveyWebScreen: InterimScreen,
   TransactionHistory: InterimScreen,

@@ -1,0 +1,145 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { deleteAccount } from '@/session';
+import { tokenRefrence } from '@/session/tokenRefrence';
+import {
+  setDrawer,
+  setLoading,
+  setLoginStatus,
+  setWalletData,
+  store,
+  type WalletInformation,
+} from '@/store';
+import { fakeIntercom } from '@/test/fakes/intercom';
+import { renderStack } from '@/test/renderStack';
+import { DeleteAccount } from './DeleteAccount';
+import { websitePage } from './legal/legalPages';
+import { ClarificationText, TermsOfUse } from './legal/LegalPage';
+import { FAQ_ENTRIES, hasDivider } from './support/faqContent';
+import { FAQ } from './support/FAQ';
+import { SupportMain } from './support/SupportMain';
+
+jest.mock('@/session', () => ({
+  ...jest.requireActual('@/session'),
+  deleteAccount: jest.fn(),
+}));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fakeIntercom.reset();
+  store.dispatch(setDrawer(undefined));
+  store.dispatch(setLoading(false));
+  store.dispatch(setLoginStatus(true));
+  store.dispatch(setWalletData({ currentCashbackBalance: 5 } as WalletInformation));
+  tokenRefrence.current = 'access-token';
+});
+
+describe('DeleteAccount', () => {
+  it('deletes once, then clears the wallet, the token in memory and the chat user', async () => {
+    jest.mocked(deleteAccount).mockResolvedValue(true);
+    await renderStack({ DeleteAccount }, 'DeleteAccount');
+    await fireEvent.press(screen.getByTestId('deleteAccount.confirm'));
+    await fireEvent.press(screen.getByTestId('deleteAccount.confirm'));
+    await waitFor(() => expect(store.getState().loginStatus.isLogin).toBe(false));
+    expect(deleteAccount).toHaveBeenCalledTimes(1);
+    expect(store.getState().wallet).toBeNull();
+    expect(tokenRefrence.current).toBeNull();
+    expect(fakeIntercom.calls).toContain('logout');
+    expect(store.getState().ui.loading).toBe(false);
+  });
+
+  it('a refused deletion keeps the user logged in on the page and says so', async () => {
+    jest.mocked(deleteAccount).mockResolvedValue(false);
+    const { current } = await renderStack({ DeleteAccount }, 'DeleteAccount');
+    await fireEvent.press(screen.getByTestId('deleteAccount.confirm'));
+    await waitFor(() => expect(store.getState().ui.drawer?.title).toBe('Hata'));
+    expect(store.getState().loginStatus.isLogin).toBe(true);
+    expect(store.getState().wallet).not.toBeNull();
+    expect(store.getState().ui.loading).toBe(false);
+    expect(current()).toBe('DeleteAccount');
+  });
+
+  it('"Vazgeç" goes back without deleting', async () => {
+    const { current } = await renderStack({ DeleteAccount }, 'DeleteAccount');
+    await fireEvent.press(screen.getByTestId('deleteAccount.cancel'));
+    await waitFor(() => expect(current()).toBe('AccountSettings'));
+    expect(deleteAccount).not.toHaveBeenCalled();
+  });
+});
+
+describe('SupportMain', () => {
+  it('logs an anonymous chat user in, hides the launcher, and presents on every "Yardım"', async () => {
+    await renderStack({ Support: SupportMain }, 'Support', { below: 'Account' });
+    expect(screen.getByRole('header')).toHaveTextContent('Hesabım');
+    await waitFor(() =>
+      expect(fakeIntercom.calls).toEqual(['loginUnidentifiedUser', 'setLauncherVisibility:GONE']),
+    );
+    await fireEvent.press(screen.getByTestId('support.help'));
+    await fireEvent.press(screen.getByTestId('support.help'));
+    await waitFor(() => expect(fakeIntercom.calls.filter((c) => c === 'present')).toHaveLength(2));
+    expect(fakeIntercom.calls).not.toContain('setLauncherVisibility:VISIBLE');
+  });
+
+  it('a chat kit that is not set up leaves the page working', async () => {
+    fakeIntercom.fail = true;
+    await renderStack({ Support: SupportMain }, 'Support', { below: 'Account' });
+    await fireEvent.press(screen.getByTestId('support.help'));
+    await waitFor(() => expect(fakeIntercom.calls).toContain('present'));
+    expect(screen.getByTestId('support.faq')).toBeTruthy();
+  });
+});
+
+describe('FAQ', () => {
+  it('opens one answer at a time and closes the open one on a second press', async () => {
+    await renderStack({ FAQ }, 'FAQ', { below: 'Support' });
+    expect(screen.getAllByTestId(/^faq\.question\./)).toHaveLength(17);
+    expect(screen.queryAllByTestId(/^faq\.answer\./)).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('faq.question.0'));
+    await fireEvent.press(screen.getByTestId('faq.question.2'));
+    expect(screen.queryByTestId('faq.answer.0')).toBeNull();
+    expect(screen.getByTestId('faq.answer.2')).toHaveTextContent(FAQ_ENTRIES[2]!.answer);
+    await fireEvent.press(screen.getByTestId('faq.question.2'));
+    expect(screen.queryAllByTestId(/^faq\.answer\./)).toHaveLength(0);
+  });
+
+  it('holds the six groups, with no divider before a section title and one under the last', () => {
+    const sections = FAQ_ENTRIES.flatMap((entry, index) =>
+      entry.section ? [[entry.section, index]] : [],
+    );
+    expect(sections).toEqual([
+      ['Nakit İadeler', 2],
+      ['Fiş Ekleme', 6],
+      ['Nakit İade Transferi', 11],
+      ['Hesabım', 14],
+      ['Teknik Destek', 16],
+    ]);
+    expect([1, 5, 10, 13, 15].map((index) => hasDivider(index))).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(hasDivider(0)).toBe(true);
+    expect(hasDivider(FAQ_ENTRIES.length - 1)).toBe(true);
+  });
+});
+
+describe('legal pages', () => {
+  it.each([
+    ['https://example.com/site', 'https://example.com/site/mobil-kullanim-kosullari'],
+    ['https://example.com/site/', 'https://example.com/site/mobil-kullanim-kosullari'],
+  ])('joins %p with the page path', (base, page) => {
+    expect(websitePage('mobil-kullanim-kosullari', base)).toBe(page);
+  });
+
+  it.each([
+    ['TermsOfUse', TermsOfUse, 'mobil-kullanim-kosullari'],
+    ['ClarificationText', ClarificationText, 'mobil-aydinlatma-metni'],
+  ] as const)('%s hands its page to the web screen', async (route, Page, path) => {
+    const { ref, current } = await renderStack({ [route]: Page }, route, { below: 'Legal' });
+    await waitFor(() => expect(current()).toBe('WebScreen'));
+    const params = ref.current?.getCurrentRoute()?.params as { url: string };
+    expect(params.url).toBe(websitePage(path));
+  });
+});

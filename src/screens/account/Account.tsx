@@ -63,7 +63,14 @@ export function Account({ navigation }: LoggedInScreenProps<'Account'>) {
 
   const goHome = useCallback(() => navigation.popTo('Tabs', { screen: 'Home' }), [navigation]);
 
-  if (loading) return <Loader isPage testID="account.loader" />;
+  // The header stays over the loader, so a load that hangs can still be left.
+  if (loading) {
+    return (
+      <AccountLayout title="Hesabım" onBack={goHome} testID="account">
+        <Loader isPage testID="account.loader" />
+      </AccountLayout>
+    );
+  }
 
   const firstName = traitValue(profile, 'firstName') ?? '';
   return (

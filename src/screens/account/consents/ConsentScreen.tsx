@@ -64,7 +64,13 @@ export function ConsentScreen({ consent, testID, control }: ConsentScreenProps) 
     })();
   });
 
-  if (loading) return <Loader isPage testID={`${testID}.loader`} />;
+  if (loading) {
+    return (
+      <AccountLayout title={consent.title} onBack={() => navigation.goBack()} testID={testID}>
+        <Loader isPage testID={`${testID}.loader`} />
+      </AccountLayout>
+    );
+  }
 
   const failed = !profile && error !== undefined;
   return (

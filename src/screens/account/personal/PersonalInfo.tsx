@@ -81,7 +81,17 @@ export function PersonalInfo({ navigation }: LoggedInScreenProps<'PersonalInfo'>
     })();
   });
 
-  if (loading || !initial) return <Loader isPage testID="personal.loader" />;
+  if (loading || !initial) {
+    return (
+      <AccountLayout
+        title="Kişisel Bilgilerim"
+        onBack={() => navigation.goBack()}
+        testID="personal"
+      >
+        <Loader isPage testID="personal.loader" />
+      </AccountLayout>
+    );
+  }
 
   const set = (changes: Partial<PersonalValues>) =>
     setValues((current) => ({ ...current, ...changes }));

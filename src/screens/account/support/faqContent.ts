@@ -67,7 +67,7 @@ export const FAQ_ENTRIES: readonly FaqEntry[] = [
     section: 'Nakit İade Transferi',
     question: 'Cüzdanımdaki parayı nasıl çekerim?',
     answer:
-      'Cüzdan sekmesinde "Paranı Çek" adımıyla IBAN bilgini girerek banka hesabına aktarım talebi oluşturabilirsin.',
+      'Cüzdan sekmesinden IBAN bilgini girerek banka hesabına aktarım talebi oluşturabilirsin.',
   },
   {
     question: 'Cüzdanımdaki parayı ne kadar süre içinde çekmeliyim?',

@@ -1,4 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
+import { CommonActions } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -44,9 +45,16 @@ export function AddAddress({ navigation }: LoggedInScreenProps<'AddAddress'>) {
         await saveAddress(client, values);
         const fresh = await refetchProfile(client);
         dispatch(setUser(fresh));
-        navigation.reset({
-          index: 1,
-          routes: [{ name: 'AccountSettings' }, { name: 'AddressList' }],
+        // The address card above the settings; what lay beneath the settings (Home, the account
+        // page) stays, so the app's back keys still lead home.
+        navigation.dispatch((state) => {
+          const settingsAt = state.routes.findIndex((route) => route.name === 'AccountSettings');
+          const below =
+            settingsAt >= 0
+              ? state.routes.slice(0, settingsAt)
+              : state.routes.filter((route) => route.name === 'Tabs' || route.name === 'Account');
+          const routes = [...below, { name: 'AccountSettings' }, { name: 'AddressList' }];
+          return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
         });
       } catch (failure) {
         logger.warn('ADDRESS_SAVE', failure);

@@ -5,17 +5,22 @@ import { ForceUpdate } from '@/screens/gates/ForceUpdate';
 import { MaintenanceMode } from '@/screens/gates/MaintenanceMode';
 import { SplashScreen } from '@/screens/gates/SplashScreen';
 import { InterimScreen } from './InterimScreen';
-// eslint-disable-next-line @typescript-eslint/no-unused-vars -- used as each group lands
 import { lazyScreen } from './lazyScreen';
 
 export const loggedInScreens = {
   SplashScreen,
   ForceUpdate,
   MaintenanceMode,
-  CampaignDetail: InterimScreen,
+  CampaignDetail: lazyScreen(() =>
+    import('@/screens/campaign-detail/CampaignDetail').then((m) => m.CampaignDetail),
+  ),
   Receipt: InterimScreen,
-  ReceiptGuide: InterimScreen,
-  ReceiptPermission: InterimScreen,
+  ReceiptGuide: lazyScreen(() =>
+    import('@/screens/campaign-detail/ReceiptGuide').then((m) => m.ReceiptGuide),
+  ),
+  ReceiptPermission: lazyScreen(() =>
+    import('@/screens/campaign-detail/ReceiptPermission').then((m) => m.ReceiptPermission),
+  ),
   Account: InterimScreen,
   AccountSettings: InterimScreen,
   PersonalInfo: InterimScreen,

@@ -58,12 +58,16 @@ export function Checkbox({
         testID={`${testID}.box`}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: value }}
+        aria-checked={value}
         accessibilityLabel={accessibilityLabel ?? label ?? 'Onay kutusu'}
         onPress={toggle}
         hitSlop={8}
         style={styles.pressArea}
       >
-        <View style={[styles.box, value && styles.boxTicked, warn && !value && styles.boxWarn]}>
+        <View
+          testID={`${testID}.face`}
+          style={[styles.box, value && styles.boxTicked, warn && !value && styles.boxWarn]}
+        >
           {value ? <CheckMark width={BOX * 0.7} height={BOX * 0.7} /> : null}
         </View>
         {label !== undefined && html === undefined ? (

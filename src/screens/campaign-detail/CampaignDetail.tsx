@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   },
   titleTexts: { flex: 1, paddingRight: 10 },
   deadline: { flexDirection: 'row', alignItems: 'center', minHeight: 18 },
-  deadlineText: { marginLeft: 6, fontSize: 12, color: '#8173FF' },
+  deadlineText: { marginLeft: 6, fontSize: 12, color: palette.deadline },
   title: { fontSize: 16, color: palette.textDark, marginTop: 6 },
   description: { paddingHorizontal: 20, marginTop: 10 },
   notice: { paddingHorizontal: 20, marginTop: 20 },

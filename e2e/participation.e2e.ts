@@ -245,6 +245,9 @@ test.describe('on a small phone', () => {
     await logInAsDemo(page, context);
     await openFromCampaignsTab(page, '30640');
     await expect(page.getByTestId('campaign.detail.products.table')).toBeVisible();
+    // The rich text renderer arrives as its own chunk.
+    await expect(page.getByText('Nasıl katılırım?')).toBeVisible();
+    await expect(page.getByText('Katılım Koşullarını')).toBeVisible();
     await shot(page, 'detail');
     await page.getByTestId('campaign.detail.products').scrollIntoViewIfNeeded();
     await shot(page, 'detail-products');

@@ -133,6 +133,11 @@ test('the detail of a running campaign, its consent and the road into the receip
   await expectAccessible(page, 'source drawer');
   await shot(page, 'source-drawer');
   await expect.poll(() => sandbox.eventNames()).toContain('add_receipt');
+  // Closed, focus goes back to the button that opened it.
+  await drawer.getByRole('button', { name: 'Vazgeç', exact: true }).click();
+  await expect(drawer).toHaveCount(0);
+  await expect(page.getByTestId('campaign.detail.addReceipt')).toBeFocused();
+  await openSourceDrawer(page);
 
   // Camera allowed, guide not yet skipped: the guide comes first.
   await page.evaluate(() => {

@@ -21,8 +21,6 @@ import {
 } from '@/store';
 import { isGuideSkipped, selectGallery, selectPdf } from './receiptSources';
 
-const boldLabel = { fontWeight: 'bold' as const };
-
 export const ALREADY_JOINED = 'Bu kampanyaya daha önce katılım sağladınız.';
 const REFUSED = {
   title: 'Bu Nakit İadeye Katılamazsın',
@@ -84,11 +82,8 @@ export function useParticipation(campaign: Campaign, consent: boolean) {
     setWarning(false);
   };
 
-  const sourceButton = (text: string, onPress: () => void): OverlayButton => ({
-    text,
-    onPress,
-    textStyle: boldLabel,
-  });
+  // Drawer buttons draw their labels in the bold face already.
+  const sourceButton = (text: string, onPress: () => void): OverlayButton => ({ text, onPress });
 
   const navigateToRecepit = () => {
     if (!consent) return;
@@ -100,7 +95,7 @@ export function useParticipation(campaign: Campaign, consent: boolean) {
           sourceButton('Dosya Seç', () => void pdfAction()),
           sourceButton('Fotoğraf Çek', () => void receiptCameraAction()),
           sourceButton('Galeriden Seç', () => void galleryAction()),
-          { text: 'Vazgeç', theme: 'text', textStyle: boldLabel },
+          { text: 'Vazgeç', theme: 'text' },
         ],
       }),
     );

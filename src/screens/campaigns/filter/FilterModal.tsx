@@ -141,7 +141,8 @@ const styles = StyleSheet.create({
   toggleOff: { backgroundColor: palette.gray[100] },
   toggleText: { fontSize: 13, paddingTop: 0 },
   textOn: { color: palette.primary },
-  textOff: { color: palette.textLight },
+  // Dark enough for 4.5:1 on the grey toggle.
+  textOff: { color: palette.gray[600] },
   bar: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 12 },
   half: { width: '45%' },
   clear: { backgroundColor: palette.white, borderWidth: 1 },

@@ -300,7 +300,10 @@ test.describe('on a small phone', () => {
     await expect(page.getByText('Nasıl katılırım?')).toBeVisible();
     await expect(page.getByText('Katılım Koşullarını')).toBeVisible();
     await shot(page, 'detail');
-    await page.getByTestId('campaign.detail.products').scrollIntoViewIfNeeded();
+    // Centred, so the pinned card does not cover it.
+    await page
+      .getByTestId('campaign.detail.products')
+      .evaluate((node) => node.scrollIntoView({ block: 'center' }));
     await shot(page, 'detail-products');
     await tickConsent(page);
     await openSourceDrawer(page);

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /** Fails on any serious or critical accessibility violation of what the page shows now. */
@@ -9,7 +9,7 @@ export async function expectAccessible(page: Page, screen: string) {
     .map(
       (v) =>
         `${v.id}: ${v.help} → ${v.nodes
-          .map((n) => n.target.join(' '))
+          .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`)
           .slice(0, 3)
           .join(' | ')}`,
     );

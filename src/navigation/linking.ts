@@ -16,7 +16,8 @@ export const webLinking: LinkingOptions<RootParamList> = {
         path: '',
         screens: { Home: 'home', Campaigns: 'campaigns', Wallet: 'wallet' },
       },
-      CampaignDetail: 'campaign/:id',
+      // The share link's path, so a reload comes back in as the same campaign's link.
+      CampaignDetail: 'campaign/detail/:id',
       Receipt: 'receipt',
       ReceiptGuide: 'receipt-guide',
       ReceiptPermission: 'receipt-permission',

@@ -11,10 +11,16 @@ export const loggedInScreens = {
   SplashScreen,
   ForceUpdate,
   MaintenanceMode,
-  CampaignDetail: InterimScreen,
+  CampaignDetail: lazyScreen(() =>
+    import('@/screens/campaign-detail/CampaignDetail').then((m) => m.CampaignDetail),
+  ),
   Receipt: InterimScreen,
-  ReceiptGuide: InterimScreen,
-  ReceiptPermission: InterimScreen,
+  ReceiptGuide: lazyScreen(() =>
+    import('@/screens/campaign-detail/ReceiptGuide').then((m) => m.ReceiptGuide),
+  ),
+  ReceiptPermission: lazyScreen(() =>
+    import('@/screens/campaign-detail/ReceiptPermission').then((m) => m.ReceiptPermission),
+  ),
   Account: lazyScreen(() => import('@/screens/account/Account').then((m) => m.Account)),
   AccountSettings: lazyScreen(() =>
     import('@/screens/account/settings/AccountSettings').then((m) => m.AccountSettings),

@@ -43,6 +43,9 @@ export function Gallery() {
         key={section}
         testID={`gallery.section.${section}`}
         contentContainerStyle={styles.content}
+        // A section of pictures alone has nothing to tab to; the region itself takes focus.
+        tabIndex={0}
+        accessibilityLabel={title}
       >
         <Text bold accessibilityRole="header" style={styles.title}>
           {title}

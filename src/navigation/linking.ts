@@ -2,6 +2,9 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import type { RootParamList } from './types';
 
+// react-navigation leaves out a parameter that reads "undefined".
+const omitParam = () => 'undefined';
+
 // Readable addresses for the browser preview; phones get campaign links through the deep-link
 // handler instead, so no prefixes are claimed here.
 export const webLinking: LinkingOptions<RootParamList> = {
@@ -17,7 +20,11 @@ export const webLinking: LinkingOptions<RootParamList> = {
         screens: { Home: 'home', Campaigns: 'campaigns', Wallet: 'wallet' },
       },
       CampaignDetail: 'campaign/:id',
-      Receipt: 'receipt',
+      Receipt: {
+        path: 'receipt',
+        // Only the campaign's id goes into the address: the record and the photo never do.
+        stringify: { campaign: omitParam, image: omitParam },
+      },
       ReceiptGuide: 'receipt-guide',
       ReceiptPermission: 'receipt-permission',
       Account: 'account',

@@ -11,6 +11,13 @@ export type ReceiptSource = 'CAMERA' | 'GALLERY' | 'FILE';
 export type ReceiptImage =
   { path: string; width: number; height: number; isFile?: false } | { path: string; isFile: true };
 
+/**
+ * The receipt screens carry the whole campaign record; opened from a web address they have only
+ * its `campaignId` and load the record by it.
+ */
+export type CampaignParams =
+  { campaign: Campaign; campaignId?: string } | { campaign?: undefined; campaignId: string };
+
 export type TabParamList = {
   Home: undefined;
   Campaigns: { selectedBrand?: string; selectedCategory?: string | null } | undefined;
@@ -27,9 +34,9 @@ export type LoggedInParamList = {
   SplashScreen: undefined;
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
   CampaignDetail: { id: string | number; isFuture?: boolean };
-  Receipt: { campaign: Campaign; image?: ReceiptImage };
-  ReceiptGuide: { type: ReceiptSource; campaign: Campaign } | { isFromCamera: true };
-  ReceiptPermission: { type: ReceiptSource; campaign: Campaign };
+  Receipt: CampaignParams & { type?: ReceiptSource; isFromCamera?: boolean; image?: ReceiptImage };
+  ReceiptGuide: (CampaignParams & { type: ReceiptSource }) | { isFromCamera: true };
+  ReceiptPermission: CampaignParams & { type: ReceiptSource };
   Account: undefined;
   AccountSettings: undefined;
   PersonalInfo: undefined;

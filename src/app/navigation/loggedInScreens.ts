@@ -5,7 +5,6 @@ import { ForceUpdate } from '@/screens/gates/ForceUpdate';
 import { MaintenanceMode } from '@/screens/gates/MaintenanceMode';
 import { SplashScreen } from '@/screens/gates/SplashScreen';
 import { InterimScreen } from './InterimScreen';
-// eslint-disable-next-line @typescript-eslint/no-unused-vars -- used as each group lands
 import { lazyScreen } from './lazyScreen';
 
 export const loggedInScreens = {
@@ -13,7 +12,7 @@ export const loggedInScreens = {
   ForceUpdate,
   MaintenanceMode,
   CampaignDetail: InterimScreen,
-  Receipt: InterimScreen,
+  Receipt: lazyScreen(() => import('@/screens/receipt/Receipt').then((m) => m.Receipt)),
   ReceiptGuide: InterimScreen,
   ReceiptPermission: InterimScreen,
   Account: InterimScreen,

@@ -46,11 +46,20 @@ export function Frame({ color, onReport, children }: FrameProps) {
   };
 
   return (
-    <View style={StyleSheet.absoluteFill} onLayout={onArea} pointerEvents="box-none">
-      <View style={[styles.band, styles.top]} onLayout={onBand('top', true)} />
-      <View style={[styles.band, styles.bottom]} onLayout={onBand('bottom', true)} />
-      <View style={[styles.band, styles.left]} onLayout={onBand('left', false)} />
-      <View style={[styles.band, styles.right]} onLayout={onBand('right', false)} />
+    <View
+      style={StyleSheet.absoluteFill}
+      onLayout={onArea}
+      pointerEvents="box-none"
+      testID="receipt.camera.frameArea"
+    >
+      {(['top', 'bottom', 'left', 'right'] as const).map((band) => (
+        <View
+          key={band}
+          style={[styles.band, styles[band]]}
+          onLayout={onBand(band, band === 'top' || band === 'bottom')}
+          testID={`receipt.camera.band.${band}`}
+        />
+      ))}
       <View style={styles.window} pointerEvents="none" testID="receipt.camera.frame">
         {(['topLeft', 'topRight', 'bottomRight', 'bottomLeft'] as const).map((corner) => (
           <View key={corner} style={[styles.mark, markStyles[corner], { borderColor: color }]}>

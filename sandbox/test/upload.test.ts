@@ -153,3 +153,38 @@ describe('form and authentication', () => {
     expect(res.json().statusCode).toBe(400);
   });
 });
+
+describe('strict like the real peer', () => {
+  const count = () => (sb.ctx.db.prepare('SELECT COUNT(*) AS n FROM uploads').get() as { n: number }).n;
+
+  it.each([
+    ['a PNG declared as a PDF', { file: FILES.png, filename: 'sample.pdf', type: 'application/pdf' }, 'PDF'],
+    ['a JPEG declared as a PDF', { file: FILES.jpeg, filename: 'sample.pdf', type: 'application/pdf' }, 'PDF'],
+  ])('refuses %s and stores nothing', async (_label, file, text) => {
+    const before = count();
+    const res = await upload(sb, { token, campaignId: 30640, ...file });
+    expect(res.json()).toMatchObject({ statusCode: 400, message: expect.stringContaining(text) });
+    expect(count()).toBe(before);
+  });
+
+  it.each([
+    ['another Accept', { Accept: 'application/json' }, 'Accept'],
+    ['a bearer header', { Authorization: 'Bearer x' }, 'Authorization'],
+  ])('refuses a form sent with %s', async (_label, headers, text) => {
+    const res = await upload(sb, { token, campaignId: 30640 }, headers);
+    expect(res.statusCode).toBe(400);
+    expect(res.json().message).toContain(text);
+  });
+
+  it('answers a forced fault for the upload as set, then uploads again once it is cleared', async () => {
+    const set = (body: unknown) =>
+      sb.app.inject({ method: 'PUT', url: '/admin/faults', payload: { 'CashbackCampaign/upload-images': body } });
+    await set({ status: 422, body: { statusCode: 422, message: 'Fiş okunamadı.' } });
+    const refused = await upload(sb, { token, campaignId: 30640 });
+    expect(refused.statusCode).toBe(422);
+    await set({ status: 200, body: { statusCode: 500 } });
+    expect((await upload(sb, { token, campaignId: 30640 })).json()).toEqual({ statusCode: 500 });
+    await set(null);
+    expect((await upload(sb, { token, campaignId: 30640 })).json().statusCode).toBe(200);
+  });
+});

@@ -297,6 +297,11 @@ describe('Receipt: gallery and PDF', () => {
   it('sends a gallery photo back to the camera from confirm, keeping the gallery source', async () => {
     await open({ campaign, image: photo });
     await act(async () => fireEvent.press(await screen.findByText('İlerle')));
+    // Without a drag the whole photo, re-encoded: a gallery file may be any format.
+    expect(mockTransform).toHaveBeenCalledWith('file:///gallery.jpg', {
+      crop: { originX: 0, originY: 0, width: 4000, height: 3000 },
+      compress: expect.any(Number),
+    });
     await screen.findByTestId('receipt.confirm.photo');
     expect(screen.queryByText('Yeniden Çek')).toBeNull();
     await pressSystemBack();

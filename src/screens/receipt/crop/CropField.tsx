@@ -94,8 +94,8 @@ function CropEditor({ box, image, location, from, onCrop, onBack }: CropEditorPr
   const proceed = async () => {
     if (cutting) return;
     const fractions = cropFractions(model.rect, box);
-    // The whole photo needs no new file.
-    if (isWholeImage(fractions)) {
+    // A whole camera photo is already our bounded JPEG; a gallery one is re-encoded regardless.
+    if (from === 'CAMERA' && isWholeImage(fractions)) {
       onCrop(image.path);
       return;
     }

@@ -26,3 +26,4 @@ jest.mock('@gorhom/bottom-sheet', () => require('./src/test/fakes/bottomSheet'))
 jest.mock('expo-application', () => require('./src/test/fakes/expoApplication'));
 jest.mock('expo-tracking-transparency', () => require('./src/test/fakes/trackingTransparency'));
 jest.mock('react-native-pdf', () => require('./src/test/fakes/pdf'));
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));

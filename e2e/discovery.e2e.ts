@@ -208,8 +208,11 @@ test('a campaign list answer without campaigns shows the load-failed drawer', as
 test('a campaign deep link opens its detail after the login', async ({ page, context }) => {
   await skipOnboarding(page, '/campaign/detail/30645');
   await submitDemoLogin(page, context);
-  await expect(page.getByTestId('interim.CampaignDetail')).toBeVisible({ timeout: 20_000 });
-  await expect(page).toHaveURL(/\/campaign\/30645$/);
+  await expect(page.getByTestId('campaign.detail')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('campaign.detail.title')).toHaveText(
+    'Ferahsu Duş Keyfi: 30 TL Nakit İade',
+  );
+  await expect(page).toHaveURL(/\/campaign\/detail\/30645$/);
 });
 
 test.describe('on a small phone', () => {

@@ -9,7 +9,7 @@ export async function expectAccessible(page: Page, screen: string) {
     .map(
       (v) =>
         `${v.id}: ${v.help} → ${v.nodes
-          .map((n) => n.target.join(' '))
+          .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`)
           .slice(0, 3)
           .join(' | ')}`,
     );

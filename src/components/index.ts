@@ -22,3 +22,5 @@ export { RefundGuideDrawer, type RefundGuideDrawerProps } from './overlays/Refun
 export { DialogModal } from './overlays/DialogModal';
 export { Loader, type LoaderProps } from './overlays/Loader';
 export { SplashLoader, SPLASH_DURATION_MS, type SplashLoaderProps } from './overlays/SplashLoader';
+export { CloseButton, type CloseButtonProps } from './CloseButton';
+export { Checkbox, type CheckboxProps } from './Checkbox';

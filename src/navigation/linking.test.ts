@@ -44,7 +44,7 @@ describe('web addresses', () => {
   });
 
   it('writes a campaign address back as it reads it', () => {
-    const state = getStateFromPath<RootParamList>('/campaign/30645', webLinking.config);
-    expect(getPathFromState(state!, webLinking.config)).toBe('/campaign/30645');
+    const state = getStateFromPath<RootParamList>('/campaign/detail/30645', webLinking.config);
+    expect(getPathFromState(state!, webLinking.config)).toBe('/campaign/detail/30645');
   });
 });

@@ -11,6 +11,8 @@ export const palette = {
   secondary: '#85FF6F',
   background: 'white',
   warn: '#C51709',
+  // Deadline texts: the lighter #8173FF of the design falls short of 4.5:1 on white at 11–12 pt.
+  deadline: '#6A5AE0',
   gray: {
     25: '#FDFDFD',
     50: '#FAFAFA',

@@ -11,10 +11,16 @@ export const loggedInScreens = {
   SplashScreen,
   ForceUpdate,
   MaintenanceMode,
-  CampaignDetail: InterimScreen,
+  CampaignDetail: lazyScreen(() =>
+    import('@/screens/campaign-detail/CampaignDetail').then((m) => m.CampaignDetail),
+  ),
   Receipt: lazyScreen(() => import('@/screens/receipt/Receipt').then((m) => m.Receipt)),
-  ReceiptGuide: InterimScreen,
-  ReceiptPermission: InterimScreen,
+  ReceiptGuide: lazyScreen(() =>
+    import('@/screens/campaign-detail/ReceiptGuide').then((m) => m.ReceiptGuide),
+  ),
+  ReceiptPermission: lazyScreen(() =>
+    import('@/screens/campaign-detail/ReceiptPermission').then((m) => m.ReceiptPermission),
+  ),
   Account: InterimScreen,
   AccountSettings: InterimScreen,
   PersonalInfo: InterimScreen,

@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   texts: { width: '60%', justifyContent: 'center' },
   title: { fontSize: 15, color: palette.textHeader, lineHeight: 20 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
-  date: { fontSize: 11, color: '#8173FF', paddingTop: 0, flexShrink: 1 },
+  date: { fontSize: 11, color: palette.deadline, paddingTop: 0, flexShrink: 1 },
   action: { width: '30%' },
   button: { minHeight: 40, paddingVertical: 8 },
 });

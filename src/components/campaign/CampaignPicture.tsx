@@ -34,6 +34,8 @@ export function CampaignPicture({ uri, fit = 'cover', style, testID }: CampaignP
           recyclingKey={uri}
           transition={120}
           accessible={false}
+          // Decorative (an empty alt on the web): the card or tile around it carries the name.
+          accessibilityLabel=""
           onError={() => setFailedUri(uri)}
           testID={testID && `${testID}.image`}
         />

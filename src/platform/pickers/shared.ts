@@ -1,26 +1,25 @@
-import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
+import { getDocumentAsync } from 'expo-document-picker';
+import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import type { PickedDocument, PickedPhoto } from './types';
 
 export async function pickPhoto(): Promise<PickedPhoto | null> {
-  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
-  const asset = result.canceled ? undefined : result.assets[0];
+  const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: false });
+  if (result.canceled) return null;
+  const asset = result.assets[0];
   if (!asset) return null;
   return { path: asset.uri, width: asset.width, height: asset.height };
 }
 
 export async function pickPdf(): Promise<PickedDocument | null> {
-  const result = await DocumentPicker.getDocumentAsync({
+  // The copy is made by `copyToCache` under the name the flow wants, not by the picker.
+  const result = await getDocumentAsync({
     type: 'application/pdf',
-    copyToCacheDirectory: true,
+    copyToCacheDirectory: false,
+    multiple: false,
   });
-  const asset = result.canceled ? undefined : result.assets[0];
+  if (result.canceled) return null;
+  const asset = result.assets[0];
   if (!asset) return null;
-  return {
-    path: asset.uri,
-    name: asset.name,
-    size: typeof asset.size === 'number' ? asset.size : null,
-    mimeType: asset.mimeType ?? null,
-  };
+  return { uri: asset.uri, name: asset.name ?? '', mimeType: asset.mimeType };
 }

@@ -1,20 +1,23 @@
+/** A photo chosen from the library, measured in pixels. */
 export interface PickedPhoto {
   path: string;
   width: number;
   height: number;
 }
 
+/** A document chosen with the system picker. */
 export interface PickedDocument {
-  /** Location of the app's own copy (the browser preview: an object URL). */
-  path: string;
+  uri: string;
+  /** The file's own name; may be empty. */
   name: string;
-  size: number | null;
-  mimeType: string | null;
+  mimeType: string | undefined;
 }
 
 export interface Pickers {
-  /** A photo from the gallery; null when the user cancels. */
+  /** One photo from the library; null when the user cancels. */
   pickPhoto(): Promise<PickedPhoto | null>;
-  /** A PDF copied into the app's cache; null when the user cancels. */
+  /** One document limited to PDF; null when the user cancels. */
   pickPdf(): Promise<PickedDocument | null>;
+  /** Copies a picked document into the app's cache under `name`; answers the copy's address. */
+  copyToCache(uri: string, name: string): Promise<string>;
 }

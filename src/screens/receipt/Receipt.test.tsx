@@ -339,4 +339,10 @@ describe('Receipt: opened from an address', () => {
     expect(await screen.findByText('placeholder.CampaignDetail')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.params).toEqual({ id: '17' });
   });
+
+  it('reads the id back from the address form of the campaign', async () => {
+    await open({ campaign: '30640' as unknown as Campaign });
+    expect(await screen.findByText('placeholder.CampaignDetail')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.params).toEqual({ id: '30640' });
+  });
 });

@@ -32,6 +32,9 @@ export function startOf(image: ReceiptImage | undefined): Start {
 export function Receipt({ navigation, route }: LoggedInScreenProps<'Receipt'>) {
   const { campaign, campaignId, image: handedIn } = route.params ?? {};
   const usable = isCampaign(campaign) ? campaign : null;
+  // Read back from an address, `campaign` holds only the id.
+  const addressed: unknown = campaign;
+  const idToLoad = typeof addressed === 'string' && addressed !== '' ? addressed : campaignId;
   const [start] = useState(() => startOf(handedIn));
   const from = start.from;
   const [step, setStep] = useState<ReceiptStep>(start.step);
@@ -42,10 +45,10 @@ export function Receipt({ navigation, route }: LoggedInScreenProps<'Receipt'>) {
   // An address holds only the campaign's id: the record is loaded on its detail screen.
   useEffect(() => {
     if (usable) return;
-    if (campaignId) navigation.replace('CampaignDetail', { id: campaignId });
+    if (idToLoad) navigation.replace('CampaignDetail', { id: idToLoad });
     else if (navigation.canGoBack()) navigation.goBack();
     else navigation.replace('Tabs', { screen: 'Home' });
-  }, [usable, campaignId, navigation]);
+  }, [usable, idToLoad, navigation]);
 
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

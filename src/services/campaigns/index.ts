@@ -9,3 +9,6 @@ export * from './history';
 export * from './recorder';
 export * from './filters';
 export * from './home';
+export * from './detail';
+export * from './consent';
+export * from './eligibility';

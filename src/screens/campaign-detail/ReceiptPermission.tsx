@@ -1,0 +1,178 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CameraPermissionPicture, GalleryPermissionPicture } from '@/assets/pictures/participation';
+import { Button, CloseButton, palette, screen, Text } from '@/components';
+import { logger } from '@/lib/logger';
+import type { LoggedInScreenProps } from '@/navigation/types';
+import { handleError } from '@/services/api';
+import {
+  isCameraGranted,
+  openAppSettings,
+  requestCameraPermission,
+  requestGalleryPermission,
+  requestStoragePermission,
+} from '@/services/permissions';
+import { setWarningDrawer, useAppDispatch } from '@/store';
+import { isGuideSkipped, selectGallery, selectPdf } from './receiptSources';
+import { namesCampaign } from './routeCampaign';
+
+const CONTENT = {
+  CAMERA: {
+    Picture: CameraPermissionPicture,
+    title: 'Kamera iznin bulunmamaktadır. ',
+    message: 'Devam etmek için kamera izni ver.',
+    button: 'Kamera İzni Ver',
+  },
+  GALLERY: {
+    Picture: GalleryPermissionPicture,
+    title: 'Galeri iznin bulunmamaktadır.',
+    message: 'Devam etmek için galeri izni ver.',
+    button: 'Galeri İzni Ver',
+  },
+  FILE: {
+    Picture: GalleryPermissionPicture,
+    title: 'Dosya iznin bulunmamaktadır.',
+    message: 'Devam etmek için dosya izni ver.',
+    button: 'Dosya İzni Ver',
+  },
+} as const;
+
+export const NO_SETTINGS_PAGE =
+  'Bu izni tarayıcının site ayarlarından verip sayfaya geri dönebilirsin.';
+
+/** Asks again for a refused permission, or sends the user to the system settings. */
+export function ReceiptPermission({ navigation, route }: LoggedInScreenProps<'ReceiptPermission'>) {
+  const params = route.params;
+  const { type, campaign, campaignId } = params;
+  const kind = type === 'CAMERA' || type === 'GALLERY' ? type : 'FILE';
+  const content = CONTENT[kind];
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  // One guard for the button and the return from the settings: the screen moves on once.
+  const acted = useRef(false);
+  const target = campaign ? { campaign } : { campaignId: campaignId ?? '' };
+
+  // Coming back to this screen (from a receipt screen pushed above it) allows a new attempt.
+  useFocusEffect(
+    useCallback(() => {
+      acted.current = false;
+    }, []),
+  );
+
+  const openSettings = useCallback(async () => {
+    if (await openAppSettings()) return;
+    dispatch(
+      setWarningDrawer({
+        title: 'İzin Gerekli',
+        message: NO_SETTINGS_PAGE,
+        button: { text: 'Tamam' },
+      }),
+    );
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (kind !== 'CAMERA') return;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active' || acted.current || !navigation.isFocused()) return;
+      if (!namesCampaign(params)) return;
+      void (async () => {
+        try {
+          if (!(await isCameraGranted()) || acted.current || !navigation.isFocused()) return;
+          acted.current = true;
+          if (await isGuideSkipped()) navigation.navigate('Receipt', target);
+          else navigation.replace('ReceiptGuide', { type: 'CAMERA', ...target });
+        } catch (error) {
+          logger.warn('PERMISSION_RETURN', error);
+        }
+      })();
+    });
+    return () => subscription.remove();
+  });
+
+  const handleMain = async () => {
+    if (acted.current) return;
+    if (!namesCampaign(params)) {
+      navigation.goBack();
+      return;
+    }
+    acted.current = true;
+    let moved = false;
+    try {
+      if (kind === 'CAMERA') {
+        if (await requestCameraPermission()) {
+          moved = true;
+          navigation.replace('Receipt', target);
+        } else await openSettings();
+      } else if (kind === 'GALLERY') {
+        if ((await requestGalleryPermission()) === false) await openSettings();
+        else {
+          const image = await selectGallery().catch((error: unknown) => {
+            logger.warn('GALLERY_PICK', error);
+            return null;
+          });
+          if (image) {
+            moved = true;
+            navigation.navigate('Receipt', { ...target, image });
+          }
+        }
+      } else if (await requestStoragePermission()) {
+        const pick = await selectPdf();
+        if (pick.kind === 'picked') {
+          moved = true;
+          navigation.replace('Receipt', { ...target, image: pick.image });
+        }
+      } else await openSettings();
+    } catch (error) {
+      handleError(error);
+    } finally {
+      // Still here (a refusal, a cancelled pick, a failure): the button works again.
+      if (!moved) acted.current = false;
+    }
+  };
+
+  const { Picture } = content;
+  return (
+    <View
+      style={[styles.screen, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 16 }]}
+      testID={`receipt.permission.${kind.toLowerCase()}`}
+    >
+      <View style={styles.head}>
+        <CloseButton testID="receipt.permission.close" onPress={() => navigation.goBack()} />
+      </View>
+      <View style={styles.body}>
+        <Picture width={screen.width * 0.5} height={screen.width * 0.5} />
+        <Text bold accessibilityRole="header" style={styles.title}>
+          {content.title}
+        </Text>
+        <Text style={styles.message}>{content.message}</Text>
+      </View>
+      <View style={styles.foot}>
+        <Button
+          testID="receipt.permission.grant"
+          text={content.button}
+          onPress={() => void handleMain()}
+        />
+        <Button
+          testID="receipt.permission.dismiss"
+          text="Kapat"
+          theme="text"
+          onPress={() => navigation.goBack()}
+          style={styles.dismiss}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  head: { alignItems: 'flex-end', paddingHorizontal: 20 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
+  title: { fontSize: 18, color: palette.textDark, textAlign: 'center', marginTop: 24 },
+  message: { fontSize: 14, color: palette.gray[600], textAlign: 'center', marginTop: 8 },
+  foot: { paddingHorizontal: 20 },
+  dismiss: { marginTop: 6 },
+});

@@ -1,0 +1,61 @@
+import type { NavigationProp } from '@react-navigation/native';
+
+import { logger } from '@/lib/logger';
+import type { LoggedInParamList, ReceiptImage } from '@/navigation/types';
+import { kvStore } from '@/platform/kv';
+import { pickers, type PickedPhoto } from '@/platform/pickers';
+
+export const SKIP_GUIDE_KEY = 'skip_receipt_guide';
+export const NO_PHOTO_MESSAGE = 'Kullanıcıdan resim alınamadı';
+const PDF_TYPE = 'application/pdf';
+const DEFAULT_PDF_NAME = 'receipt.pdf';
+
+export type ReceiptNavigation = Pick<
+  NavigationProp<LoggedInParamList>,
+  'navigate' | 'goBack' | 'dispatch' | 'isFocused'
+>;
+
+export async function isGuideSkipped(): Promise<boolean> {
+  return (await kvStore.getItem(SKIP_GUIDE_KEY)) === 'true';
+}
+
+export async function skipGuideFromNowOn(): Promise<void> {
+  await kvStore.setItem(SKIP_GUIDE_KEY, 'true');
+}
+
+/** One photo from the library; raises when the pick brings back no picture. */
+export async function selectGallery(): Promise<ReceiptImage> {
+  const photo: PickedPhoto | null = await pickers.pickPhoto();
+  if (!photo?.path) throw new Error(NO_PHOTO_MESSAGE);
+  return { path: photo.path, width: photo.width, height: photo.height };
+}
+
+/**
+ * The picked document's name for the cache copy: its last path part only, so a name such as
+ * "../x.pdf" cannot place the copy outside the cache directory.
+ */
+export function cacheFileName(name: string | undefined): string {
+  const base = (name ?? '').split(/[/\\]/).pop()?.trim() ?? '';
+  return base === '' || base === '.' || base === '..' ? DEFAULT_PDF_NAME : base;
+}
+
+export type PdfPick =
+  | { kind: 'picked'; image: ReceiptImage }
+  /** Nothing picked, or not a PDF. */
+  | { kind: 'none' }
+  /** The picker or the copy failed; logged only. */
+  | { kind: 'failed' };
+
+/** One PDF, copied into the app's cache. */
+export async function selectPdf(): Promise<PdfPick> {
+  try {
+    const picked = await pickers.pickPdf();
+    if (!picked || picked.mimeType !== PDF_TYPE) return { kind: 'none' };
+    const path = await pickers.copyToCache(picked.uri, cacheFileName(picked.name));
+    if (!path) return { kind: 'failed' };
+    return { kind: 'picked', image: { path: String(path), isFile: true } };
+  } catch (error) {
+    logger.warn('PDF_PICK', error);
+    return { kind: 'failed' };
+  }
+}

@@ -188,3 +188,20 @@ describe('strict like the real peer', () => {
     expect((await upload(sb, { token, campaignId: 30640 })).json().statusCode).toBe(200);
   });
 });
+
+describe('the receipts admin view', () => {
+  // A JPEG start with an APP0 segment and a baseline frame header of 64 × 32 pixels.
+  const header = Buffer.from([
+    0xff, 0xd8, 0xff, 0xe0, 0x00, 0x04, 0x00, 0x00, 0xff, 0xc0, 0x00, 0x11, 0x08, 0x00, 0x20, 0x00, 0x40, 0x03,
+    ...Buffer.alloc(16),
+  ]);
+
+  it('lists a stored JPEG with its pixel size', async () => {
+    await sb.app.inject({ method: 'DELETE', url: '/admin/faults' });
+    const res = await upload(sb, { token, campaignId: 30640, file: header });
+    const id = res.json().imageIds[0];
+    const view = await sb.app.inject({ method: 'GET', url: '/admin/receipts?email=demo@ruzazar.test' });
+    const entry = view.json().uploads.find((u: { id: string }) => u.id === id);
+    expect(entry).toMatchObject({ campaignId: 30640, mime: 'image/jpeg', width: 64, height: 32 });
+  });
+});

@@ -86,7 +86,6 @@ async function layOutCamera() {
     nativeEvent: { layout: { x: 0, y: 0, width, height } },
   });
   await act(async () => {
-    fireEvent(screen.getByTestId('receipt.camera'), 'layout', layout(390, 844));
     fireEvent(screen.getByTestId('receipt.camera.frameArea'), 'layout', layout(390, 844));
     for (const band of ['top', 'bottom'])
       fireEvent(screen.getByTestId(`receipt.camera.band.${band}`), 'layout', layout(390, 135));

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CaptureIcon, InfoIcon } from '@/assets/icons/receipt';
@@ -11,14 +11,13 @@ import {
   type CameraHandle,
   type RequestCameraPermission,
 } from '@/platform/camera';
-import type { FrameReport } from '@/services/receipt';
 import { useAppSelector } from '@/store';
 import { logger } from '@/lib/logger';
 import { CloseButton } from '../parts/CloseButton';
 import { GuideTextField } from '../parts/GuideTextField';
 import type { CapturedPhoto } from '../types';
 import { CameraTopSide } from './CameraTopSide';
-import { Frame } from './Frame';
+import { Frame, type FrameLayout } from './Frame';
 import { useCameraEngine } from './useCameraEngine';
 
 export interface CameraFieldProps {
@@ -41,8 +40,9 @@ export function CameraField({
   const camera = useRef<CameraHandle>(null);
   const [ready, setReady] = useState(false);
   const [light, setLight] = useState(false);
-  const [report, setReport] = useState<FrameReport | null>(null);
-  const [area, setArea] = useState<{ width: number; height: number } | null>(null);
+  const [layout, setLayout] = useState<FrameLayout | null>(null);
+  const report = layout?.report ?? null;
+  const area = layout?.area ?? null;
   const [framesArrive, setFramesArrive] = useState(false);
   const [torch, setTorch] = useState(false);
   const [unavailable, setUnavailable] = useState<string | null>(null);
@@ -62,11 +62,6 @@ export function CameraField({
     };
   }, [requestPermission]);
 
-  const onArea = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setArea({ width, height });
-  }, []);
-
   if (!ready) {
     return (
       <View style={styles.page}>
@@ -85,7 +80,7 @@ export function CameraField({
   const shutterEnabled = framesArrive && report !== null && !capturing;
 
   return (
-    <View style={styles.page} onLayout={onArea} testID="receipt.camera">
+    <View style={styles.page} testID="receipt.camera">
       <CameraView
         ref={camera}
         torch={light}
@@ -95,7 +90,7 @@ export function CameraField({
         onUnavailable={setUnavailable}
         testID="receipt.camera.view"
       />
-      <Frame color={palette.white} onReport={setReport} />
+      <Frame color={palette.white} onReport={setLayout} />
       <View style={styles.top} pointerEvents="box-none">
         <CameraTopSide light={light} setLight={setLight} lightAvailable={torch} onClose={onClose} />
         <View style={styles.guide}>

@@ -29,7 +29,7 @@ export function CameraTopSide({ light, setLight, lightAvailable, onClose }: Came
           testID="receipt.camera.light"
         />
       ) : (
-        <View style={styles.toggle} />
+        <View style={styles.placeholder} />
       )}
       <CloseButton onPress={onClose} />
     </View>
@@ -43,6 +43,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: screen.width * 0.04,
   },
+  placeholder: { width: TOGGLE, height: TOGGLE },
   toggle: {
     width: TOGGLE,
     height: TOGGLE,

@@ -9,22 +9,29 @@ const MARK_RADIUS = 12;
 type BandName = 'top' | 'bottom' | 'left' | 'right';
 type SizeName = BandName | 'width' | 'height';
 
+/** The frame's report and the camera area it was measured in, in points. */
+export interface FrameLayout {
+  report: FrameReport;
+  area: { width: number; height: number };
+}
+
 /** Sizes arrive one layout event at a time; a report is made once all six are known. */
 class FrameSizes {
   private readonly sizes: Partial<Record<SizeName, number>> = {};
 
-  record(name: SizeName, value: number): FrameReport | null {
+  record(name: SizeName, value: number): FrameLayout | null {
     this.sizes[name] = value;
     const { width, height, top, bottom, left, right } = this.sizes;
     if (width === undefined || height === undefined || top === undefined) return null;
     if (bottom === undefined || left === undefined || right === undefined) return null;
-    return frameReport({ width, height }, { top, bottom, left, right }, PixelRatio.get());
+    const area = { width, height };
+    return { area, report: frameReport(area, { top, bottom, left, right }, PixelRatio.get()) };
   }
 }
 
 export interface FrameProps {
   color: string;
-  onReport: (report: FrameReport) => void;
+  onReport: (layout: FrameLayout) => void;
   children?: ReactNode;
 }
 
@@ -32,8 +39,8 @@ export interface FrameProps {
 export function Frame({ color, onReport, children }: FrameProps) {
   const [sizes] = useState(() => new FrameSizes());
   const record = (name: SizeName, value: number) => {
-    const report = sizes.record(name, value);
-    if (report) onReport(report);
+    const layout = sizes.record(name, value);
+    if (layout) onReport(layout);
   };
   // The report is relative to the camera area, which the cover preview fills.
   const onArea = (event: LayoutChangeEvent) => {

@@ -197,6 +197,7 @@ test('camera → crop → confirm → "Gönder" → "Tebrikler"; the wallet is c
   await expect(page.getByText('Fotoğraf üzerindeki fiş alanını belirle')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Yeniden Çek' })).toBeVisible();
   await settled(rect);
+  await expect(page.getByTestId('receipt.crop.editor')).toHaveCSS('opacity', '1');
   const before = (await rect.boundingBox())!;
   // Drag the top left corner in by its inner quarter.
   const corner = (await page.getByTestId('receipt.crop.topLeft').boundingBox())!;
@@ -207,8 +208,11 @@ test('camera → crop → confirm → "Gönder" → "Tebrikler"; the wallet is c
   await page.mouse.move(grip.x + 30, grip.y + 45, { steps: 6 });
   await page.mouse.up();
   const after = (await rect.boundingBox())!;
-  expect(after.x).toBeCloseTo(before.x + 30, 0);
-  expect(after.y).toBeCloseTo(before.y + 45, 0);
+  // The corner follows the pointer; the first small step only claims the touch.
+  expect(after.x - before.x).toBeGreaterThan(24);
+  expect(after.x - before.x).toBeLessThanOrEqual(30.5);
+  expect(after.y - before.y).toBeGreaterThan(37);
+  expect(after.y - before.y).toBeLessThanOrEqual(45.5);
   expect(after.x + after.width).toBeCloseTo(before.x + before.width, 0);
   expect(after.y + after.height).toBeCloseTo(before.y + before.height, 0);
   await expectAccessible(page, 'receipt crop');
@@ -244,6 +248,7 @@ test('camera → crop → confirm → "Gönder" → "Tebrikler"; the wallet is c
   // A second participation meets the campaign's limit.
   await chooseSourceOrLimit(page);
   await expect(page.getByText('Bu kampanyaya daha önce katılım sağladınız.')).toBeVisible();
+  await settled(page.getByRole('dialog'));
   await shot(page, 'limit');
   expect(errors).toEqual([]);
   await context.close();
@@ -276,6 +281,7 @@ test('a photo from the gallery is cropped and sent', async () => {
   await expect(page.getByTestId('receipt.crop.rect')).toBeVisible({ timeout: 20_000 });
   // A gallery photo cannot be taken again.
   await expect(page.getByRole('button', { name: 'Yeniden Çek' })).toHaveCount(0);
+  await expect(page.getByTestId('receipt.crop.editor')).toHaveCSS('opacity', '1');
   await shot(page, 'gallery-crop');
   await page.getByRole('button', { name: 'İlerle' }).click();
   await expect(page.getByTestId('receipt.confirm.photo')).toBeVisible({ timeout: 20_000 });
@@ -350,6 +356,7 @@ test('a refused upload keeps the photo for another try', async () => {
   await shot(page, 'camera');
   await shutter.click();
   await expect(page.getByTestId('receipt.crop.rect')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('receipt.crop.editor')).toHaveCSS('opacity', '1');
   await shot(page, 'crop');
   await page.getByRole('button', { name: 'İlerle' }).click();
   await expect(page.getByTestId('receipt.confirm.photo')).toBeVisible({ timeout: 20_000 });
@@ -373,6 +380,7 @@ test('a refused upload keeps the photo for another try', async () => {
   await expect(page.getByTestId('receipt.confirm.photo')).toBeVisible();
   await send(page, 'receipt.confirm.send');
   await expectCongratulations(page, 30463);
+  await settled(page.getByRole('dialog'));
   await shot(page, 'tebrikler');
   expect(errors).toEqual([]);
   await context.close();

@@ -118,7 +118,9 @@ function CropEditor({ box, image, location, from, onCrop, onBack }: CropEditorPr
       key={name}
       {...responders[name].panHandlers}
       testID={`receipt.crop.${name}`}
-      accessibilityLabel="Kırpma köşesi"
+      accessibilityRole="button"
+      accessibilityLabel={CORNER_LABELS[name]}
+      accessibilityHint="Kırpma alanını boyutlandırmak için sürükleyin"
       style={[
         styles.handle,
         { width: handle, height: handle },
@@ -174,6 +176,13 @@ function CropEditor({ box, image, location, from, onCrop, onBack }: CropEditorPr
     </AnimatedView>
   );
 }
+
+const CORNER_LABELS = {
+  topLeft: 'Sol üst köşe',
+  topRight: 'Sağ üst köşe',
+  bottomRight: 'Sağ alt köşe',
+  bottomLeft: 'Sol alt köşe',
+} as const;
 
 const MARK_PLACES = StyleSheet.create({
   topLeft: { left: '55%', top: '55%' },

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import {
   DEMO,
   expectTab,
@@ -29,6 +30,7 @@ test('a new user goes from the onboarding through sign-up to Home, and stays log
   // Wait for the launch splash to leave before the picture is taken.
   await next.click({ trial: true, timeout: 20_000 });
   await expect(page).toHaveURL(/\/onboarding$/);
+  await expectAccessible(page, 'onboarding-1');
   await page.screenshot(shot('onboarding-1'));
 
   for (const title of [
@@ -41,11 +43,13 @@ test('a new user goes from the onboarding through sign-up to Home, and stays log
   }
   await expect(next).toHaveText('Keşfetmeye Başla');
   await expect(page.getByTestId('onboarding.header.skip')).toHaveCount(0);
+  await expectAccessible(page, 'onboarding-4');
   await page.screenshot(shot('onboarding-4'));
 
   await next.click();
   await expect(page.getByTestId('start')).toBeVisible();
   await expect(page).toHaveURL(/\/start$/);
+  await expectAccessible(page, 'start');
   await page.screenshot(shot('start'));
 
   const hosted = await openHostedPage(page, context, 'Üye Ol');
@@ -54,6 +58,7 @@ test('a new user goes from the onboarding through sign-up to Home, and stays log
   await expectTab(page, 'Keşfet');
   await expect(page.getByTestId('footer')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
+  await expectAccessible(page, 'home');
   await page.screenshot(shot('home'));
 
   await page.reload();
@@ -109,6 +114,7 @@ test('the tab bar moves between tabs, and browser back follows the visited order
   await expect(page).toHaveURL(/\/campaigns$/);
   await page.getByRole('tab', { name: /Cüzdan/ }).click();
   await expectTab(page, /Cüzdan/);
+  await expectAccessible(page, 'wallet-tab');
   await page.screenshot(shot('wallet-tab'));
 
   await page.goBack();
@@ -152,5 +158,6 @@ test('a login whose credentials are gone is told once and returned to Start', as
   await expect(page.getByTestId('start')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Kullanıcı Bilgileri Alınamadı')).toHaveCount(1);
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 10_000 });
+  await expectAccessible(page, 'stale-login');
   await page.screenshot(shot('stale-login'));
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import {
   logInAsDemo,
   sandbox,
@@ -66,17 +67,16 @@ test('home shows the featured carousel, the brand grid and the initials', async 
   await expect(page.locator('[data-testid^="home.carousel.dots.dot."]')).toHaveCount(8);
   await expect(page.locator('[data-testid^="home.brand."]')).toHaveCount(17);
   await expect(page.getByTestId('home.header.avatar')).toHaveText('AY');
+  await expectAccessible(page, 'home');
   await shot(page, 'home');
 
   await page.getByTestId('home.brands').scrollIntoViewIfNeeded();
   await page.getByTestId('home.refundGuide').scrollIntoViewIfNeeded();
+  await expectAccessible(page, 'home-scrolled');
   await shot(page, 'home-scrolled');
 
   await page.getByRole('button', { name: 'Şifakök' }).click();
-  await expect(page.getByTestId('filter.row.chip.sifakok')).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(page.getByTestId('filter.row.chip.sifakok')).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => cardIds(page)).toEqual(['30467']);
   expect(errors).toEqual([]);
 });
@@ -92,6 +92,7 @@ test('searching a brand finds its running campaigns and remembers the term', asy
   await expect(field).toBeFocused();
   await expect(page.getByText('Kategoriler')).toBeVisible();
   await settled(page.getByTestId('search.modal'));
+  await expectAccessible(page, 'search-empty');
   await shot(page, 'search-empty');
 
   await field.pressSequentially('parlakev', { delay: 60 });
@@ -102,6 +103,7 @@ test('searching a brand finds its running campaigns and remembers the term', asy
   );
   // Recorded one second after the last letter.
   await expect.poll(() => sandbox.eventNames()).toContain('search');
+  await expectAccessible(page, 'search-results');
   await shot(page, 'search-results');
 
   await field.fill('zzzz');
@@ -118,6 +120,7 @@ test('searching a brand finds its running campaigns and remembers the term', asy
   const chip = page.getByTestId('search.history.0');
   await expect(chip).toHaveText('parlakev');
   await settled(page.getByTestId('search.modal'));
+  await expectAccessible(page, 'search-history');
   await shot(page, 'search-history');
   await chip.click();
   await expect(field).toHaveValue('parlakev');
@@ -143,6 +146,7 @@ test('the campaigns tab follows the remote priority order', async ({ page, conte
       // Unlisted campaigns follow in the order of the API.
       '30397',
     ]);
+  await expectAccessible(page, 'campaigns');
   await shot(page, 'campaigns');
 });
 
@@ -159,6 +163,7 @@ test('a brand chip and the filter modal narrow the list', async ({ page, context
   await expect(page.getByTestId('filter.modal')).toBeVisible();
   await page.getByTestId('filter.modal.brand.bulutcuk').click();
   await settled(page.getByTestId('filter.modal'));
+  await expectAccessible(page, 'filter-modal');
   await shot(page, 'filter-modal');
   await page.getByRole('button', { name: 'Uygula' }).click();
   await expect(page.getByTestId('filter.modal')).toHaveCount(0);
@@ -166,17 +171,20 @@ test('a brand chip and the filter modal narrow the list', async ({ page, context
   await expect
     .poll(async () => sorted(await cardIds(page)))
     .toEqual(['30397', '30513', '30529', '30530', '30640']);
+  await expectAccessible(page, 'campaigns-filtered');
   await shot(page, 'campaigns-filtered');
 
   // Scrolled down, a copy of the chip row stays on top.
   await page.getByTestId('campaigns.current.list').hover();
   await page.mouse.wheel(0, 400);
   await expect(page.getByTestId('filter.pinned')).toBeVisible();
+  await expectAccessible(page, 'campaigns-pinned');
   await shot(page, 'campaigns-pinned');
 
   await page.getByRole('tab', { name: 'Gelecek Nakit İadeler' }).click();
   await expect(page.getByTestId('campaigns.upcoming.count')).toHaveText('6 kampanya listelendi.');
   await settled(page.getByTestId('campaigns.tabs.marker'));
+  await expectAccessible(page, 'upcoming');
   await shot(page, 'upcoming');
   expect(errors).toEqual([]);
 });
@@ -198,6 +206,7 @@ test('a campaign list answer without campaigns shows the load-failed drawer', as
   await expect(page.getByText('Nakit İadeler Yüklenemedi')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Tekrar Dene' })).toBeVisible();
   await expect(page.getByTestId('home.carousel')).toHaveCount(0);
+  await expectAccessible(page, 'load-failed');
   await shot(page, 'load-failed');
 
   await fetch(`${sandbox.url()}/admin/faults`, { method: 'DELETE' });
@@ -223,6 +232,7 @@ test.describe('on a small phone', () => {
     await logInAsDemo(page, context);
     await expect(page.getByTestId('home.carousel')).toBeVisible();
     await picturesLoaded(page.getByTestId('home.carousel'));
+    await expectAccessible(page, 'home');
     await shot(page, 'home');
     await page.getByTestId('home.search').click();
     await page.getByTestId('search.modal.input.field').pressSequentially('bebek', { delay: 40 });
@@ -230,19 +240,23 @@ test.describe('on a small phone', () => {
       .poll(async () => (await cardIds(page, 'search.result.')).length)
       .toBeGreaterThan(1);
     await settled(page.getByTestId('search.modal'));
+    await expectAccessible(page, 'search-results');
     await shot(page, 'search-results');
     await page.getByTestId('search.modal.input.cancel').click();
     await openCampaignsTab(page);
     await expect.poll(async () => (await cardIds(page)).length).toBeGreaterThan(1);
     await settled(page.getByTestId('campaigns.tabs.marker'));
+    await expectAccessible(page, 'campaigns');
     await shot(page, 'campaigns');
     await page.getByTestId('filter.row.open').click();
     await page.getByTestId('filter.modal.brand.mercankopuk').click();
     await settled(page.getByTestId('filter.modal'));
+    await expectAccessible(page, 'filter-modal');
     await shot(page, 'filter-modal');
     await page.getByTestId('filter.modal.close').click();
     await page.getByRole('tab', { name: 'Gelecek Nakit İadeler' }).click();
     await settled(page.getByTestId('campaigns.tabs.marker'));
+    await expectAccessible(page, 'upcoming');
     await shot(page, 'upcoming');
     expect(errors).toEqual([]);
   });

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
+
 import { settled, watchErrors } from './support/app';
 
 // Every shared control and overlay state of the control gallery, at two phone sizes.
@@ -29,6 +31,7 @@ async function openGallery(page: Page, section: string) {
 /** Screenshots of a whole section, one screenful at a time. */
 async function shootSection(page: Page, section: string, prefix: string) {
   const scroller = page.getByTestId(`gallery.section.${section}`);
+  await expectAccessible(page, `gallery ${section}`);
   for (let part = 1; ; part += 1) {
     await page.screenshot({ path: `${prefix}-${section}-${part}.png` });
     const moved = await scroller.evaluate((node) => {
@@ -85,6 +88,7 @@ for (const phone of phones) {
     test('drawers open, take focus and close by button, backdrop and "×"', async ({ page }) => {
       const errors = watchErrors(page);
       await openGallery(page, 'overlays');
+      await expectAccessible(page, 'gallery overlays');
       await page.screenshot({ path: `${prefix}-overlays.png` });
       const drawer = page.getByTestId('drawer');
 
@@ -94,18 +98,21 @@ for (const phone of phones) {
       await expect
         .poll(() => drawer.evaluate((node) => node.contains(document.activeElement)))
         .toBe(true);
+      await expectAccessible(page, 'gallery drawer-warning');
       await page.screenshot({ path: `${prefix}-drawer-warning.png` });
       await page.getByRole('button', { name: 'Tamam' }).click();
       await expect(drawer).toHaveCount(0);
 
       await page.getByTestId('gallery.overlay.choice').click();
       await settled(drawer);
+      await expectAccessible(page, 'gallery drawer-choice');
       await page.screenshot({ path: `${prefix}-drawer-choice.png` });
       await page.mouse.click(phone.width / 2, 60);
       await expect(drawer).toHaveCount(0);
 
       await page.getByTestId('gallery.overlay.html').click();
       await settled(drawer);
+      await expectAccessible(page, 'gallery drawer-html');
       await page.screenshot({ path: `${prefix}-drawer-html.png` });
       await page.getByTestId('drawer.close').click();
       await expect(drawer).toHaveCount(0);
@@ -115,6 +122,7 @@ for (const phone of phones) {
       await page.getByRole('button', { name: 'Sonraki' }).click();
       await expect(drawer.getByText('Yerinde değişti.')).toBeVisible();
       await settled(drawer);
+      await expectAccessible(page, 'gallery drawer-replaced');
       await page.screenshot({ path: `${prefix}-drawer-replaced.png` });
       await page.getByRole('button', { name: 'Bitir' }).click();
       await expect(drawer).toHaveCount(0);
@@ -139,6 +147,7 @@ for (const phone of phones) {
       await expect
         .poll(() => dialog.evaluate((node) => node.contains(document.activeElement)))
         .toBe(true);
+      await expectAccessible(page, 'gallery dialog');
       await page.screenshot({ path: `${prefix}-dialog.png` });
       await page.mouse.click(10, 10);
       await page.keyboard.press('Escape');
@@ -149,6 +158,7 @@ for (const phone of phones) {
       await page.getByTestId('gallery.overlay.error').click();
       await settled(dialog);
       await expect(dialog.getByText('Bir hata oluştu.')).toBeVisible();
+      await expectAccessible(page, 'gallery dialog-error');
       await page.screenshot({ path: `${prefix}-dialog-error.png` });
       await page.getByRole('button', { name: 'Tamam' }).click();
       await expect(dialog).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import { expectTab, logInAsDemo, sandbox, watchErrors } from './support/app';
 
 const shot = (name: string) => ({ path: `e2e/artifacts/gates-${name}.png` });
@@ -26,6 +27,7 @@ test('maintenance switched on shows the maintenance screen at the next start', a
   // Wait out the launch splash before the picture.
   await expect(page.getByRole('button')).toHaveCount(0);
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 10_000 });
+  await expectAccessible(page, 'maintenance');
   await page.screenshot(shot('maintenance'));
   expect(errors).toEqual([]);
 });
@@ -46,6 +48,7 @@ test('a required version above the app shows the update screen, whose button ope
   const update = page.getByRole('button', { name: 'Güncelle' });
   // Wait out the launch splash before the picture.
   await update.click({ trial: true, timeout: 20_000 });
+  await expectAccessible(page, 'update');
   await page.screenshot(shot('update'));
   // The browser preview opens the store page in a tab of its own; the app stays on its gate.
   const store = context.waitForEvent('page');

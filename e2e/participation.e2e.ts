@@ -237,6 +237,52 @@ test('a campaign the user has joined, sharing and a reload of the detail address
   expect(errors).toEqual([]);
 });
 
+// A 1×1 PNG and the smallest PDF a viewer accepts.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+test('a photo from the gallery and a PDF file both lead into the receipt flow', async ({
+  page,
+  context,
+}) => {
+  const errors = watchErrors(page);
+  await controlBrowserPrompts(page);
+  await logInAsDemo(page, context);
+  await openFromCampaignsTab(page, '30645');
+  await tickConsent(page);
+
+  await openSourceDrawer(page);
+  const photoChooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').getByRole('button', { name: 'Galeriden Seç' }).click();
+  await (await photoChooser).setFiles({ name: 'fis.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId('interim.Receipt')).toBeVisible({ timeout: 20_000 });
+  // The picture stays out of the address.
+  expect(page.url()).not.toContain('blob');
+  await page.getByTestId('interim.Receipt.header.back').click();
+
+  // A picked file that is not a PDF is ignored.
+  await openSourceDrawer(page);
+  let fileChooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').getByRole('button', { name: 'Dosya Seç' }).click();
+  await (await fileChooser).setFiles({ name: 'fis.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId('campaign.detail')).toBeVisible();
+  await expect(page.getByTestId('interim.Receipt')).toHaveCount(0);
+
+  await openSourceDrawer(page);
+  fileChooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').getByRole('button', { name: 'Dosya Seç' }).click();
+  await (
+    await fileChooser
+  ).setFiles({ name: 'e-fatura.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await expect(page.getByTestId('interim.Receipt')).toBeVisible({ timeout: 20_000 });
+  expect(errors).toEqual([]);
+});
+
 test.describe('on a small phone', () => {
   test.use({ viewport: { width: 360, height: 740 } });
 
@@ -245,6 +291,9 @@ test.describe('on a small phone', () => {
     await logInAsDemo(page, context);
     await openFromCampaignsTab(page, '30640');
     await expect(page.getByTestId('campaign.detail.products.table')).toBeVisible();
+    // The rich text renderer arrives as its own chunk.
+    await expect(page.getByText('Nasıl katılırım?')).toBeVisible();
+    await expect(page.getByText('Katılım Koşullarını')).toBeVisible();
     await shot(page, 'detail');
     await page.getByTestId('campaign.detail.products').scrollIntoViewIfNeeded();
     await shot(page, 'detail-products');

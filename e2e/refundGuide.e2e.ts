@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import { logInAsDemo, sandbox, settled, watchErrors } from './support/app';
 
 test.beforeEach(() => sandbox.reset());
@@ -33,6 +34,7 @@ test('the home notice opens the refund guide; its tabs switch and "Tamam" closes
   expect(box!.y).toBeLessThan(height * 0.2 + 40);
   const okButton = sheet.getByRole('button', { name: 'Tamam' });
   const okBox = await okButton.boundingBox();
+  await expectAccessible(page, 'refund-guide-katilim');
   await page.screenshot({ path: 'e2e/artifacts/discovery-390-refund-guide-katilim.png' });
 
   await page.getByRole('tab', { name: 'Para Aktarımı' }).click();
@@ -42,6 +44,7 @@ test('the home notice opens the refund guide; its tabs switch and "Tamam" closes
   ).toBeVisible();
   // The shorter tab leaves "Tamam" where it was, at the foot of the sheet.
   expect(await okButton.boundingBox()).toEqual(okBox);
+  await expectAccessible(page, 'refund-guide');
   await page.screenshot({ path: 'e2e/artifacts/discovery-390-refund-guide.png' });
 
   await okButton.click();

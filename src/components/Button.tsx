@@ -33,6 +33,11 @@ export interface ButtonProps {
   testID?: string;
   /** Spoken name when it should differ from the visible text. */
   accessibilityLabel?: string;
+  /**
+   * Drawn inside a larger press target that carries the name and the press (a card's "Katıl"):
+   * not a control of its own, so assistive technology meets one control, not two nested.
+   */
+  inert?: boolean;
 }
 
 const themeOf = (name: string | undefined) =>
@@ -49,15 +54,18 @@ export function Button({
   loader,
   testID,
   accessibilityLabel,
+  inert = false,
 }: ButtonProps) {
   const look = themeOf(theme);
   const inactive = Boolean(disabled || loader);
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ disabled: inactive, busy: Boolean(loader) }}
+      accessible={!inert}
+      focusable={!inert}
+      accessibilityRole={inert ? undefined : 'button'}
+      accessibilityLabel={inert ? undefined : (accessibilityLabel ?? text)}
+      accessibilityState={inert ? undefined : { disabled: inactive, busy: Boolean(loader) }}
       disabled={inactive}
       onPress={onPress}
       style={({ pressed }) => [
@@ -69,7 +77,12 @@ export function Button({
       ]}
     >
       {loader ? (
-        <ActivityIndicator size="small" color={look.label} testID={testID && `${testID}.loader`} />
+        <ActivityIndicator
+          size="small"
+          color={look.label}
+          accessibilityLabel="Yükleniyor"
+          testID={testID && `${testID}.loader`}
+        />
       ) : (
         <Text bold style={[styles.label, { color: look.label }, textStyle]}>
           {text}

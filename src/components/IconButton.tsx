@@ -57,7 +57,7 @@ export function IconButton({
       style={({ pressed }) => [style, pressed && styles.pressed]}
     >
       {loader ? (
-        <ActivityIndicator size="small" color={palette.white} />
+        <ActivityIndicator size="small" color={palette.white} accessibilityLabel="Yükleniyor" />
       ) : (
         <Picture
           source={icon}

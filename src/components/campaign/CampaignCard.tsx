@@ -75,6 +75,7 @@ function CampaignCardView({
             style={[styles.button, buttonStyle]}
             textStyle={buttonTextStyle}
             testID={testID && `${testID}.button`}
+            inert
           />
         </View>
       </View>

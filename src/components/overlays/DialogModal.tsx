@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { logger } from '@/lib/logger';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { DialogContent, OverlayButton } from '@/store/types';
+import { modalName } from '@/components/a11y/modalName';
 import { overlayFocusTarget, useOverlayFocus } from '@/components/a11y/useOverlayFocus';
 import { AnimatedView } from '@/components/AnimatedView';
 import { Button } from '@/components/Button';
@@ -43,7 +44,14 @@ export function DialogModal() {
 
   if (!dialog) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={ignore} statusBarTranslucent>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={ignore}
+      statusBarTranslucent
+      {...modalName(dialog.title || dialog.header || dialog.message || 'Bildirim')}
+    >
       <View style={styles.dim}>
         <DialogCard dialog={dialog} onPress={handlePress} />
       </View>

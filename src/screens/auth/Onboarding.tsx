@@ -46,6 +46,9 @@ export function Onboarding({ navigation }: LoggedOutScreenProps<'Onboarding'>) {
         <Animated.ScrollView
           ref={pagerRef}
           testID="onboarding.pager"
+          // Keyboard users can reach and scroll the pages.
+          tabIndex={0}
+          accessibilityLabel="Tanıtım sayfaları"
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseButton, screen } from '@/components';
+import { modalName } from '@/components/a11y/modalName';
 import { useOverlayFocus } from '@/components/a11y/useOverlayFocus';
 import { CampaignPicture } from '@/components/campaign';
 
@@ -19,7 +20,13 @@ export function PictureViewer({ uri, visible, onClose }: PictureViewerProps) {
   useOverlayFocus(panel, visible, 'Kampanya görseli');
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      {...modalName('Kampanya görseli')}
+    >
       <View
         ref={panel}
         style={styles.backdrop}

@@ -59,8 +59,8 @@ async function show<R extends 'ReceiptGuide' | 'ReceiptPermission'>(
   const props = {
     navigation: navigation as unknown as LoggedInScreenProps<R>['navigation'],
     route: { key: `${name}-1`, name, params },
-  } as LoggedInScreenProps<R>;
-  const Screen = (name === 'ReceiptGuide' ? ReceiptGuide : ReceiptPermission) as (
+  } as unknown as LoggedInScreenProps<R>;
+  const Screen = (name === 'ReceiptGuide' ? ReceiptGuide : ReceiptPermission) as unknown as (
     p: LoggedInScreenProps<R>,
   ) => React.ReactElement;
   return (await renderWithProviders(<Screen {...props} />)).store;

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text, Touchable, palette } from '@/components';
+import { toggleState } from '@/components/a11y/toggleState';
 import { brandChipLabel } from '@/services/campaigns';
 
 export interface FilterCardProps {
@@ -18,7 +19,7 @@ function FilterCardView({ title, index, selected, onSelect, testID }: FilterCard
     <Touchable
       testID={testID ?? `filter.chip.${index}`}
       accessibilityLabel={brandChipLabel(title)}
-      aria-selected={selected}
+      {...toggleState(selected)}
       onPress={() => onSelect(title)}
       style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
     >
@@ -44,5 +45,6 @@ const styles = StyleSheet.create({
   chipOff: { backgroundColor: palette.gray[100] },
   label: { fontSize: 12, paddingTop: 0 },
   labelOn: { color: palette.primary },
-  labelOff: { color: palette.textLight },
+  // Dark enough for 4.5:1 on the grey chip.
+  labelOff: { color: palette.gray[600] },
 });

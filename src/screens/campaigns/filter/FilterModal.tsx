@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CloseIcon } from '@/assets/icons/discovery';
 import { BrandLogo } from '@/assets/brands/BrandLogo';
 import { Button, IconButton, Text, Touchable, palette } from '@/components';
+import { modalName } from '@/components/a11y/modalName';
+import { toggleState } from '@/components/a11y/toggleState';
 import {
   brandChipLabel,
   localBrandList,
@@ -30,7 +32,13 @@ export function FilterModal({ selected, onApply, onClear, onClose }: FilterModal
   const addFilter = (title: string) => setWorking((current) => toggleBrand(current, title));
 
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      {...modalName('Filtrele')}
+    >
       <View style={[styles.screen, { paddingTop: insets.top }]} testID="filter.modal">
         <View style={styles.header}>
           <Text bold accessibilityRole="header" style={styles.title}>
@@ -57,7 +65,7 @@ export function FilterModal({ selected, onApply, onClear, onClose }: FilterModal
                   key={brand.title}
                   testID={`filter.modal.brand.${brand.slug}`}
                   accessibilityLabel={brandChipLabel(brand.title)}
-                  aria-selected={on}
+                  {...toggleState(on)}
                   onPress={() => addFilter(brand.title)}
                   style={[styles.toggle, on ? styles.toggleOn : styles.toggleOff]}
                 >

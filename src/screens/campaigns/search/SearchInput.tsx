@@ -20,7 +20,8 @@ export interface SearchInputProps {
   testID?: string;
 }
 
-const PLACEHOLDER_COLOUR = palette.gray[400];
+// gray 500: the lighter 400 falls short of 4.5:1 on white.
+const PLACEHOLDER_COLOUR = palette.gray[500];
 
 /** The search field, editable or in its button form. */
 export function SearchInput({

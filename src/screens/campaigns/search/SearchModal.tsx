@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptySearchPicture } from '@/assets/pictures/discovery';
 import { EmptyState, palette } from '@/components';
+import { modalName } from '@/components/a11y/modalName';
 import { campaignListWindow, campaignRowLayout } from '@/components/campaign';
 import { campaignIdText, deadlineText, type Campaign } from '@/services/campaigns';
 import { CampaignRow } from '@/screens/campaigns/CampaignRow';
@@ -75,7 +76,13 @@ export function SearchModal({
   const typing = text !== '';
   const showHistory = !typing && history.length > 0;
   return (
-    <Modal visible animationType="slide" onRequestClose={handleClose} statusBarTranslucent>
+    <Modal
+      visible
+      animationType="slide"
+      onRequestClose={handleClose}
+      statusBarTranslucent
+      {...modalName('Ara')}
+    >
       <View style={[styles.screen, { paddingTop: insets.top + 12 }]} testID="search.modal">
         <View style={styles.field}>
           <SearchInput

@@ -3,7 +3,6 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import Flashlight from 'lucide-react-native/icons/flashlight';
 import FlashlightOff from 'lucide-react-native/icons/flashlight-off';
 import Info from 'lucide-react-native/icons/info';
-import X from 'lucide-react-native/icons/x';
 
 import { palette } from '@/theme/palette';
 import type { GlyphProps } from './glyph';
@@ -25,10 +24,6 @@ export function LightOnIcon({ width = 24, height = 24, color = palette.white }: 
 
 export function LightOffIcon({ width = 24, height = 24, color = palette.white }: GlyphProps) {
   return <FlashlightOff {...hidden} width={width} height={height} color={color} strokeWidth={2} />;
-}
-
-export function CloseIcon({ width = 24, height = 24, color = palette.white }: GlyphProps) {
-  return <X {...hidden} width={width} height={height} color={color} strokeWidth={2.25} />;
 }
 
 /** The confirmation mark of a successful send. */

@@ -206,8 +206,11 @@ describe('Receipt: camera road', () => {
     expect(await screen.findByTestId('receipt.camera')).toBeTruthy();
   });
 
-  it('leaves a loader that never traps: a failed permission request keeps the close button', async () => {
-    mockPermission.mockReturnValue(new Promise(() => undefined));
+  it.each([
+    ['a permission request that fails', () => Promise.reject(new Error('module missing'))],
+    ['a permission request that never settles', () => new Promise(() => undefined)],
+  ])('leaves a loader that never traps after %s: the close button stays', async (_l, answer) => {
+    mockPermission.mockImplementation(answer);
     await open({ campaign });
     expect(await screen.findByTestId('receipt.camera.loading')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByLabelText('Kapat')));

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CaptureIcon, InfoIcon } from '@/assets/icons/receipt';
-import { IconButton, Loader, Text, Touchable, palette, screen } from '@/components';
+import { CloseButton, IconButton, Loader, Text, Touchable, palette, screen } from '@/components';
 import { navigatorRef } from '@/navigation/navigatorRef';
 import {
   CameraView,
@@ -13,7 +13,6 @@ import {
 } from '@/platform/camera';
 import { useAppSelector } from '@/store';
 import { logger } from '@/lib/logger';
-import { CloseButton } from '../parts/CloseButton';
 import { GuideTextField } from '../parts/GuideTextField';
 import type { CapturedPhoto } from '../types';
 import { CameraTopSide } from './CameraTopSide';
@@ -50,12 +49,14 @@ export function CameraField({
 
   useEffect(() => {
     let live = true;
+    // Whatever the answer, the camera is shown; a failed request leaves the loader (and the
+    // close button) as the only way on.
     requestPermission()
+      .then(() => {
+        if (live) setReady(true);
+      })
       .catch((error: unknown) => {
         logger.warn('CAMERA_PERMISSION_FAILED', error instanceof Error ? error.message : error);
-      })
-      .finally(() => {
-        if (live) setReady(true);
       });
     return () => {
       live = false;
@@ -68,7 +69,7 @@ export function CameraField({
         <Loader isPage testID="receipt.camera.loading" />
         {/* The loader never traps: the flow can always be left. */}
         <View style={[styles.corner, { top: insets.top || screen.height * 0.02 }]}>
-          <CloseButton onPress={onClose} />
+          <CloseButton onPress={onClose} testID="receipt.close" />
         </View>
       </View>
     );

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LightOffIcon, LightOnIcon } from '@/assets/icons/receipt';
-import { IconButton, screen } from '@/components';
-import { CloseButton } from '../parts/CloseButton';
+import { CloseButton, IconButton, screen } from '@/components';
 
 export interface CameraTopSideProps {
   light: boolean;
@@ -31,7 +30,7 @@ export function CameraTopSide({ light, setLight, lightAvailable, onClose }: Came
       ) : (
         <View style={styles.placeholder} />
       )}
-      <CloseButton onPress={onClose} />
+      <CloseButton onPress={onClose} testID="receipt.close" />
     </View>
   );
 }

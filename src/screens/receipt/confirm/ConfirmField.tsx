@@ -2,12 +2,11 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Dimensions, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Text, palette, screen } from '@/components';
+import { CloseButton, Text, palette, screen } from '@/components';
 import { imageManipulation } from '@/platform/imageManipulator';
 import { confirmFit, QUALITY_TEXT, qualityHint, type QualityHint } from '@/services/receipt';
 import { logger } from '@/lib/logger';
 import { BottomButtons } from '../parts/BottomButtons';
-import { CloseButton } from '../parts/CloseButton';
 import type { ReceiptSource } from '../types';
 
 export interface ConfirmFieldProps {
@@ -56,7 +55,7 @@ export function ConfirmField({ image, from, onSend, onBack, onClose }: ConfirmFi
   return (
     <SafeAreaView style={styles.page} testID="receipt.confirm">
       <View style={styles.closeRow}>
-        <CloseButton onPress={onClose} />
+        <CloseButton onPress={onClose} testID="receipt.close" />
       </View>
       {size ? (
         <>

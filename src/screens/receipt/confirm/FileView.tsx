@@ -2,11 +2,10 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { palette, screen } from '@/components';
+import { CloseButton, palette, screen } from '@/components';
 import { PdfView } from '@/platform/pdfView';
 import { decodeLocation } from '@/services/receipt';
 import { BottomButtons } from '../parts/BottomButtons';
-import { CloseButton } from '../parts/CloseButton';
 
 export interface FileViewProps {
   file: string;
@@ -21,7 +20,7 @@ export function FileView({ file, onSend, onClose }: FileViewProps) {
   return (
     <SafeAreaView style={styles.page} testID="receipt.file">
       <View style={styles.closeRow}>
-        <CloseButton onPress={onClose} />
+        <CloseButton onPress={onClose} testID="receipt.close" />
       </View>
       <View style={styles.frame}>
         <PdfView source={source} style={styles.viewer} testID="receipt.file.viewer" />

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, BackHandler, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AnimatedView, palette, screen } from '@/components';
+import { AnimatedView, CloseButton, palette, screen } from '@/components';
 import { imageManipulation } from '@/platform/imageManipulator';
 import {
   cropFractions,
@@ -15,7 +15,6 @@ import {
 } from '@/services/receipt';
 import { logger } from '@/lib/logger';
 import { BottomButtons } from '../parts/BottomButtons';
-import { CloseButton } from '../parts/CloseButton';
 import { GuideTextField } from '../parts/GuideTextField';
 import type { CapturedPhoto, ReceiptSource } from '../types';
 import { useCropGestures } from './useCropGestures';
@@ -61,7 +60,7 @@ export function CropField({ image, from, onCrop, onBack, onClose }: CropFieldPro
   return (
     <SafeAreaView style={styles.page} testID="receipt.crop">
       <View style={styles.closeRow}>
-        <CloseButton onPress={onClose} />
+        <CloseButton onPress={onClose} testID="receipt.close" />
       </View>
       {box ? (
         <CropEditor

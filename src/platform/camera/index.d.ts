@@ -6,5 +6,4 @@ export declare const CameraView: ForwardRefExoticComponent<
   CameraViewProps & RefAttributes<CameraHandle>
 >;
 export { CAMERA_TEXT } from './texts';
-export declare const requestCameraPermission: import('./types').RequestCameraPermission;
 export type * from './types';

@@ -1,17 +1,9 @@
-import { Camera, CameraView as ExpoCameraView } from 'expo-camera';
+import { CameraView as ExpoCameraView } from 'expo-camera';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
-import type { CameraHandle, CameraViewProps, RequestCameraPermission } from './types';
+import type { CameraHandle, CameraViewProps } from './types';
 
 export { CAMERA_TEXT } from './texts';
-
-export const requestCameraPermission: RequestCameraPermission = async () => {
-  try {
-    return (await Camera.requestCameraPermissionsAsync()).granted;
-  } catch {
-    return false;
-  }
-};
 
 export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function CameraView(
   { torch, style, testID, onReady, onTorchSupport, onUnavailable },

@@ -3,19 +3,9 @@ import { View } from 'react-native';
 
 import { logger } from '@/lib/logger';
 import { CAMERA_TEXT } from './texts';
-import { type CameraHandle, type CameraViewProps, type RequestCameraPermission } from './types';
+import type { CameraHandle, CameraViewProps } from './types';
 
 export { CAMERA_TEXT } from './texts';
-
-// The browser asks when the stream is opened; a refusal shows as an unavailable camera.
-export const requestCameraPermission: RequestCameraPermission = async () => {
-  try {
-    const status = await navigator.permissions?.query({ name: 'camera' as PermissionName });
-    return status?.state !== 'denied';
-  } catch {
-    return true;
-  }
-};
 
 // High enough to read a receipt; the browser picks the nearest the camera offers.
 const VIDEO_CONSTRAINTS: MediaTrackConstraints = {

@@ -22,6 +22,3 @@ export interface CameraViewProps {
   /** A Turkish reason when no camera picture can be shown at all. */
   onUnavailable?: (message: string) => void;
 }
-
-/** Asks for the camera; true when it may be used. Never raises. */
-export type RequestCameraPermission = () => Promise<boolean>;

@@ -24,6 +24,7 @@ const mockReview = jest.fn();
 const mockLogEvent = jest.fn();
 
 jest.mock('@/services/receipt/send', () => ({ sendReceipt: (r: unknown) => mockSend(r) }));
+jest.mock('@/services/permissions', () => ({ requestCameraPermission: () => mockPermission() }));
 jest.mock('@/platform/storeReview', () => ({ storeReview: { requestReview: () => mockReview() } }));
 jest.mock('@/platform/files', () => ({ fileFacts: (uri: string) => mockFacts(uri) }));
 jest.mock('@/services/analytics', () => ({
@@ -40,7 +41,6 @@ jest.mock('@/platform/camera', () => {
   const { forwardRef, useEffect, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
-    requestCameraPermission: () => mockPermission(),
     CameraView: forwardRef(function FakeCamera(
       props: { onReady?: (ready: boolean) => void },
       ref: unknown,

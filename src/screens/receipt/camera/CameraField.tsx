@@ -5,12 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CaptureIcon, InfoIcon } from '@/assets/icons/receipt';
 import { CloseButton, IconButton, Loader, Text, Touchable, palette, screen } from '@/components';
 import { navigatorRef } from '@/navigation/navigatorRef';
-import {
-  CameraView,
-  requestCameraPermission,
-  type CameraHandle,
-  type RequestCameraPermission,
-} from '@/platform/camera';
+import { CameraView, type CameraHandle } from '@/platform/camera';
+import { requestCameraPermission } from '@/services/permissions';
 import { useAppSelector } from '@/store';
 import { logger } from '@/lib/logger';
 import { GuideTextField } from '../parts/GuideTextField';
@@ -22,7 +18,7 @@ import { useCameraEngine } from './useCameraEngine';
 export interface CameraFieldProps {
   onCapture: (photo: CapturedPhoto) => void;
   onClose: () => void;
-  requestPermission?: RequestCameraPermission;
+  requestPermission?: () => Promise<boolean>;
 }
 
 const SHUTTER = screen.width * 0.16;

@@ -26,4 +26,5 @@ jest.mock('expo-crypto', () => ({
 jest.mock('@gorhom/bottom-sheet', () => require('./src/test/fakes/bottomSheet'));
 jest.mock('expo-application', () => require('./src/test/fakes/expoApplication'));
 jest.mock('expo-tracking-transparency', () => require('./src/test/fakes/trackingTransparency'));
+jest.mock('react-native-pdf', () => require('./src/test/fakes/pdf'));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));

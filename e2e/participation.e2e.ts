@@ -156,15 +156,15 @@ test('the detail of a running campaign, its consent and the road into the receip
   await skip.click();
   await expect(skip).toBeChecked();
   await page.getByRole('button', { name: 'Anladım' }).click();
-  await expect(page.getByTestId('interim.Receipt')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('receipt.screen')).toBeVisible({ timeout: 20_000 });
   expect(await page.evaluate(() => localStorage.getItem('skip_receipt_guide'))).toBe('true');
 
   // Back on the detail the box is still ticked; with the guide skipped the camera opens at once.
-  await page.getByTestId('interim.Receipt.header.back').click();
+  await page.getByTestId('receipt.close').click();
   await expect(box).toBeChecked();
   await openSourceDrawer(page);
   await page.getByRole('dialog').getByRole('button', { name: 'Fotoğraf Çek' }).click();
-  await expect(page.getByTestId('interim.Receipt')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('receipt.screen')).toBeVisible({ timeout: 20_000 });
   expect(errors).toEqual([]);
 });
 
@@ -265,10 +265,10 @@ test('a photo from the gallery and a PDF file both lead into the receipt flow', 
   const photoChooser = page.waitForEvent('filechooser');
   await page.getByRole('dialog').getByRole('button', { name: 'Galeriden Seç' }).click();
   await (await photoChooser).setFiles({ name: 'fis.png', mimeType: 'image/png', buffer: PNG });
-  await expect(page.getByTestId('interim.Receipt')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('receipt.screen')).toBeVisible({ timeout: 20_000 });
   // The picture stays out of the address.
   expect(page.url()).not.toContain('blob');
-  await page.getByTestId('interim.Receipt.header.back').click();
+  await page.getByTestId('receipt.close').click();
 
   // A picked file that is not a PDF is ignored.
   await openSourceDrawer(page);
@@ -276,7 +276,7 @@ test('a photo from the gallery and a PDF file both lead into the receipt flow', 
   await page.getByRole('dialog').getByRole('button', { name: 'Dosya Seç' }).click();
   await (await fileChooser).setFiles({ name: 'fis.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByTestId('campaign.detail')).toBeVisible();
-  await expect(page.getByTestId('interim.Receipt')).toHaveCount(0);
+  await expect(page.getByTestId('receipt.screen')).toHaveCount(0);
 
   await openSourceDrawer(page);
   fileChooser = page.waitForEvent('filechooser');
@@ -284,7 +284,7 @@ test('a photo from the gallery and a PDF file both lead into the receipt flow', 
   await (
     await fileChooser
   ).setFiles({ name: 'e-fatura.pdf', mimeType: 'application/pdf', buffer: PDF });
-  await expect(page.getByTestId('interim.Receipt')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('receipt.screen')).toBeVisible({ timeout: 20_000 });
   expect(errors).toEqual([]);
 });
 

@@ -153,3 +153,55 @@ describe('form and authentication', () => {
     expect(res.json().statusCode).toBe(400);
   });
 });
+
+describe('strict like the real peer', () => {
+  const count = () => (sb.ctx.db.prepare('SELECT COUNT(*) AS n FROM uploads').get() as { n: number }).n;
+
+  it.each([
+    ['a PNG declared as a PDF', { file: FILES.png, filename: 'sample.pdf', type: 'application/pdf' }, 'PDF'],
+    ['a JPEG declared as a PDF', { file: FILES.jpeg, filename: 'sample.pdf', type: 'application/pdf' }, 'PDF'],
+  ])('refuses %s and stores nothing', async (_label, file, text) => {
+    const before = count();
+    const res = await upload(sb, { token, campaignId: 30640, ...file });
+    expect(res.json()).toMatchObject({ statusCode: 400, message: expect.stringContaining(text) });
+    expect(count()).toBe(before);
+  });
+
+  it.each([
+    ['another Accept', { Accept: 'application/json' }, 'Accept'],
+    ['a bearer header', { Authorization: 'Bearer x' }, 'Authorization'],
+  ])('refuses a form sent with %s', async (_label, headers, text) => {
+    const res = await upload(sb, { token, campaignId: 30640 }, headers);
+    expect(res.statusCode).toBe(400);
+    expect(res.json().message).toContain(text);
+  });
+
+  it('answers a forced fault for the upload as set, then uploads again once it is cleared', async () => {
+    const set = (body: unknown) =>
+      sb.app.inject({ method: 'PUT', url: '/admin/faults', payload: { 'CashbackCampaign/upload-images': body } });
+    await set({ status: 422, body: { statusCode: 422, message: 'Fiş okunamadı.' } });
+    const refused = await upload(sb, { token, campaignId: 30640 });
+    expect(refused.statusCode).toBe(422);
+    await set({ status: 200, body: { statusCode: 500 } });
+    expect((await upload(sb, { token, campaignId: 30640 })).json()).toEqual({ statusCode: 500 });
+    await set(null);
+    expect((await upload(sb, { token, campaignId: 30640 })).json().statusCode).toBe(200);
+  });
+});
+
+describe('the receipts admin view', () => {
+  // A JPEG start with an APP0 segment and a baseline frame header of 64 × 32 pixels.
+  const header = Buffer.from([
+    0xff, 0xd8, 0xff, 0xe0, 0x00, 0x04, 0x00, 0x00, 0xff, 0xc0, 0x00, 0x11, 0x08, 0x00, 0x20, 0x00, 0x40, 0x03,
+    ...Buffer.alloc(16),
+  ]);
+
+  it('lists a stored JPEG with its pixel size', async () => {
+    await sb.app.inject({ method: 'DELETE', url: '/admin/faults' });
+    const res = await upload(sb, { token, campaignId: 30640, file: header });
+    const id = res.json().imageIds[0];
+    const view = await sb.app.inject({ method: 'GET', url: '/admin/receipts?email=demo@ruzazar.test' });
+    const entry = view.json().uploads.find((u: { id: string }) => u.id === id);
+    expect(entry).toMatchObject({ campaignId: 30640, mime: 'image/jpeg', width: 64, height: 32 });
+  });
+});

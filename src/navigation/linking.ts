@@ -2,6 +2,13 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import type { RootParamList } from './types';
 
+// react-navigation leaves out a parameter that reads "undefined".
+const omitParam = () => 'undefined';
+const campaignIdOnly = (campaign: unknown) => {
+  const id = (campaign as { campaignId?: unknown } | null)?.campaignId;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : 'undefined';
+};
+
 // Readable addresses for the browser preview; phones get campaign links through the deep-link
 // handler instead, so no prefixes are claimed here.
 export const webLinking: LinkingOptions<RootParamList> = {
@@ -18,7 +25,11 @@ export const webLinking: LinkingOptions<RootParamList> = {
       },
       // The share link's path, so a reload comes back in as the same campaign's link.
       CampaignDetail: 'campaign/detail/:id',
-      Receipt: 'receipt',
+      Receipt: {
+        path: 'receipt',
+        // Only the campaign's id goes into the address: the record and the photo never do.
+        stringify: { campaign: campaignIdOnly, image: omitParam },
+      },
       ReceiptGuide: 'receipt-guide',
       ReceiptPermission: 'receipt-permission',
       Account: 'account',

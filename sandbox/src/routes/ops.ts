@@ -3,6 +3,8 @@ import type { Ctx, RuntimeSettings } from '../context.ts';
 import { badRequest, objectBody } from '../lib/http.ts';
 import { patchRemoteConfig, remoteConfigParameters } from '../store/remoteConfig.ts';
 import { normaliseEmail } from '../store/users.ts';
+import { jpegSize } from '../lib/imageSize.ts';
+import { walletSummary } from '../store/wallet.ts';
 
 export const TELEMETRY_SERVICES = ['firebase', 'adjust', 'facebook', 'crashlytics'] as const;
 const MAX_EVENTS_PER_POST = 100;
@@ -137,5 +139,36 @@ export function registerAdmin(app: FastifyInstance, ctx: Ctx, hooks: AdminHooks)
       | { id: string; email: string; consumer_id: string }
       | undefined;
     return { users: row ? [{ id: row.id, email: row.email, consumerId: row.consumer_id }] : [] };
+  });
+
+  // What a user's receipts became: the stored files (with a JPEG's pixel size), their
+  // participations and the wallet after any review that is due.
+  app.get('/admin/receipts', async (request) => {
+    const email = (request.query as Record<string, unknown>).email;
+    if (typeof email !== 'string') throw badRequest('"email" sorgu parametresi zorunludur.');
+    const user = ctx.db.prepare('SELECT id FROM users WHERE email = ?').get(normaliseEmail(email)) as { id: string } | undefined;
+    if (!user) return { uploads: [], participations: [], wallet: null };
+    const wallet = walletSummary(ctx, user.id);
+    const uploads = (
+      ctx.db.prepare('SELECT id, campaign_id, mime, size, data, participation_id FROM uploads WHERE user_id = ? ORDER BY created_at').all(user.id) as Array<{
+        id: string;
+        campaign_id: number;
+        mime: string;
+        size: number;
+        data: Buffer;
+        participation_id: string | null;
+      }>
+    ).map((row) => ({
+      id: row.id,
+      campaignId: row.campaign_id,
+      mime: row.mime,
+      size: row.size,
+      ...(row.mime === 'image/jpeg' ? jpegSize(row.data) : null),
+      participationId: row.participation_id,
+    }));
+    const participations = ctx.db
+      .prepare('SELECT id, campaign_id AS campaignId, partner_ref AS partnerRefNbr, status FROM participations WHERE user_id = ? ORDER BY created_at')
+      .all(user.id);
+    return { uploads, participations, wallet: { balanceKurus: wallet.balanceKurus, credits: wallet.credits } };
   });
 }

@@ -30,7 +30,12 @@ export const UPLOAD_TEXT = {
   tooLarge: 'Dosya boyutu 10 MB sınırını aşıyor.',
   empty: 'Yüklenen dosya boş.',
   notMultipart: 'İstek multipart/form-data biçiminde olmalıdır.',
+  notPdf: 'PDF olarak gönderilen dosya bir PDF değil.',
+  accept: '"Accept" başlığı "*/*" olmalıdır.',
+  bearer: 'Yükleme isteği "Authorization" başlığı taşımaz; kimlik "accessToken" alanındadır.',
 } as const;
+
+export const UPLOAD_FAULT_KEY = 'CashbackCampaign/upload-images';
 
 /** The real type of a file from its first bytes; the name and the declared type are not trusted. */
 export function sniffType(buf: Buffer): 'image/jpeg' | 'image/png' | 'application/pdf' | null {
@@ -88,6 +93,11 @@ export function registerUpload(app: FastifyInstance, ctx: Ctx): void {
   app.post(UPLOAD_PATH, { config: { ownAuth: true } }, async (request, reply) => {
     if (request.headers.locale !== 'tr-TR') return refuse(reply, '"Locale" başlığı eksik veya hatalı; "tr-TR" olmalıdır.');
     if (!request.isMultipart()) return refuse(reply, UPLOAD_TEXT.notMultipart);
+    if (request.headers.accept !== '*/*') return refuse(reply, UPLOAD_TEXT.accept);
+    // The form carries the token; a bearer header means the upload went out through the wrong client.
+    if (request.headers.authorization !== undefined) return refuse(reply, UPLOAD_TEXT.bearer);
+    const fault = ctx.faults.get(UPLOAD_FAULT_KEY);
+    if (fault) return reply.code(fault.status).header('connection', 'close').send(fault.body);
 
     const fields: Record<string, string> = {};
     let caller: Caller | null = null;
@@ -119,6 +129,8 @@ export function registerUpload(app: FastifyInstance, ctx: Ctx): void {
         if (data.length === 0) throw new UploadRefused(UPLOAD_TEXT.empty);
         const type = sniffType(data);
         if (!type) throw new UploadRefused(UPLOAD_TEXT.badType);
+        // A file the app calls a PDF must be one, whatever its bytes would pass as.
+        if (part.mimetype === 'application/pdf' && type !== 'application/pdf') throw new UploadRefused(UPLOAD_TEXT.notPdf);
         file = { data, type };
       }
     } catch (err) {

@@ -14,7 +14,7 @@ export const loggedInScreens = {
   CampaignDetail: lazyScreen(() =>
     import('@/screens/campaign-detail/CampaignDetail').then((m) => m.CampaignDetail),
   ),
-  Receipt: InterimScreen,
+  Receipt: lazyScreen(() => import('@/screens/receipt/Receipt').then((m) => m.Receipt)),
   ReceiptGuide: lazyScreen(() =>
     import('@/screens/campaign-detail/ReceiptGuide').then((m) => m.ReceiptGuide),
   ),

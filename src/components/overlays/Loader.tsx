@@ -1,6 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadingAnimation } from '@/assets/animations';
+import { palette } from '@/theme/palette';
 import { useAppSelector } from '@/store';
 import type { OverlayIcon } from '@/store/types';
 import { Picture } from '@/components/Picture';
@@ -20,7 +21,10 @@ export interface LoaderProps {
 /** The loading layer: global while `loading` is set, or a screen's placeholder with `isPage`. */
 export function Loader({ isPage, isRelative, icon, text, testID = 'loader' }: LoaderProps) {
   const loading = useAppSelector((state) => state.ui.loading);
+  const progress = useAppSelector((state) => state.ui.loadingProgress);
   if (!isPage && !loading) return null;
+  // Only the global layer tells how much of an upload has gone.
+  const shown = !isPage && progress !== undefined ? Math.round(progress * 100) : undefined;
   return (
     <Cover
       testID={testID}
@@ -34,10 +38,27 @@ export function Loader({ isPage, isRelative, icon, text, testID = 'loader' }: Lo
           {text}
         </Text>
       ) : null}
+      {shown !== undefined ? (
+        <View
+          style={styles.progress}
+          accessibilityRole="progressbar"
+          accessibilityLabel="Yükleme durumu"
+          accessibilityValue={{ min: 0, max: 100, now: shown }}
+          testID={`${testID}.progress`}
+        >
+          <View style={styles.track}>
+            <View style={[styles.bar, { width: `${shown}%` }]} />
+          </View>
+          <Text semibold style={styles.caption}>{`%${shown} gönderildi`}</Text>
+        </View>
+      ) : null}
     </Cover>
   );
 }
 
 const styles = StyleSheet.create({
   caption: { marginTop: 10, marginHorizontal: 20, textAlign: 'center' },
+  progress: { marginTop: 16, width: '60%', alignItems: 'center' },
+  track: { width: '100%', height: 6, borderRadius: 3, backgroundColor: palette.gray[200] },
+  bar: { height: 6, borderRadius: 3, backgroundColor: palette.primary },
 });

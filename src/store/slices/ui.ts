@@ -7,6 +7,8 @@ export interface UiState {
   drawer?: DrawerContent;
   dialogModal?: DialogContent;
   loading: boolean;
+  /** How much of an upload has gone, 0 to 1, while the loading layer shows it. */
+  loadingProgress?: number;
   splashLoading: boolean;
   webViewDrawer: { visible: boolean; url: string };
   refundGuideDrawer: { visible: boolean };
@@ -17,6 +19,7 @@ export const initialUiState: UiState = {
   drawer: undefined,
   dialogModal: undefined,
   loading: false,
+  loadingProgress: undefined,
   splashLoading: true,
   webViewDrawer: { visible: false, url: '' },
   refundGuideDrawer: { visible: false },
@@ -62,6 +65,11 @@ export const uiSlice = createSlice({
     setLoading: (state, action: PayloadAction<boolean>): UiState =>
       patch(state, {
         loading: action.payload,
+        loadingProgress: undefined,
+      }),
+    setLoadingProgress: (state, action: PayloadAction<number | undefined>): UiState =>
+      patch(state, {
+        loadingProgress: action.payload,
       }),
     setWebViewDrawer: (
       state,
@@ -95,6 +103,7 @@ export const {
   setErrorModal,
   setWarningModal,
   setLoading,
+  setLoadingProgress,
   setWebViewDrawer,
   setRefundGuideDrawer,
   setCouponDrawer,

@@ -1,0 +1,387 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import {
+  chromium,
+  expect,
+  test,
+  type Browser,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
+
+import { expectAccessible } from './support/a11y';
+import { DEMO, expectTab, logInAsDemo, sandbox, settled, watchErrors } from './support/app';
+import { chromiumPath, quietArgs } from './support/chromium';
+
+const ARTIFACTS = resolve('e2e/artifacts');
+const FAKE_CAMERA = resolve(ARTIFACTS, 'receipt-camera.mjpeg');
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({
+    path: `e2e/artifacts/receipt-${page.viewportSize()?.width ?? 0}-${name}.png`,
+  });
+
+interface Receipts {
+  uploads: { mime: string; size: number; width?: number; height?: number; campaignId: number }[];
+  participations: { campaignId: number; partnerRefNbr: string; status: string }[];
+  wallet: { credits: { referenceNumber: string }[] } | null;
+}
+
+async function receipts(): Promise<Receipts> {
+  const answer = await fetch(`${sandbox.url()}/admin/receipts?email=${DEMO.email}`);
+  return (await answer.json()) as Receipts;
+}
+
+/** Draws a shop receipt on grey, as a camera held over a table would see it; answers the bytes. */
+async function drawReceipt(page: Page, type: 'image/jpeg' | 'image/png'): Promise<Buffer> {
+  await page.setContent('<canvas id="c" width="720" height="1280"></canvas>');
+  const data = await page.evaluate((mime) => {
+    const canvas = document.getElementById('c') as HTMLCanvasElement;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#6b6b6b';
+    g.fillRect(0, 0, 720, 1280);
+    g.fillStyle = '#fbfbf7';
+    g.fillRect(130, 230, 460, 820);
+    g.fillStyle = '#111111';
+    g.font = 'bold 34px monospace';
+    g.fillText('DEMO MARKET A.Ş.', 190, 300);
+    g.font = '24px monospace';
+    const lines = [
+      'FİŞ NO: 0042',
+      'TARİH: 24.12.2026',
+      'Parlakev Yüzey 1 L   89,90',
+      'Parlakev Cam 750 ml  64,50',
+      'Ferahsu Duş Jeli     72,25',
+      '----------------------------',
+      'TOPLAM              226,65',
+      'KDV                  37,78',
+    ];
+    lines.forEach((line, i) => g.fillText(line, 160, 380 + i * 58));
+    for (let x = 170; x < 560; x += 9) g.fillRect(x, 900 + ((x * 7) % 5), 4, 90);
+    return canvas.toDataURL(mime, 0.92);
+  }, type);
+  return Buffer.from(data.split(',')[1], 'base64');
+}
+
+/** A one-page PDF, written by hand so the test needs no tool. */
+function tinyPdf(): Buffer {
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 400] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    '<< /Length 56 >>\nstream\nBT /F1 18 Tf 40 340 Td (E-FATURA TOPLAM 226,65) Tj ET\nendstream',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+async function openCampaign(page: Page, id: string) {
+  await page.getByRole('tab', { name: 'Fiş Ekle', exact: true }).click();
+  await expectTab(page, 'Fiş Ekle');
+  const card = page.getByTestId(`campaign.card.${id}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(page.getByTestId('campaign.detail')).toBeVisible({ timeout: 20_000 });
+  const box = page.getByRole('checkbox', { name: /Katılım Koşullarını okudum/ });
+  if (!(await box.isChecked())) await box.click();
+  await expect(box).toBeChecked();
+}
+
+/** "Fiş Ekle" and one of the source drawer's choices; the guide, when it comes, is passed. */
+async function chooseSource(page: Page, source: 'Fotoğraf Çek' | 'Galeriden Seç' | 'Dosya Seç') {
+  // A press within half a second of the one before is dropped on purpose: press again then.
+  await expect(async () => {
+    await page.getByTestId('campaign.detail.addReceipt').click();
+    await expect(page.getByText('Lütfen yükleme yöntemini seçin.')).toBeVisible({
+      timeout: 1_500,
+    });
+  }).toPass();
+  await page.getByRole('dialog').getByRole('button', { name: source, exact: true }).click();
+}
+
+async function passGuide(page: Page) {
+  const guide = page.getByTestId('receipt.guide');
+  await expect(guide).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Anladım' }).click();
+}
+
+async function send(page: Page, testId: string) {
+  await page.getByTestId(testId).click();
+}
+
+async function expectCongratulations(page: Page, campaignId: number) {
+  const drawer = page.getByRole('dialog');
+  await expect(drawer.getByText('Tebrikler')).toBeVisible({ timeout: 30_000 });
+  // The one just made: still waiting for its review.
+  const mine = (await receipts()).participations.filter(
+    (p) => p.campaignId === campaignId && p.status === 'pending',
+  );
+  expect(mine).toHaveLength(1);
+  await expect(drawer.getByText(mine[0].partnerRefNbr)).toBeVisible();
+  await expect(drawer.getByText(/Görüntüler başarıyla yüklendi/)).toBeVisible();
+  return { drawer, reference: mine[0].partnerRefNbr };
+}
+
+let cameraBrowser: Browser;
+let receiptPng: Buffer;
+
+test.beforeAll(async ({ browser }) => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const page = await browser.newPage();
+  // Chromium loops a single JPEG saved under an .mjpeg name as its fake camera.
+  writeFileSync(FAKE_CAMERA, await drawReceipt(page, 'image/jpeg'));
+  receiptPng = await drawReceipt(page, 'image/png');
+  await page.close();
+  cameraBrowser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      ...quietArgs,
+      '--disable-gpu',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${FAKE_CAMERA}`,
+    ],
+  });
+});
+
+test.afterAll(async () => {
+  await cameraBrowser?.close();
+});
+
+test.beforeEach(() => sandbox.reset());
+
+async function phone(width = 390, height = 844): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await cameraBrowser.newContext({
+    baseURL: process.env.E2E_APP_URL,
+    viewport: { width, height },
+    deviceScaleFactor: 2,
+    locale: 'tr-TR',
+    timezoneId: 'Europe/Istanbul',
+    permissions: ['camera'],
+  });
+  const page = await context.newPage();
+  if (process.env.E2E_DEBUG) page.on('console', (m) => console.log('[page]', m.type(), m.text()));
+  return { context, page };
+}
+
+test('camera → crop → confirm → "Gönder" → "Tebrikler"; the wallet is credited after review', async () => {
+  const { context, page } = await phone();
+  const errors = watchErrors(page);
+  await logInAsDemo(page, context);
+  await openCampaign(page, '30640');
+  await chooseSource(page, 'Fotoğraf Çek');
+  await passGuide(page);
+
+  const shutter = page.getByTestId('receipt.camera.shutter');
+  await expect(page.getByTestId('receipt.camera')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Fişinizi bu alana hizalayın.')).toBeVisible();
+  // Enabled once frames arrive.
+  await expect(shutter).not.toHaveAttribute('aria-disabled', 'true', { timeout: 20_000 });
+  await expectAccessible(page, 'receipt camera');
+  await shot(page, 'camera');
+  await shutter.click();
+
+  const rect = page.getByTestId('receipt.crop.rect');
+  await expect(rect).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Fotoğraf üzerindeki fiş alanını belirle')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Yeniden Çek' })).toBeVisible();
+  await settled(rect);
+  await expect(page.getByTestId('receipt.crop.editor')).toHaveCSS('opacity', '1');
+  const before = (await rect.boundingBox())!;
+  // Drag the top left corner in by its inner quarter.
+  const corner = (await page.getByTestId('receipt.crop.topLeft').boundingBox())!;
+  const grip = { x: corner.x + corner.width * 0.75, y: corner.y + corner.height * 0.75 };
+  await page.mouse.move(grip.x, grip.y);
+  await page.mouse.down();
+  await page.mouse.move(grip.x + 20, grip.y + 30, { steps: 6 });
+  await page.mouse.move(grip.x + 30, grip.y + 45, { steps: 6 });
+  await page.mouse.up();
+  const after = (await rect.boundingBox())!;
+  // The corner follows the pointer; the first small step only claims the touch.
+  expect(after.x - before.x).toBeGreaterThan(24);
+  expect(after.x - before.x).toBeLessThanOrEqual(30.5);
+  expect(after.y - before.y).toBeGreaterThan(37);
+  expect(after.y - before.y).toBeLessThanOrEqual(45.5);
+  expect(after.x + after.width).toBeCloseTo(before.x + before.width, 0);
+  expect(after.y + after.height).toBeCloseTo(before.y + before.height, 0);
+  await expectAccessible(page, 'receipt crop');
+  await shot(page, 'crop');
+  await page.getByRole('button', { name: 'İlerle' }).click();
+
+  await expect(page.getByTestId('receipt.confirm.photo')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Yeniden Çek' })).toBeVisible();
+  await expectAccessible(page, 'receipt confirm');
+  await shot(page, 'confirm');
+  await send(page, 'receipt.confirm.send');
+
+  const { reference } = await expectCongratulations(page, 30640);
+  await settled(page.getByRole('dialog'));
+  await expectAccessible(page, 'receipt congratulations');
+  await shot(page, 'tebrikler');
+  const { uploads } = await receipts();
+  expect(uploads).toHaveLength(1);
+  expect(uploads[0]).toMatchObject({ mime: 'image/jpeg', campaignId: 30640 });
+  expect(uploads[0].width).toBeLessThanOrEqual(1700);
+  expect(uploads[0].height).toBeLessThanOrEqual(1700);
+  expect(uploads[0].size).toBeLessThan(400 * 1024);
+  await page.getByRole('dialog').getByRole('button', { name: 'Tamam' }).click();
+  await expect(page.getByTestId('campaign.detail')).toBeVisible();
+
+  // The sandbox's review credits the wallet after its delay.
+  await expect
+    .poll(async () => (await receipts()).wallet?.credits.map((c) => c.referenceNumber), {
+      timeout: 15_000,
+    })
+    .toContain(reference);
+
+  // A second participation meets the campaign's limit.
+  await chooseSourceOrLimit(page);
+  await expect(page.getByText('Bu kampanyaya daha önce katılım sağladınız.')).toBeVisible();
+  await settled(page.getByRole('dialog'));
+  await shot(page, 'limit');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+async function chooseSourceOrLimit(page: Page) {
+  await expect(async () => {
+    await page.getByTestId('campaign.detail.addReceipt').click();
+    await expect(page.getByText('Bu kampanyaya daha önce katılım sağladınız.')).toBeVisible({
+      timeout: 1_500,
+    });
+  }).toPass();
+}
+
+test('a photo from the gallery is cropped and sent', async () => {
+  const { context, page } = await phone();
+  const errors = watchErrors(page);
+  await logInAsDemo(page, context);
+  await openCampaign(page, '30645');
+  const chooser = page.waitForEvent('filechooser');
+  await chooseSource(page, 'Galeriden Seç');
+  const guide = page.getByTestId('receipt.guide');
+  const picked = await Promise.race([
+    chooser.then(() => 'chooser' as const),
+    guide.waitFor({ timeout: 20_000 }).then(() => 'guide' as const),
+  ]);
+  if (picked === 'guide') await page.getByRole('button', { name: 'Anladım' }).click();
+  await (await chooser).setFiles({ name: 'fis.png', mimeType: 'image/png', buffer: receiptPng });
+
+  await expect(page.getByTestId('receipt.crop.rect')).toBeVisible({ timeout: 20_000 });
+  // A gallery photo cannot be taken again.
+  await expect(page.getByRole('button', { name: 'Yeniden Çek' })).toHaveCount(0);
+  await expect(page.getByTestId('receipt.crop.editor')).toHaveCSS('opacity', '1');
+  await shot(page, 'gallery-crop');
+  await page.getByRole('button', { name: 'İlerle' }).click();
+  await expect(page.getByTestId('receipt.confirm.photo')).toBeVisible({ timeout: 20_000 });
+  await send(page, 'receipt.confirm.send');
+  await expectCongratulations(page, 30645);
+  const { uploads } = await receipts();
+  // Re-encoded by the crop: the server gets a JPEG, not the picked PNG.
+  expect(uploads.map((u) => u.mime)).toEqual(['image/jpeg']);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a PDF e-invoice is previewed and sent; a renamed PNG and a 30 MB file are refused', async () => {
+  const { context, page } = await phone();
+  const errors = watchErrors(page);
+  await logInAsDemo(page, context);
+  await openCampaign(page, '30409');
+
+  const pick = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+    const chooser = page.waitForEvent('filechooser');
+    await chooseSource(page, 'Dosya Seç');
+    const guide = page.getByTestId('receipt.guide');
+    const first = await Promise.race([
+      chooser.then(() => 'chooser' as const),
+      guide.waitFor({ timeout: 20_000 }).then(() => 'guide' as const),
+    ]);
+    if (first === 'guide') await page.getByRole('button', { name: 'Anladım' }).click();
+    await (await chooser).setFiles(file);
+    await expect(page.getByTestId('receipt.file')).toBeVisible({ timeout: 20_000 });
+  };
+  const refusedWith = async (message: RegExp) => {
+    await send(page, 'receipt.file.send');
+    const drawer = page.getByRole('dialog');
+    await expect(drawer.getByText('Hata', { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(drawer.getByText(message)).toBeVisible();
+    await drawer.getByRole('button', { name: 'Tamam' }).click();
+    // The preview stays, so the user can close it and pick another file.
+    await expect(page.getByTestId('receipt.file')).toBeVisible();
+    await page.getByTestId('receipt.close').click();
+    await expect(page.getByTestId('campaign.detail')).toBeVisible();
+  };
+
+  await pick({ name: 'fatura.pdf', mimeType: 'application/pdf', buffer: receiptPng });
+  await refusedWith(/bir PDF değil/);
+  await shot(page, 'pdf-refused');
+  const large = Buffer.concat([tinyPdf(), Buffer.alloc(30 * 1024 * 1024, 0x20)]);
+  await pick({ name: 'buyuk.pdf', mimeType: 'application/pdf', buffer: large });
+  await refusedWith(/10 MB/);
+  expect((await receipts()).uploads).toHaveLength(0);
+
+  await pick({ name: 'E Fatura.pdf', mimeType: 'application/pdf', buffer: tinyPdf() });
+  await expect(page.getByTitle('PDF önizleme')).toBeVisible();
+  await expectAccessible(page, 'receipt PDF preview');
+  await shot(page, 'pdf');
+  await send(page, 'receipt.file.send');
+  await expectCongratulations(page, 30409);
+  const { uploads } = await receipts();
+  expect(uploads.map((u) => u.mime)).toEqual(['application/pdf']);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a refused upload keeps the photo for another try', async () => {
+  const { context, page } = await phone(360, 740);
+  const errors = watchErrors(page);
+  await logInAsDemo(page, context);
+  await openCampaign(page, '30463');
+  await chooseSource(page, 'Fotoğraf Çek');
+  await passGuide(page);
+  const shutter = page.getByTestId('receipt.camera.shutter');
+  await expect(shutter).not.toHaveAttribute('aria-disabled', 'true', { timeout: 20_000 });
+  await shot(page, 'camera');
+  await shutter.click();
+  await expect(page.getByTestId('receipt.crop.rect')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('receipt.crop.editor')).toHaveCSS('opacity', '1');
+  await shot(page, 'crop');
+  await page.getByRole('button', { name: 'İlerle' }).click();
+  await expect(page.getByTestId('receipt.confirm.photo')).toBeVisible({ timeout: 20_000 });
+  await shot(page, 'confirm');
+
+  const fault = (value: unknown) =>
+    fetch(`${sandbox.url()}/admin/faults`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ 'CashbackCampaign/upload-images': value }),
+    });
+  await fault({ status: 422, body: { statusCode: 422, message: 'okunamadı' } });
+  await send(page, 'receipt.confirm.send');
+  const drawer = page.getByRole('dialog');
+  await expect(drawer.getByText(/Yüklenen fiş okunamadı/)).toBeVisible({ timeout: 20_000 });
+  await settled(drawer);
+  await shot(page, 'unreadable');
+  await drawer.getByRole('button', { name: 'Tamam' }).click();
+
+  await fault(null);
+  await expect(page.getByTestId('receipt.confirm.photo')).toBeVisible();
+  await send(page, 'receipt.confirm.send');
+  await expectCongratulations(page, 30463);
+  await settled(page.getByRole('dialog'));
+  await shot(page, 'tebrikler');
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -1,0 +1,350 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+
+import type { LoggedInParamList } from '@/navigation/types';
+import type { Campaign } from '@/services/campaigns';
+import { ApiError } from '@/services/api';
+import { RECEIPT_TEXT } from '@/services/receipt';
+import { SessionEndedError } from '@/session';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { Receipt } from './Receipt';
+
+const mockSend = jest.fn();
+const mockTakePicture = jest.fn();
+const mockPermission = jest.fn();
+const mockTransform = jest.fn();
+const mockFacts = jest.fn();
+const mockReview = jest.fn();
+const mockLogEvent = jest.fn();
+
+jest.mock('@/services/receipt/send', () => ({ sendReceipt: (r: unknown) => mockSend(r) }));
+jest.mock('@/services/permissions', () => ({ requestCameraPermission: () => mockPermission() }));
+jest.mock('@/platform/storeReview', () => ({ storeReview: { requestReview: () => mockReview() } }));
+jest.mock('@/platform/files', () => ({ fileFacts: (uri: string) => mockFacts(uri) }));
+jest.mock('@/services/analytics', () => ({
+  logEvent: (name: string, params: unknown) => mockLogEvent(name, params),
+}));
+jest.mock('@/platform/imageManipulator', () => ({
+  imageManipulation: {
+    measure: async () => ({ width: 581, height: 1156 }),
+    transform: (uri: string, steps: unknown) => mockTransform(uri, steps),
+    graySample: async () => null,
+  },
+}));
+jest.mock('@/platform/camera', () => {
+  const { forwardRef, useEffect, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    CameraView: forwardRef(function FakeCamera(
+      props: { onReady?: (ready: boolean) => void },
+      ref: unknown,
+    ) {
+      useImperativeHandle(ref, () => ({ takePicture: () => mockTakePicture() }));
+      useEffect(() => props.onReady?.(true), [props]);
+      return <View testID="fake.camera" />;
+    }),
+  };
+});
+
+const campaign: Campaign = {
+  campaignId: 17,
+  campaignName: 'Kış Kampanyası',
+  brands: [{ name: 'A' }, { name: 'B' }, { name: 'C' }, { name: 'D' }, { name: 'E' }],
+};
+
+const Stack = createNativeStackNavigator<LoggedInParamList>();
+const navigation = createNavigationContainerRef<LoggedInParamList>();
+
+function Placeholder() {
+  const route = useRoute();
+  return <Text>{`placeholder.${route.name}`}</Text>;
+}
+
+async function open(params: LoggedInParamList['Receipt']) {
+  const view = await renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="Tabs" component={Placeholder} />
+        <Stack.Screen name="CampaignDetail" component={Placeholder} />
+        <Stack.Screen name="Receipt" component={Receipt} options={{ headerShown: false }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => navigation.navigate('Receipt', params));
+  return view;
+}
+
+/** Lays out the camera area and the frame's bands as on a 390 × 844 phone. */
+async function layOutCamera() {
+  const layout = (width: number, height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+  await act(async () => {
+    fireEvent(screen.getByTestId('receipt.camera.frameArea'), 'layout', layout(390, 844));
+    for (const band of ['top', 'bottom'])
+      fireEvent(screen.getByTestId(`receipt.camera.band.${band}`), 'layout', layout(390, 135));
+    for (const band of ['left', 'right'])
+      fireEvent(screen.getByTestId(`receipt.camera.band.${band}`), 'layout', layout(51, 574));
+  });
+}
+
+// The system back press as the platform runs it: newest listener first, until one takes it.
+let backListeners: (() => boolean | null | undefined)[] = [];
+async function pressSystemBack() {
+  await act(async () => {
+    for (const listener of [...backListeners].reverse()) if (listener()) break;
+  });
+}
+
+async function captureToCrop() {
+  await screen.findByTestId('receipt.camera');
+  await layOutCamera();
+  await act(async () => fireEvent.press(screen.getByTestId('receipt.camera.shutter')));
+  await screen.findByTestId('receipt.crop.editor');
+}
+
+beforeEach(() => {
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
+  });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  mockPermission.mockResolvedValue(true);
+  mockTakePicture.mockResolvedValue({ uri: 'file:///still.jpg', width: 3000, height: 4000 });
+  mockTransform.mockImplementation(async (uri: string) => ({
+    uri: uri === 'file:///still.jpg' ? 'file:///captured.jpg' : 'file:///cropped.jpg',
+    width: 581,
+    height: 1156,
+  }));
+  mockSend.mockResolvedValue({ reference: 'RZ-<9>' });
+  mockFacts.mockResolvedValue({ size: 2048, head: new TextEncoder().encode('%PDF-1.7') });
+});
+
+describe('Receipt: camera road', () => {
+  it('captures, crops, confirms and sends, then shows "Tebrikler" with the reference', async () => {
+    const { store } = await open({ campaign });
+    await captureToCrop();
+    expect(screen.getByText('Yeniden Çek')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('İlerle')));
+    // No drag: the whole captured photo goes on without a new file.
+    expect(mockTransform).toHaveBeenCalledTimes(1);
+    await screen.findByTestId('receipt.confirm.photo');
+    await act(async () => fireEvent.press(screen.getByText('Gönder')));
+
+    expect(mockSend).toHaveBeenCalledWith(
+      expect.objectContaining({ campaignId: 17, location: 'file:///captured.jpg', isPdf: false }),
+    );
+    expect(await screen.findByText('placeholder.Tabs')).toBeTruthy();
+    const { drawer, loading } = store.getState().ui;
+    expect(loading).toBe(false);
+    expect(drawer?.title).toBe('Tebrikler');
+    expect(drawer?.html?.text).toContain('<b>REFERANS NUMARASI:</b> RZ-&lt;9&gt;');
+    expect(mockLogEvent).toHaveBeenCalledWith('receipt_added', {
+      screen_name: 'Receipt',
+      campaign_name: 'Kış Kampanyası',
+      brand_name: 'A, B, C, D',
+    });
+    // Both the button and the drawer's closing ask for the review prompt.
+    drawer?.buttons?.[0].onPress?.();
+    drawer?.onClose?.();
+    expect(mockReview).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts one capture for a burst of shutter presses', async () => {
+    let finish: (value: unknown) => void = () => undefined;
+    mockTakePicture.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    await open({ campaign });
+    await screen.findByTestId('receipt.camera');
+    await layOutCamera();
+    const shutter = screen.getByTestId('receipt.camera.shutter');
+    await act(async () => {
+      fireEvent.press(shutter);
+      fireEvent.press(shutter);
+    });
+    fireEvent.press(screen.getByTestId('receipt.camera.shutter'));
+    expect(mockTakePicture).toHaveBeenCalledTimes(1);
+    await act(async () => finish({ uri: 'file:///still.jpg', width: 3000, height: 4000 }));
+    await screen.findByTestId('receipt.crop.editor');
+  });
+
+  it('ignores the shutter until the frame has been laid out', async () => {
+    await open({ campaign });
+    await screen.findByTestId('receipt.camera');
+    await act(async () => fireEvent.press(screen.getByTestId('receipt.camera.shutter')));
+    expect(mockTakePicture).not.toHaveBeenCalled();
+  });
+
+  it('keeps the camera usable after a failed capture', async () => {
+    mockTakePicture.mockRejectedValueOnce(new Error('no frame'));
+    await open({ campaign });
+    await screen.findByTestId('receipt.camera');
+    await layOutCamera();
+    await act(async () => fireEvent.press(screen.getByTestId('receipt.camera.shutter')));
+    expect(screen.getByTestId('receipt.camera')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('receipt.camera.shutter')));
+    await screen.findByTestId('receipt.crop.editor');
+  });
+
+  it('returns to the camera from the crop and the confirm steps on the system back press', async () => {
+    await open({ campaign });
+    await captureToCrop();
+    await pressSystemBack();
+    await screen.findByTestId('receipt.camera');
+    await layOutCamera();
+    await act(async () => fireEvent.press(screen.getByTestId('receipt.camera.shutter')));
+    await act(async () => fireEvent.press(await screen.findByText('İlerle')));
+    await screen.findByTestId('receipt.confirm.photo');
+    await pressSystemBack();
+    expect(await screen.findByTestId('receipt.camera')).toBeTruthy();
+  });
+
+  it.each([
+    ['a permission request that fails', () => Promise.reject(new Error('module missing'))],
+    ['a permission request that never settles', () => new Promise(() => undefined)],
+  ])('leaves a loader that never traps after %s: the close button stays', async (_l, answer) => {
+    mockPermission.mockImplementation(answer);
+    await open({ campaign });
+    expect(await screen.findByTestId('receipt.camera.loading')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Kapat')));
+    expect(await screen.findByText('placeholder.Tabs')).toBeTruthy();
+  });
+});
+
+describe('Receipt: sending', () => {
+  async function openConfirm() {
+    const view = await open({ campaign });
+    await captureToCrop();
+    await act(async () => fireEvent.press(screen.getByText('İlerle')));
+    await screen.findByTestId('receipt.confirm.photo');
+    return view;
+  }
+
+  it('closes the PDF preview on the system back press', async () => {
+    await open({ campaign, image: { path: 'file:///x.pdf', isFile: true } });
+    await screen.findByTestId('receipt.file');
+    await pressSystemBack();
+    expect(navigation.getCurrentRoute()?.name).toBe('Tabs');
+  });
+
+  it.each([
+    ['a 422', new ApiError('http', 'p', 'x', { status: 422 }), RECEIPT_TEXT.unreadable],
+    ['a 500', new ApiError('http', 'p', 'x', { status: 500 }), RECEIPT_TEXT.generic],
+    ['a dropped connection', new Error('Network Error'), RECEIPT_TEXT.generic],
+  ])(
+    'after %s keeps the photo on the confirm step under the "Hata" drawer',
+    async (_l, error, message) => {
+      mockSend.mockRejectedValue(error);
+      const { store } = await openConfirm();
+      await act(async () => fireEvent.press(screen.getByText('Gönder')));
+      const { drawer, loading } = store.getState().ui;
+      expect(loading).toBe(false);
+      expect(drawer).toMatchObject({ title: 'Hata', message });
+      expect(drawer?.buttons?.map((b) => b.text)).toEqual(['Tamam']);
+      expect(screen.getByTestId('receipt.confirm.photo')).toBeTruthy();
+      expect(mockLogEvent).not.toHaveBeenCalled();
+    },
+  );
+
+  it('lays nothing over the session-expired drawer', async () => {
+    mockSend.mockRejectedValue(new SessionEndedError());
+    const { store } = await openConfirm();
+    await act(async () => fireEvent.press(screen.getByText('Gönder')));
+    expect(store.getState().ui.drawer).toBeUndefined();
+    expect(store.getState().ui.loading).toBe(false);
+  });
+
+  it('stays on the step without a message for an answer that is neither accepted nor failed', async () => {
+    mockSend.mockResolvedValue(null);
+    const { store } = await openConfirm();
+    await act(async () => fireEvent.press(screen.getByText('Gönder')));
+    expect(store.getState().ui.drawer).toBeUndefined();
+    expect(screen.getByTestId('receipt.confirm.photo')).toBeTruthy();
+  });
+
+  it('sends once for two presses within 500 ms, and again after a failure', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(10_000);
+    mockSend.mockRejectedValueOnce(new Error('Network Error'));
+    await openConfirm();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Gönder'));
+      fireEvent.press(screen.getByText('Gönder'));
+    });
+    expect(mockSend).toHaveBeenCalledTimes(1);
+    jest.spyOn(Date, 'now').mockReturnValue(10_600);
+    await act(async () => fireEvent.press(screen.getByText('Gönder')));
+    expect(mockSend).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('Receipt: gallery and PDF', () => {
+  const photo = { path: 'file:///gallery.jpg', width: 4000, height: 3000 };
+
+  it('opens a gallery photo in the crop step without "Yeniden Çek"; back leaves the screen', async () => {
+    await open({ campaign, image: photo });
+    await screen.findByTestId('receipt.crop.editor');
+    expect(screen.queryByText('Yeniden Çek')).toBeNull();
+    await pressSystemBack();
+    expect(await screen.findByText('placeholder.Tabs')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('Tabs');
+  });
+
+  it('sends a gallery photo back to the camera from confirm, keeping the gallery source', async () => {
+    await open({ campaign, image: photo });
+    await act(async () => fireEvent.press(await screen.findByText('İlerle')));
+    // Without a drag the whole photo, re-encoded: a gallery file may be any format.
+    expect(mockTransform).toHaveBeenCalledWith('file:///gallery.jpg', {
+      crop: { originX: 0, originY: 0, width: 4000, height: 3000 },
+      compress: expect.any(Number),
+    });
+    await screen.findByTestId('receipt.confirm.photo');
+    expect(screen.queryByText('Yeniden Çek')).toBeNull();
+    await pressSystemBack();
+    await captureToCrop();
+    expect(screen.queryByText('Yeniden Çek')).toBeNull();
+    await pressSystemBack();
+    expect(navigation.getCurrentRoute()?.name).toBe('Tabs');
+  });
+
+  it('previews a PDF from its decoded location and sends it as a PDF', async () => {
+    await open({ campaign, image: { path: 'file:///cache/E%20Fatura%.pdf', isFile: true } });
+    expect(await screen.findByLabelText('file:///cache/E Fatura%.pdf')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Gönder')));
+    expect(mockSend).toHaveBeenCalledWith(
+      expect.objectContaining({ location: 'file:///cache/E%20Fatura%.pdf', isPdf: true }),
+    );
+  });
+
+  it.each([
+    ['a PNG renamed to .pdf', { size: 100, head: new Uint8Array([0x89, 0x50, 0x4e, 0x47, 13]) }],
+    ['a 30 MB file', { size: 30 * 1024 * 1024, head: new TextEncoder().encode('%PDF-') }],
+  ])('refuses %s with a Turkish message and sends nothing', async (_label, facts) => {
+    mockFacts.mockResolvedValue(facts);
+    const { store } = await open({ campaign, image: { path: 'file:///x.pdf', isFile: true } });
+    await act(async () => fireEvent.press(await screen.findByText('Gönder')));
+    expect(mockSend).not.toHaveBeenCalled();
+    expect(store.getState().ui.drawer).toMatchObject({ title: 'Hata' });
+    expect(store.getState().ui.drawer?.message).toMatch(/PDF|10 MB/);
+  });
+});
+
+describe('Receipt: opened from an address', () => {
+  it('goes to the campaign detail when it has only the campaign id', async () => {
+    await open({ campaignId: '17' });
+    expect(await screen.findByText('placeholder.CampaignDetail')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.params).toEqual({ id: '17' });
+  });
+
+  it('reads the id back from the address form of the campaign', async () => {
+    await open({ campaign: '30640' as unknown as Campaign });
+    expect(await screen.findByText('placeholder.CampaignDetail')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.params).toEqual({ id: '30640' });
+  });
+});

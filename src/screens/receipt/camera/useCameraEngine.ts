@@ -1,0 +1,54 @@
+import { useCallback, useRef, useState, type RefObject } from 'react';
+import { PixelRatio, Platform } from 'react-native';
+
+import type { CameraHandle } from '@/platform/camera';
+import { imageManipulation } from '@/platform/imageManipulator';
+import { captureBounds, cutCapture, type FrameReport } from '@/services/receipt';
+import type { ReceiptConfig } from '@/store/types';
+import { logger } from '@/lib/logger';
+import type { CapturedPhoto } from '../types';
+
+export interface CameraEngineInput {
+  camera: RefObject<CameraHandle | null>;
+  report: FrameReport | null;
+  /** The camera area in points; the cover preview fills it. */
+  area: { width: number; height: number } | null;
+  config: Partial<ReceiptConfig>;
+  onCapture: (photo: CapturedPhoto) => void;
+}
+
+/** `capture`: one at a time, guarded before the first wait, so a burst of presses takes one. */
+export function useCameraEngine({ camera, report, area, config, onCapture }: CameraEngineInput) {
+  const running = useRef(false);
+  const [capturing, setCapturing] = useState(false);
+
+  const capture = useCallback(async () => {
+    if (running.current || !report || !area) return;
+    running.current = true;
+    setCapturing(true);
+    try {
+      const picture = await camera.current?.takePicture();
+      if (!picture) throw new Error('Camera not ready');
+      const ratio = PixelRatio.get();
+      const screenPx = {
+        width: Math.round(area.width * ratio),
+        height: Math.round(area.height * ratio),
+      };
+      const cut = await cutCapture(
+        picture,
+        captureBounds(config, Platform.OS),
+        screenPx,
+        report,
+        imageManipulation,
+      );
+      onCapture({ path: cut.uri, width: cut.width, height: cut.height });
+    } catch (error) {
+      logger.warn('RECEIPT_CAPTURE_FAILED', error instanceof Error ? error.message : String(error));
+    } finally {
+      running.current = false;
+      setCapturing(false);
+    }
+  }, [camera, report, area, config, onCapture]);
+
+  return { capture, capturing };
+}

@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text, palette } from '@/components';
+
+/** A short instruction on a translucent white bubble. */
+export function GuideTextField({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <View style={styles.bubble} testID={testID}>
+      <Text semibold style={styles.text}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: {
+    alignSelf: 'center',
+    borderRadius: 24,
+    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  text: { fontSize: 12, color: palette.gray[700], textAlign: 'center' },
+});

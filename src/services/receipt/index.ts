@@ -1,0 +1,11 @@
+export * from './bounds';
+export * from './frameCut';
+export * from './cropBox';
+export * from './location';
+export * from './uploadForm';
+export * from './proof';
+export * from './confirmFit';
+export * from './quality';
+export * from './outcome';
+export { sendReceipt, type SendProgress } from './send';
+export * from './capture';

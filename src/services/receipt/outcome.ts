@@ -1,0 +1,62 @@
+import { isApiError } from '@/services/api';
+
+export const RECEIPT_TEXT = {
+  generic: 'Beklenmedik bir hata oluştu.Lütfen daha sonra tekrar deneyin.',
+  unreadable: 'Yüklenen fiş okunamadı. Lütfen fişin net ve tam göründüğünden emin olun.',
+} as const;
+
+export const ACCEPTED_CODE = 'CAMPAIGN_PARTICIPATION_ACCEPTED';
+
+/** A failed send that carries an HTTP status. */
+export class UploadFailure extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'UploadFailure';
+  }
+}
+
+function statusOf(error: unknown): number | undefined {
+  if (isApiError(error) || error instanceof UploadFailure) return error.status;
+  return undefined;
+}
+
+/** The "Hata" text for a failed send: its own for an unreadable receipt (422), else generic. */
+export function failureMessage(error: unknown): string {
+  return statusOf(error) === 422 ? RECEIPT_TEXT.unreadable : RECEIPT_TEXT.generic;
+}
+
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => ESCAPES[c] ?? c);
+
+/** The reference number of an accepted participation, or null when it was not accepted. */
+export function acceptedReference(answer: unknown): { reference: string } | null {
+  if (typeof answer !== 'object' || answer === null) return null;
+  const { status, data } = answer as { status?: unknown; data?: unknown };
+  if (status !== 200 || typeof data !== 'object' || data === null) return null;
+  const { code, partnerRefNbr } = data as { code?: unknown; partnerRefNbr?: unknown };
+  if (code !== ACCEPTED_CODE) return null;
+  const reference =
+    typeof partnerRefNbr === 'string' || typeof partnerRefNbr === 'number'
+      ? String(partnerRefNbr)
+      : '';
+  return { reference };
+}
+
+/** The "Tebrikler" body; the server's reference number goes in as text. */
+export function successHtml(reference: string): string {
+  return (
+    '<p style="text-align:center">Görüntüler başarıyla yüklendi. Fişini incelememiz için bize ' +
+    'biraz zaman ver.<br/><br/><b>REFERANS NUMARASI:</b> ' +
+    `${escapeHtml(reference)}<br/>Referans numaranı aynı zamanda e-mail adresine de gönderdik.</p>`
+  );
+}

@@ -1,11 +1,44 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootParamList } from './types';
+
+type LinkState = Parameters<typeof getPathFromState>[0];
+type Params = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Params =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Only ids and plain values go into an address: a record would be written as "[object Object]"
+ * and read back as that text. Nested navigator params (`screen`, `params`) keep their plain parts.
+ */
+export function plainParams(params: object | undefined): Params | undefined {
+  if (!params) return params;
+  const kept: Params = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+      kept[key] = value;
+    else if (key === 'params' && isRecord(value)) kept[key] = plainParams(value);
+  }
+  return kept;
+}
+
+function withPlainParams(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: plainParams(route.params),
+      state: route.state && withPlainParams(route.state as LinkState),
+    })),
+  } as LinkState;
+}
 
 // Readable addresses for the browser preview; phones get campaign links through the deep-link
 // handler instead, so no prefixes are claimed here.
 export const webLinking: LinkingOptions<RootParamList> = {
   prefixes: [],
+  getPathFromState: (state, options) => getPathFromState(withPlainParams(state), options),
   config: {
     screens: {
       Onboarding: 'onboarding',

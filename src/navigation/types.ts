@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Campaign } from '@/services/campaigns';
+import type { Campaign, CampaignId } from '@/services/campaigns';
 import type { CreditEntry } from '@/store';
 
 export type ReceiptSource = 'CAMERA' | 'GALLERY' | 'FILE';
@@ -27,9 +27,11 @@ export type LoggedInParamList = {
   SplashScreen: undefined;
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
   CampaignDetail: { id: string | number; isFuture?: boolean };
-  Receipt: { campaign: Campaign; image?: ReceiptImage };
-  ReceiptGuide: { type: ReceiptSource; campaign: Campaign } | { isFromCamera: true };
-  ReceiptPermission: { type: ReceiptSource; campaign: Campaign };
+  // The record may be absent (a screen opened from a web address): the screen loads it by id.
+  Receipt: { campaignId: CampaignId; campaign?: Campaign; image?: ReceiptImage };
+  ReceiptGuide:
+    { type: ReceiptSource; campaignId: CampaignId; campaign?: Campaign } | { isFromCamera: true };
+  ReceiptPermission: { type: ReceiptSource; campaignId: CampaignId; campaign?: Campaign };
   Account: undefined;
   AccountSettings: undefined;
   PersonalInfo: undefined;

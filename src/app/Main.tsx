@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store';
 import { IntegrityNotice } from './IntegrityNotice';
@@ -13,9 +13,17 @@ export function Main() {
   const loginStatus = useAppSelector((state) => state.loginStatus);
   const [readiness, setReadiness] = useState<Readiness>({ ready: false });
 
+  // The status read back from the device decides what start-up does with stored credentials.
+  const startedLoggedIn = useRef(loginStatus.isLogin).current;
+
   useEffect(
-    () => startMain(dispatch, ({ compromised }) => setReadiness({ ready: true, compromised })),
-    [dispatch],
+    () =>
+      startMain(
+        dispatch,
+        ({ compromised }) => setReadiness({ ready: true, compromised }),
+        startedLoggedIn,
+      ),
+    [dispatch, startedLoggedIn],
   );
 
   if (!readiness.ready) return null;

@@ -6,6 +6,7 @@ import { incomingUrls } from '@/platform/linking';
 import { bootSplash } from '@/platform/splash';
 import { requestTrackingAuthorization } from '@/platform/tracking';
 import { logger } from '@/lib/logger';
+import { holdsSession } from '@/session/credentials';
 import { secureStorage } from '@/session/secureStorage';
 import { setCampaignId, type AppDispatch } from '@/store';
 import { extractCampaignId } from './deepLink';
@@ -28,6 +29,7 @@ export function startAppEvents(): void {
 export function startMain(
   dispatch: AppDispatch,
   onReady: (state: { compromised: boolean }) => void,
+  loggedIn = false,
 ): () => void {
   requestTrackingAuthorization()
     .then((status) => logger.info('TRACKING', status))
@@ -49,13 +51,22 @@ export function startMain(
     .catch((error) => logger.warn('LAUNCH_URL', error));
   const unsubscribe = incomingUrls.subscribe(handleUrl);
 
-  void initialize().then(onReady);
+  void initialize(loggedIn).then(onReady);
   bootSplash.hide();
   return unsubscribe;
 }
 
-async function initialize(): Promise<{ compromised: boolean }> {
-  tokenRefrence.current = (await secureStorage.getItem('token')) ?? null;
+/** Reads what the session left; a logged-out start keeps no credentials of an earlier one. */
+export async function initialize(loggedIn: boolean): Promise<{ compromised: boolean }> {
+  if (loggedIn) {
+    tokenRefrence.current = (await secureStorage.getItem('token')) ?? null;
+  } else {
+    tokenRefrence.current = null;
+    if (await holdsSession()) {
+      logger.warn('STALE_SESSION', 'credentials found on a logged-out start, clearing them');
+      await secureStorage.clear();
+    }
+  }
   const compromised = await deviceIntegrity.isCompromised().catch((error) => {
     logger.warn('INTEGRITY', error);
     return false;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store';
 import { IntegrityNotice } from './IntegrityNotice';
@@ -14,7 +14,7 @@ export function Main() {
   const [readiness, setReadiness] = useState<Readiness>({ ready: false });
 
   // The status read back from the device decides what start-up does with stored credentials.
-  const startedLoggedIn = useRef(loginStatus.isLogin).current;
+  const [startedLoggedIn] = useState(loginStatus.isLogin);
 
   useEffect(
     () =>

@@ -5,16 +5,10 @@ import { handleError } from '@/services/api';
 import { GET_PROFILE } from '@/services/graphql';
 import { logger } from '@/lib/logger';
 import { NoSessionError, endSession, isSessionEnded } from '@/session';
-import { setUser, useAppDispatch, type ProfileResult } from '@/store';
+import { profileResultOf } from '@/services/profile';
+import { setUser, useAppDispatch } from '@/store';
 
 export const PROFILE_ERROR_MESSAGE = 'Kullanıcı Bilgileri Alınamadı';
-
-const profileOf = (data: unknown): ProfileResult | null => {
-  const profile = (data as { profile?: unknown } | null | undefined)?.profile;
-  return profile && typeof profile === 'object'
-    ? { profile: profile as ProfileResult['profile'] }
-    : null;
-};
 
 const logOut = () => void endSession();
 
@@ -36,7 +30,7 @@ export function useProfileLoad(): { failed: boolean; retry: () => void; logout: 
     let told = false;
     // An answer without a profile record is a failed load: waiting on it would never end.
     const keep = (data: unknown) => {
-      const result = profileOf(data);
+      const result = profileResultOf(data);
       if (!result) throw new Error('The profile answer holds no profile');
       if (live) dispatch(setUser(result));
     };

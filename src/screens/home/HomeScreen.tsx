@@ -6,12 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TabScreenProps } from '@/navigation/types';
 import { SearchIcon } from '@/assets/icons/discovery';
 import { HomeHeader, NoticeButton, palette } from '@/components';
-import {
-  localBrandList,
-  runningCampaigns,
-  userInitials,
-  type CarouselItem,
-} from '@/services/campaigns';
+import { localBrandList, runningCampaigns, type CarouselItem } from '@/services/campaigns';
+import { userInitials } from '@/services/profile';
 import { setRefundGuideDrawer, useAppDispatch, useAppSelector } from '@/store';
 import { useStoredCampaigns } from '@/screens/campaigns/campaignData';
 import { SearchInput } from '@/screens/campaigns/search/SearchInput';

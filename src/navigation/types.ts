@@ -1,5 +1,9 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  CompositeScreenProps,
+  NavigationProp,
+  NavigatorScreenParams,
+} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Campaign, CampaignId } from '@/services/campaigns';
@@ -69,6 +73,9 @@ export type TabScreenProps<R extends keyof TabParamList> = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, R>,
   NativeStackScreenProps<LoggedInParamList>
 >;
+
+/** What the discovery screens and their modals need of the navigator. */
+export type DiscoveryNavigation = Pick<NavigationProp<LoggedInParamList>, 'navigate'>;
 
 declare global {
   namespace ReactNavigation {

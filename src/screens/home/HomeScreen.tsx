@@ -6,12 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TabScreenProps } from '@/navigation/types';
 import { SearchIcon } from '@/assets/icons/discovery';
 import { HomeHeader, NoticeButton, palette } from '@/components';
-import { localBrandList, runningCampaigns, type CarouselItem } from '@/services/campaigns';
+import {
+  localBrandList,
+  runningCampaigns,
+  useStoredCampaigns,
+  type CarouselItem,
+} from '@/services/campaigns';
 import { userInitials } from '@/services/profile';
 import { setRefundGuideDrawer, useAppDispatch, useAppSelector } from '@/store';
-import { useStoredCampaigns } from '@/screens/campaigns/campaignData';
-import { SearchInput } from '@/screens/campaigns/search/SearchInput';
-import { SearchModal } from '@/screens/campaigns/search/SearchModal';
+import { SearchInput, SearchModal } from '@/components/search';
 import { BrandCard } from './BrandCard';
 import { CarouselField } from './CarouselField';
 import { ListHeader } from './ListHeader';

@@ -69,10 +69,8 @@ export interface WalletLimitAnswer {
 export type PlainAnswer = Record<string, unknown>;
 
 export const schemas = {
-  campaignList: recordOf<CampaignListAnswer>(
-    { error: 'string', campaigns: 'list' },
-    everyRecord('campaigns'),
-  ),
+  // The list and its records are checked once, by the campaign service's reader.
+  campaignList: recordOf<CampaignListAnswer>(),
   campaign: recordOf<CampaignAnswer>({ error: 'string', brands: 'list' }),
   eligibility: recordOf<EligibilityAnswer>({ status: 'string' }),
   participation: recordOf<ParticipationAnswer>({ data: 'record' }),

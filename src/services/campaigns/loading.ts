@@ -2,15 +2,20 @@ import { useMemo } from 'react';
 
 import { logEvent } from '@/services/analytics';
 import { getAllCampaigns, isApiError } from '@/services/api';
+import { getRemoteString } from '@/services/remoteConfig';
+import { setWarningDrawer, useAppSelector } from '@/store';
+import { PRIORITY_ORDER_KEY } from './priority';
 import {
   analyticsBrandName,
   campaignTitle,
-  PRIORITY_ORDER_KEY,
+  readAllCampaignsAnswer,
   usableCampaigns,
+  type AllCampaignsAnswer,
   type Campaign,
-} from '@/services/campaigns';
-import { getRemoteString } from '@/services/remoteConfig';
-import { setWarningDrawer, useAppSelector } from '@/store';
+} from './record';
+
+export const LOCALE = 'tr-TR';
+const LOAD_FAILED_MESSAGE = 'Nakit İadeler Yüklenemedi';
 
 /** Reads "campaign_priority_order" after the usual fetch-and-activate; may raise. */
 export const readPriorityOrderText = () => getRemoteString(PRIORITY_ORDER_KEY);
@@ -21,19 +26,16 @@ export function useStoredCampaigns(): readonly Campaign[] {
   return useMemo(() => usableCampaigns(stored), [stored]);
 }
 
-export const LOCALE = 'tr-TR';
-const LOAD_FAILED_MESSAGE = 'Nakit İadeler Yüklenemedi';
-export const NO_MATCH_TEXT = 'Aradığın kriterlere uygun bir nakit iade bulunamadı.';
-
 /**
- * Every campaign from the API. A body of the wrong shape answers undefined, a bad answer like an
- * empty one; any other failure is raised.
+ * Every campaign from the API, checked once: an answer that is not a JSON object is a failed
+ * answer like one with an error text; a lost or refused request raises.
  */
-export async function requestAllCampaigns(): Promise<unknown> {
+export async function loadAllCampaigns(): Promise<AllCampaignsAnswer> {
   try {
-    return await getAllCampaigns({ locale: LOCALE });
+    return readAllCampaignsAnswer(await getAllCampaigns({ locale: LOCALE }));
   } catch (error) {
-    if (isApiError(error) && error.kind === 'invalid_body') return undefined;
+    if (isApiError(error) && error.kind === 'invalid_body')
+      return { campaigns: null, failed: true };
     throw error;
   }
 }

@@ -20,7 +20,7 @@ import { CarouselField } from './CarouselField';
 import { ListHeader } from './ListHeader';
 import { useDeepLinkCampaign } from './useDeepLinkCampaign';
 import { fetchHomeCampaigns } from './homeLoad';
-import { sendUserId } from './userId';
+import { sendUserId } from './couponCheck';
 
 const ignoreCategory = () => undefined;
 

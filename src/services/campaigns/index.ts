@@ -9,5 +9,5 @@ export * from './search';
 export * from './history';
 export * from './recorder';
 export * from './filters';
-export * from './home';
+export * from './carousel';
 export * from './loading';

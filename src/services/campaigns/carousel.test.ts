@@ -1,6 +1,6 @@
 import { aCampaign, type CampaignFixture } from '@/test/fixtures/campaign';
 
-import { composeCarousel } from './home';
+import { composeCarousel } from './carousel';
 import { priorityOrder } from './priority';
 
 const surveys = (n: number, extra: CampaignFixture = {}) =>

@@ -1,17 +1,19 @@
 import { useMemo } from 'react';
 
 import { logEvent } from '@/services/analytics';
-import { getAllCampaigns, isApiError } from '@/services/api';
+import { getAllCampaigns, getCampaignsByID, isApiError } from '@/services/api';
 import { getRemoteString } from '@/services/remoteConfig';
 import { setWarningDrawer, useAppSelector } from '@/store';
 import { PRIORITY_ORDER_KEY } from './priority';
 import {
   analyticsBrandName,
   campaignTitle,
+  isCampaign,
   readAllCampaignsAnswer,
   usableCampaigns,
   type AllCampaignsAnswer,
   type Campaign,
+  type CampaignId,
 } from './record';
 
 export const LOCALE = 'tr-TR';
@@ -38,6 +40,24 @@ export async function loadAllCampaigns(): Promise<AllCampaignsAnswer> {
       return { campaigns: null, failed: true };
     throw error;
   }
+}
+
+/**
+ * One campaign by its id, for a screen opened with the id alone (a web address read back). Null
+ * when the API answers an error text or no usable record; a lost or refused request raises.
+ */
+export async function loadCampaignById(id: CampaignId): Promise<Campaign | null> {
+  let answer: unknown;
+  try {
+    answer = await getCampaignsByID({ locale: LOCALE, CampaignId: id });
+  } catch (error) {
+    if (isApiError(error) && error.kind === 'invalid_body') return null;
+    throw error;
+  }
+  if (!isCampaign(answer)) return null;
+  const { error } = answer;
+  const failed = !(error === undefined || error === null || error === '');
+  return failed || String(answer.campaignId) !== String(id) ? null : answer;
 }
 
 /** "Nakit İadeler Yüklenemedi"; with `retry`, both the button and a close load again. */

@@ -69,8 +69,10 @@ export interface WalletLimitAnswer {
 export type PlainAnswer = Record<string, unknown>;
 
 export const schemas = {
-  // The list and its records are checked once, by the campaign service's reader.
-  campaignList: recordOf<CampaignListAnswer>(),
+  campaignList: recordOf<CampaignListAnswer>(
+    { error: 'string', campaigns: 'list' },
+    everyRecord('campaigns'),
+  ),
   campaign: recordOf<CampaignAnswer>({ error: 'string', brands: 'list' }),
   eligibility: recordOf<EligibilityAnswer>({ status: 'string' }),
   participation: recordOf<ParticipationAnswer>({ data: 'record' }),

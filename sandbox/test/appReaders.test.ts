@@ -27,7 +27,7 @@ interface AppReaders {
 
 const app = Object.assign(
   {},
-  ...(await Promise.all(['brands', 'categories', 'deadline', 'filters', 'home', 'priority', 'record'].map((name) => load(name)))),
+  ...(await Promise.all(['brands', 'categories', 'deadline', 'filters', 'carousel', 'priority', 'record'].map((name) => load(name)))),
 ) as AppReaders;
 
 const answer = app.readAllCampaignsAnswer({

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { tokenRefrence } from '@/session/tokenRefrence';
 import { secureStorage } from '@/session/secureStorage';
 import { fakeKeychain } from '@/test/fakes/keychain';
@@ -17,5 +19,28 @@ describe('start-up read of the session', () => {
 
     expect(tokenRefrence.current).toBe('access-1');
     expect(await secureStorage.getItem('refresh')).toBe('refresh-1');
+  });
+});
+
+describe('start-up in the hosted-login popup', () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'window');
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'window', original);
+    else delete (globalThis as { window?: unknown }).window;
+  });
+
+  // The opening window is storing the new session right then; clearing it would undo the login.
+  it('leaves the credentials alone on the callback page', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    Object.defineProperty(globalThis, 'window', {
+      value: { ...globalThis.window, location: { pathname: '/auth/callback' } },
+      configurable: true,
+      writable: true,
+    });
+    await secureStorage.setItem('token', 'access-2');
+
+    await initialize(false);
+
+    expect(await secureStorage.getItem('token')).toBe('access-2');
   });
 });

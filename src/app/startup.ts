@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { settings } from '@/config';
 import { appEvents } from '@/platform/appEvents';
 import { attribution } from '@/platform/attribution';
@@ -56,13 +58,20 @@ export function startMain(
   return unsubscribe;
 }
 
+// The hosted-login popup loads the app at this path while the opening window stores the new
+// session; a copy of the app running there must not take those credentials for stale ones.
+const inAuthCallback = () =>
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined' &&
+  window.location.pathname.startsWith('/auth/callback');
+
 /** Reads what the session left; a logged-out start keeps no credentials of an earlier one. */
 export async function initialize(loggedIn: boolean): Promise<{ compromised: boolean }> {
   if (loggedIn) {
     tokenRefrence.current = (await secureStorage.getItem('token')) ?? null;
   } else {
     tokenRefrence.current = null;
-    if (await holdsSession()) {
+    if (!inAuthCallback() && (await holdsSession())) {
       logger.warn('STALE_SESSION', 'credentials found on a logged-out start, clearing them');
       await secureStorage.clear();
     }

@@ -3,6 +3,7 @@ import type { PersistConfig, PersistedState } from 'redux-persist';
 import { logger } from '@/lib/logger';
 import { kvStore } from '@/platform/kv';
 import type { RootState } from './rootReducer';
+import { isUserState } from './slices/data';
 
 export const PERSIST_KEY = 'dodorir_ov';
 export const PERSIST_VERSION = 1;
@@ -34,7 +35,7 @@ const isCredit = (value: unknown) =>
  * does not compile; a slice that fails its check falls back to its initial value alone.
  */
 export const sliceChecks: { [K in PersistedKey]: (value: unknown) => boolean } = {
-  user: (v) => v === null || v === false || (isRecord(v) && isRecord(v.profile)),
+  user: isUserState,
   campaigns: (v) => v === null || (Array.isArray(v) && v.every(isRecord)),
   config: (v) => isRecord(v) && Object.values(v).every(isNumber),
   onboarded: (v) => typeof v === 'boolean',

@@ -77,6 +77,22 @@ describe('endSession', () => {
     expect(warn).toHaveBeenCalledWith(line, expect.anything());
   });
 
+  it('takes the loader away and logs out while a slow tenant is still answering', async () => {
+    await loggedIn();
+    let answer: () => void = () => undefined;
+    revoke.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+
+    const ended = endSession();
+    // The local steps run to their end; only the tenant's answer is outstanding.
+    for (let turn = 0; turn < 100 && store.getState().ui.loading; turn += 1)
+      await new Promise(process.nextTick);
+
+    expect(store.getState().ui.loading).toBe(false);
+    expect(store.getState().loginStatus.isLogin).toBe(false);
+    answer();
+    await expect(ended).resolves.toBe(true);
+  });
+
   it('asks the tenant nothing when no refresh token is stored', async () => {
     store.dispatch(setLoginStatus(true));
 

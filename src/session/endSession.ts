@@ -45,12 +45,14 @@ async function revoke(refreshToken: string | undefined): Promise<void> {
  */
 export async function endSession({ expired = false }: EndSessionOptions = {}): Promise<boolean> {
   store.dispatch(setLoading(true));
+  let revoked: Promise<void> = Promise.resolve();
+  let loggedOut = false;
   try {
     const refreshToken = await secureStorage.getItem(REFRESH_KEY);
     tokenRefrence.current = null;
-    // The tenant is asked while the local steps run; a slow tenant does not hold them up.
-    const revoked = revoke(refreshToken);
-    const loggedOut = await onLogout();
+    // The tenant is asked while the local steps run; the loader does not wait for its answer.
+    revoked = revoke(refreshToken);
+    loggedOut = await onLogout();
     if (!loggedOut) logger.warn('Session end: logout left something behind');
     store.dispatch(setWalletData(null));
     if (expired) {
@@ -59,14 +61,13 @@ export async function endSession({ expired = false }: EndSessionOptions = {}): P
     } else {
       store.dispatch(setUser(false));
     }
-    store.dispatch(setLoginStatus(false));
-    await revoked;
-    return loggedOut;
   } catch (error) {
     logger.warn('Session end error:', error);
-    store.dispatch(setLoginStatus(false));
-    return false;
+    loggedOut = false;
   } finally {
+    store.dispatch(setLoginStatus(false));
     store.dispatch(setLoading(false));
   }
+  await revoked;
+  return loggedOut;
 }

@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const importLayers = require('./eslint-rules/import-layers');
+
 // Outside kits are reached only through src/platform/<interface>/.
 const nativeKits = [
   'react-native-keychain',
@@ -65,9 +67,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    plugins: { app: { rules: { 'import-layers': importLayers } } },
     rules: {
       'import/no-cycle': ['error', { maxDepth: Infinity }],
       'no-restricted-imports': ['error', { patterns: kitPatterns }],
+      'app/import-layers': 'error',
     },
   },
   {

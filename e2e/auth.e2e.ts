@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import {
@@ -98,8 +98,8 @@ test('a quick double press on "Giriş Yap" opens one hosted page', async ({ page
   context.on('page', (opened) => pages.push(opened));
   await page.getByRole('button', { name: 'Giriş Yap' }).dblclick();
   await expect.poll(() => pages.length).toBe(1);
-  // Nothing else turns up a moment later either.
-  await page.waitForTimeout(1000);
+  // Both presses are handled before the first page has loaded; a second page would be here now.
+  await (pages[0] as Page).waitForLoadState('domcontentloaded');
   expect(pages).toHaveLength(1);
 });
 

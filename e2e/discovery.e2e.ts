@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import {
+  fadedIn,
   logInAsDemo,
   sandbox,
   settled,
@@ -41,7 +42,7 @@ async function picturesLoaded(locator: Locator) {
         .evaluate((image) => (image as HTMLImageElement).complete),
     )
     .toBe(true);
-  await locator.page().waitForTimeout(200);
+  await fadedIn(locator.locator('img').first());
 }
 
 async function openCampaignsTab(page: Page) {

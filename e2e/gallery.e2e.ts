@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-
-import { settled, watchErrors } from './support/app';
+import { fadedIn, settled, watchErrors } from './support/app';
 
 // Every shared control and overlay state of the control gallery, at two phone sizes.
 const phones = [
@@ -190,7 +189,7 @@ for (const phone of phones) {
 
       await page.getByTestId('gallery.overlay.splash').click();
       await expect(page.getByTestId('splash')).toBeVisible();
-      await page.waitForTimeout(400);
+      await fadedIn(page.getByTestId('splash'));
       await page.screenshot({ path: `${prefix}-splash.png` });
       await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 6_000 });
     });

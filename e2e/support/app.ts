@@ -48,6 +48,20 @@ export async function skipOnboarding(page: Page, path = '/') {
   await expect(page.getByTestId('start')).toBeVisible();
 }
 
+/** Waits until an element has faded fully in: it and everything around it are opaque. */
+export async function fadedIn(locator: Locator) {
+  await expect
+    .poll(() =>
+      locator.evaluate((node) => {
+        let opacity = 1;
+        for (let at: Element | null = node; at; at = at.parentElement)
+          opacity *= Number(getComputedStyle(at).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
 /** Presses a Start button and answers the hosted page it opens. */
 export async function openHostedPage(
   page: Page,

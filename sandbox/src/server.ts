@@ -56,7 +56,10 @@ async function seed(ctx: Ctx): Promise<void> {
 }
 
 export async function buildServer(options: BuildOptions = {}): Promise<Sandbox> {
-  const { now = Date.now, env = process.env, ...overrides } = options;
+  const { now: wallClock = Date.now, env = process.env, ...overrides } = options;
+  // Tests set the sandbox's clock ahead (PUT /admin/clock) instead of waiting for it.
+  let clockOffsetMs = 0;
+  const now = () => wallClock() + clockOffsetMs;
   const defined = Object.fromEntries(Object.entries(overrides).filter(([, v]) => v !== undefined)) as Partial<SandboxConfig>;
   const config: SandboxConfig = { ...configFromEnv(env), ...defined };
 
@@ -148,8 +151,13 @@ export async function buildServer(options: BuildOptions = {}): Promise<Sandbox> 
       })();
       Object.assign(ctx.settings, defaultSettings(config));
       ctx.faults.clear();
+      clockOffsetMs = 0;
       ctx.resetCatalogue();
       await seed(ctx);
+    },
+    setClockOffset(seconds) {
+      clockOffsetMs = seconds * 1000;
+      return now();
     },
   });
 

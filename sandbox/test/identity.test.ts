@@ -250,6 +250,19 @@ describe('refresh token rotation', () => {
     sb.clock.advance(5_000);
     expect((await api(sb, 'Wallet/get-expiration-dates', tokens.access_token)).json().statusCode).toBe(401);
   });
+
+  it('lets a test set its clock ahead over the admin route, and back', async () => {
+    await sb.app.inject({ method: 'PUT', url: '/admin/settings', payload: { accessTokenTtl: 5 } });
+    const tokens = await login(sb);
+    const wallet = async () => (await api(sb, 'Wallet/get-expiration-dates', tokens.access_token)).json().statusCode;
+    const ahead = (offsetSeconds: unknown) => sb.app.inject({ method: 'PUT', url: '/admin/clock', payload: { offsetSeconds } });
+    expect((await ahead(5)).json().now).toBe(sb.clock.now() + 5_000);
+    expect(await wallet()).toBe(401);
+    expect((await ahead(0)).json().now).toBe(sb.clock.now());
+    expect(await wallet()).toBe(200);
+    expect((await ahead(-1)).statusCode).toBe(400);
+    expect((await ahead('10')).statusCode).toBe(400);
+  });
 });
 
 describe('client credentials and the management interface', () => {

@@ -35,7 +35,7 @@ export default function App() {
         <ApolloProvider client={graphqlClient}>
           <Providers>
             {Gallery ? <Gallery /> : <Main />}
-            {/* Overlays in drawing order; the other drawers go right after RefundGuideDrawer. */}
+            {/* Overlays in drawing order: each one is drawn over those above it. */}
             <GeneralDrawer />
             <RefundGuideDrawer />
             <DialogModal />

@@ -24,11 +24,16 @@ beforeEach(() => {
 });
 
 describe('Main', () => {
-  it('reads the stored token, then shows the navigation root', async () => {
+  // A save that fell back to logged out must not leave a usable session in the secure store.
+  it('clears credentials left behind on a logged-out start, then shows the navigation root', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await secureStorage.setItem('credentials', '{"accessToken":"access-1"}');
     await secureStorage.setItem('token', 'access-1');
+    await secureStorage.setItem('refresh', 'refresh-1');
     await renderWithProviders(<Main />);
     expect(await screen.findByTestId('app.root')).toBeTruthy();
-    expect(tokenRefrence.current).toBe('access-1');
+    expect([...fakeKeychain.entries.keys()]).toEqual([]);
+    expect(tokenRefrence.current).toBeNull();
   });
 
   it('hides the boot splash once, without waiting for start-up', async () => {

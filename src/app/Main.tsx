@@ -13,9 +13,17 @@ export function Main() {
   const loginStatus = useAppSelector((state) => state.loginStatus);
   const [readiness, setReadiness] = useState<Readiness>({ ready: false });
 
+  // The status read back from the device decides what start-up does with stored credentials.
+  const [startedLoggedIn] = useState(loginStatus.isLogin);
+
   useEffect(
-    () => startMain(dispatch, ({ compromised }) => setReadiness({ ready: true, compromised })),
-    [dispatch],
+    () =>
+      startMain(
+        dispatch,
+        ({ compromised }) => setReadiness({ ready: true, compromised }),
+        startedLoggedIn,
+      ),
+    [dispatch, startedLoggedIn],
   );
 
   if (!readiness.ready) return null;

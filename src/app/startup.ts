@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { settings } from '@/config';
 import { appEvents } from '@/platform/appEvents';
 import { attribution } from '@/platform/attribution';
@@ -6,6 +8,7 @@ import { incomingUrls } from '@/platform/linking';
 import { bootSplash } from '@/platform/splash';
 import { requestTrackingAuthorization } from '@/platform/tracking';
 import { logger } from '@/lib/logger';
+import { holdsSession } from '@/session/credentials';
 import { secureStorage } from '@/session/secureStorage';
 import { setCampaignId, type AppDispatch } from '@/store';
 import { extractCampaignId } from './deepLink';
@@ -28,6 +31,7 @@ export function startAppEvents(): void {
 export function startMain(
   dispatch: AppDispatch,
   onReady: (state: { compromised: boolean }) => void,
+  loggedIn = false,
 ): () => void {
   requestTrackingAuthorization()
     .then((status) => logger.info('TRACKING', status))
@@ -49,13 +53,29 @@ export function startMain(
     .catch((error) => logger.warn('LAUNCH_URL', error));
   const unsubscribe = incomingUrls.subscribe(handleUrl);
 
-  void initialize().then(onReady);
+  void initialize(loggedIn).then(onReady);
   bootSplash.hide();
   return unsubscribe;
 }
 
-async function initialize(): Promise<{ compromised: boolean }> {
-  tokenRefrence.current = (await secureStorage.getItem('token')) ?? null;
+// The hosted-login popup loads the app at this path while the opening window stores the new
+// session; a copy of the app running there must not take those credentials for stale ones.
+const inAuthCallback = () =>
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined' &&
+  window.location.pathname.startsWith('/auth/callback');
+
+/** Reads what the session left; a logged-out start keeps no credentials of an earlier one. */
+export async function initialize(loggedIn: boolean): Promise<{ compromised: boolean }> {
+  if (loggedIn) {
+    tokenRefrence.current = (await secureStorage.getItem('token')) ?? null;
+  } else {
+    tokenRefrence.current = null;
+    if (!inAuthCallback() && (await holdsSession())) {
+      logger.warn('STALE_SESSION', 'credentials found on a logged-out start, clearing them');
+      await secureStorage.clear();
+    }
+  }
   const compromised = await deviceIntegrity.isCompromised().catch((error) => {
     logger.warn('INTEGRITY', error);
     return false;

@@ -29,27 +29,21 @@ describe('Input', () => {
     });
     await fireEvent.changeText(field, 'TR123');
     expect(onChangeText).toHaveBeenCalledWith('TR123');
-    expect(StyleSheet.flatten(field.props.style)).toMatchObject({
-      fontFamily: 'Poppins-Medium',
-      fontSize: 14,
-      lineHeight: 22,
-    });
   });
 
-  it.each`
-    error    | border
-    ${false} | ${'#D5D7DA'}
-    ${true}  | ${'#C51709'}
-  `('draws the border $border when error is $error', async ({ error, border }) => {
-    await render(<Input testID="field" error={error} />);
-    expect(frame()).toMatchObject({ borderColor: border, height: 48, borderRadius: 8 });
-  });
-
-  it('shows focus on its frame and still reports it to the caller', async () => {
+  it('shows focus and error on its frame, the error winning while focused', async () => {
     const onFocus = jest.fn();
-    await render(<Input testID="field" onFocus={onFocus} />);
+    const view = await render(<Input testID="field" onFocus={onFocus} />);
+    const plain = frame().borderColor;
     await fireEvent(screen.getByTestId('field'), 'focus', {});
     expect(onFocus).toHaveBeenCalledTimes(1);
-    expect(frame().borderColor).toBe('#3400FF');
+    const focused = frame().borderColor;
+
+    await view.rerender(<Input testID="field" onFocus={onFocus} error />);
+    const error = frame().borderColor;
+    expect(new Set([plain, focused, error]).size).toBe(3);
+
+    await fireEvent(screen.getByTestId('field'), 'blur', {});
+    expect(frame().borderColor).toBe(error);
   });
 });

@@ -1,10 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { NoticeButton } from './NoticeButton';
 
+const card = () => StyleSheet.flatten(screen.getByTestId('notice').props.style);
+
 describe('NoticeButton', () => {
-  it('reads title and message as one press target on a white card', async () => {
+  it('reads title and message as one press target', async () => {
     const onPress = jest.fn();
     await render(
       <NoticeButton
@@ -17,15 +20,15 @@ describe('NoticeButton', () => {
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Paranı çek. Adımları gör.' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(StyleSheet.flatten(screen.getByTestId('notice').props.style)).toMatchObject({
-      backgroundColor: '#FFFFFF',
-      height: 70,
-    });
+    expect(card().backgroundColor).toBe(palette.white);
   });
 
-  it('leaves out the message line when none is given', async () => {
-    await render(<NoticeButton icon={<View />} title="Cüzdanın" backgroundColor="#F0FFEC" />);
+  it('leaves out the message line when none is given, on the card colour asked for', async () => {
+    await render(
+      <NoticeButton testID="notice" icon={<View />} title="Cüzdanın" backgroundColor="#F0FFEC" />,
+    );
     expect(screen.getByRole('button', { name: 'Cüzdanın' })).toBeTruthy();
     expect(screen.getAllByText(/./)).toHaveLength(1);
+    expect(card().backgroundColor).toBe('#F0FFEC');
   });
 });

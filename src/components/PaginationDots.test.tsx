@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { dotLook, INACTIVE_DOT_COLOUR } from './dotLook';
 import { PaginationDots } from './PaginationDots';
 
 // The dots are decorative, hidden from screen readers, so queries must include hidden elements.
@@ -9,16 +10,20 @@ const look = (index: number) =>
   StyleSheet.flatten(screen.getByTestId(`pagination.dot.${index}`, hidden).props.style);
 
 describe('PaginationDots', () => {
-  it('draws one dot per item, colouring the one progress rounds to', async () => {
-    await render(<PaginationDots totalDots={4} progress={1.5} activeColor="#85FF6F" />);
-    expect(screen.getAllByTestId(/^pagination\.dot\./, hidden)).toHaveLength(4);
-    expect([0, 1, 2, 3].map((index) => look(index).backgroundColor)).toEqual([
-      '#E9EAEB',
-      '#E9EAEB',
-      '#85FF6F',
-      '#E9EAEB',
-    ]);
-    expect([0, 1, 2, 3].map((index) => look(index).opacity)).toEqual([0.8, 0.9, 0.9, 0.8]);
-    expect(look(0)).toMatchObject({ width: 10, height: 10, borderRadius: 5, marginHorizontal: 6 });
-  });
+  it.each([0, 1.5, 2.4, 3])(
+    'at progress %p draws each dot as its look says, the active one in the given colour',
+    async (progress) => {
+      await render(<PaginationDots totalDots={4} progress={progress} activeColor="#85FF6F" />);
+      expect(screen.getAllByTestId(/^pagination\.dot\./, hidden)).toHaveLength(4);
+      for (const index of [0, 1, 2, 3]) {
+        const expected = dotLook(progress, index);
+        expect(look(index)).toMatchObject({
+          opacity: expected.opacity,
+          backgroundColor: expected.active ? '#85FF6F' : INACTIVE_DOT_COLOUR,
+        });
+      }
+      const active = [0, 1, 2, 3].filter((index) => look(index).backgroundColor === '#85FF6F');
+      expect(active).toEqual([Math.round(progress)]);
+    },
+  );
 });

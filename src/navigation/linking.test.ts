@@ -1,7 +1,8 @@
 import { getPathFromState, getStateFromPath, type PathConfigMap } from '@react-navigation/native';
 
 import { webLinking } from './linking';
-import type { RootParamList } from './types';
+import type { RootParamList, TabParamList } from './types';
+import { aCampaign } from '@/test/fixtures/campaign';
 
 type Leaf = { route: string; path: string };
 
@@ -46,5 +47,109 @@ describe('web addresses', () => {
   it('writes a campaign address back as it reads it', () => {
     const state = getStateFromPath<RootParamList>('/campaign/detail/30645', webLinking.config);
     expect(getPathFromState(state!, webLinking.config)).toBe('/campaign/detail/30645');
+  });
+});
+
+type Samples = { [R in keyof RootParamList]: RootParamList[R] } & {
+  [R in keyof TabParamList]: TabParamList[R];
+};
+
+const campaign = aCampaign({ campaignId: 30645 });
+const photo = { path: 'blob:http://localhost:8081/9f1c', width: 1700, height: 2200 };
+
+// One sample per route of both stacks and the tabs; a new route without one fails to compile.
+const samples: Samples = {
+  Login: undefined,
+  Start: undefined,
+  Onboarding: undefined,
+  SplashScreen: undefined,
+  Tabs: undefined,
+  Home: undefined,
+  Campaigns: { selectedBrand: 'Parlakev', selectedCategory: null },
+  Wallet: undefined,
+  CampaignDetail: { id: 30645, isFuture: true },
+  Receipt: { campaignId: '30645', campaign, image: photo },
+  ReceiptGuide: { type: 'CAMERA', campaignId: '30645', campaign },
+  ReceiptPermission: { type: 'GALLERY', campaignId: '30645', campaign },
+  Account: undefined,
+  AccountSettings: undefined,
+  PersonalInfo: undefined,
+  CommunicationPreferences: undefined,
+  KVKKPreferences: undefined,
+  AddAddress: undefined,
+  AddressList: undefined,
+  NoAddress: undefined,
+  DeleteAccount: undefined,
+  Legal: undefined,
+  Support: undefined,
+  FAQ: undefined,
+  TermsOfUse: undefined,
+  ClarificationText: undefined,
+  ForceUpdate: {
+    title: 'Güncelleme',
+    description: 'Yeni sürüm',
+    buttonText: 'Güncelle',
+    storeUrl: 'https://store.test/app',
+  },
+  MaintenanceMode: { title: 'Bakım' },
+  WebScreen: { url: 'https://web.test/page' },
+  SurveyWebScreen: { url: 'https://survey.test/1' },
+  TransactionHistory: {
+    transactionList: [{ amount: 12.5, referenceNumber: 'R1', expirationDate: '2026-03-01' }],
+  },
+};
+
+const TABS = new Set<string>(['Home', 'Campaigns', 'Wallet']);
+
+function stateOf(route: string, params: object | undefined) {
+  return TABS.has(route)
+    ? { routes: [{ name: 'Tabs', state: { routes: [{ name: route, params }] } }] }
+    : { routes: [{ name: route, params }] };
+}
+
+function focused(path: string) {
+  let state = getStateFromPath<RootParamList>(path, webLinking.config);
+  let route: { name: string; params?: object } | undefined;
+  while (state) {
+    route = state.routes[state.index ?? state.routes.length - 1];
+    state = (route as { state?: typeof state }).state;
+  }
+  return route;
+}
+
+describe('addresses written from params', () => {
+  const write = webLinking.getPathFromState ?? getPathFromState;
+
+  it.each(Object.entries(samples))('%s keeps its ids and plain values only', (route, params) => {
+    const path = write(stateOf(route, params) as never, webLinking.config);
+    expect(decodeURIComponent(path)).not.toContain('[object');
+    expect(path).not.toContain('blob');
+
+    const read = focused(path);
+    expect(read?.name).toBe(route);
+    const plain = Object.entries(params ?? {}).filter(
+      ([, value]) => value !== null && typeof value !== 'object',
+    );
+    const back = (read?.params ?? {}) as Record<string, unknown>;
+    for (const [key, value] of plain) expect(String(back[key])).toBe(String(value));
+    // Records never come back as text; a screen opened this way loads them by id.
+    for (const key of Object.keys(back)) expect(plain.map(([name]) => name)).toContain(key);
+  });
+
+  it('puts a receipt step at an address that names its campaign', () => {
+    const path = write(stateOf('Receipt', samples.Receipt) as never, webLinking.config);
+    expect(path).toBe('/receipt?campaignId=30645');
+  });
+
+  it('names a campaign handed over as a record only by its id', () => {
+    const path = write(stateOf('Receipt', { campaign, image: photo }) as never, webLinking.config);
+    expect(path).toBe('/receipt?campaignId=30645');
+  });
+
+  it('keeps the plain params of a nested tab opened through navigator params', () => {
+    const state = {
+      routes: [{ name: 'Tabs', params: { screen: 'Campaigns', params: { selectedBrand: 'Ela' } } }],
+    };
+    expect(write(state as never, webLinking.config)).toBe('/campaigns?selectedBrand=Ela');
   });
 });

@@ -1,18 +1,54 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootParamList } from './types';
 
-// react-navigation leaves out a parameter that reads "undefined".
-const omitParam = () => 'undefined';
-const campaignIdOnly = (campaign: unknown) => {
-  const id = (campaign as { campaignId?: unknown } | null)?.campaignId;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : 'undefined';
-};
+type LinkState = Parameters<typeof getPathFromState>[0];
+type Params = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Params =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Only ids and plain values go into an address: a record would be written as "[object Object]"
+ * and read back as that text. Nested navigator params (`screen`, `params`) keep their plain parts.
+ */
+export function plainParams(params: object | undefined): Params | undefined {
+  if (!params) return params;
+  const kept: Params = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+      kept[key] = value;
+    else if (key === 'params' && isRecord(value)) kept[key] = plainParams(value);
+  }
+  // A campaign handed over as a record is named by its id, so the screen can load it again.
+  const campaignId =
+    isRecord(params) && isRecord((params as Params).campaign)
+      ? ((params as Params).campaign as Params).campaignId
+      : undefined;
+  if (
+    kept.campaignId === undefined &&
+    (typeof campaignId === 'string' || typeof campaignId === 'number')
+  )
+    kept.campaignId = String(campaignId);
+  return kept;
+}
+
+function withPlainParams(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: plainParams(route.params),
+      state: route.state && withPlainParams(route.state as LinkState),
+    })),
+  } as LinkState;
+}
 
 // Readable addresses for the browser preview; phones get campaign links through the deep-link
 // handler instead, so no prefixes are claimed here.
 export const webLinking: LinkingOptions<RootParamList> = {
   prefixes: [],
+  getPathFromState: (state, options) => getPathFromState(withPlainParams(state), options),
   config: {
     screens: {
       Onboarding: 'onboarding',
@@ -25,11 +61,7 @@ export const webLinking: LinkingOptions<RootParamList> = {
       },
       // The share link's path, so a reload comes back in as the same campaign's link.
       CampaignDetail: 'campaign/detail/:id',
-      Receipt: {
-        path: 'receipt',
-        // Only the campaign's id goes into the address: the record and the photo never do.
-        stringify: { campaign: campaignIdOnly, image: omitParam },
-      },
+      Receipt: 'receipt',
       ReceiptGuide: 'receipt-guide',
       ReceiptPermission: 'receipt-permission',
       Account: 'account',

@@ -1,5 +1,9 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  CompositeScreenProps,
+  NavigationProp,
+  NavigatorScreenParams,
+} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Campaign } from '@/services/campaigns';
@@ -34,6 +38,7 @@ export type LoggedInParamList = {
   SplashScreen: undefined;
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
   CampaignDetail: { id: string | number; isFuture?: boolean };
+  // The record may be absent (a screen opened from a web address): the screen loads it by id.
   Receipt: CampaignParams & { type?: ReceiptSource; isFromCamera?: boolean; image?: ReceiptImage };
   ReceiptGuide: (CampaignParams & { type: ReceiptSource }) | { isFromCamera: true };
   ReceiptPermission: CampaignParams & { type: ReceiptSource };
@@ -75,6 +80,9 @@ export type TabScreenProps<R extends keyof TabParamList> = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, R>,
   NativeStackScreenProps<LoggedInParamList>
 >;
+
+/** What the discovery screens and their modals need of the navigator. */
+export type DiscoveryNavigation = Pick<NavigationProp<LoggedInParamList>, 'navigate'>;
 
 declare global {
   namespace ReactNavigation {

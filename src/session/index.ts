@@ -1,19 +1,9 @@
 export { secureStorage, SERVICE_PREFIX } from './secureStorage';
-export {
-  sessionService,
-  onLogin,
-  onRegister,
-  onLogout,
-  renewToken,
-  deleteAccount,
-} from './sessionService';
+export { sessionService, onLogin, onRegister, onLogout, renewToken } from './sessionService';
+export { deleteAccount } from './accountDeletion';
+export { endSession, sessionExpiredContent, SESSION_EXPIRED_MESSAGE } from './endSession';
 export { controlToken, restAuthorization } from './tokenChecks';
-export {
-  graphqlSessionExpired,
-  restSessionExpired,
-  sessionExpiredContent,
-  SESSION_EXPIRED_MESSAGE,
-} from './sessionExpired';
+export { graphqlSessionExpired, restSessionExpired } from './sessionExpired';
 export { readCredentials, readExpiresAt, nowSeconds } from './credentials';
 export { NoSessionError, SessionEndedError, isSessionEnded } from './errors';
 export { useHostedPagesReady, prepareHostedPage } from './hostedPages';

@@ -1,5 +1,4 @@
 import { tokenRefrence } from './tokenRefrence';
-import { settings } from '@/config';
 import { identity, type Credentials } from '@/platform/identity';
 import { logger } from '@/lib/logger';
 import { setLoginStatus, setUser, store } from '@/store';
@@ -12,8 +11,6 @@ import {
 } from './credentials';
 import { openHostedPage, type HostedPage } from './hostedPages';
 import { secureStorage } from './secureStorage';
-
-const DELETE_TIMEOUT_MS = 30000;
 
 /** A renewal's outcome; `interrupted` when a logout ended the session while it ran. */
 export interface Renewal {
@@ -137,34 +134,4 @@ export function renewSession(): Promise<Renewal> {
   return renewal;
 }
 
-/**
- * Asks the backend to delete the signed-in user's account. The backend checks the user's own
- * token and deletes that user with credentials that never leave the server. Never raises.
- */
-export async function deleteAccount(): Promise<boolean> {
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), DELETE_TIMEOUT_MS);
-  try {
-    const token = await secureStorage.getItem(TOKEN_KEY);
-    if (!token) throw new Error('No access token');
-    const response = await fetch(settings.accountDeletionUrl, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: '{}',
-      signal: abort.signal,
-    });
-    if (response.ok) {
-      await onLogout();
-      return true;
-    }
-    logger.warn('Silme başarısız:', await response.text());
-    return false;
-  } catch (error) {
-    logger.warn('Delete account error:', error);
-    return false;
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-export const sessionService = { onLogin, onRegister, onLogout, renewToken, deleteAccount };
+export const sessionService = { onLogin, onRegister, onLogout, renewToken };

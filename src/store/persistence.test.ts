@@ -2,7 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
 
 import { makeStore } from './makeStore';
-import { migrate, migrations, PERSIST_KEY, PERSIST_VERSION } from './persistence';
+import {
+  migrate,
+  migrations,
+  NOT_PERSISTED,
+  PERSIST_KEY,
+  PERSIST_VERSION,
+  sliceChecks,
+} from './persistence';
+import { rootReducer } from './rootReducer';
 import { setCampaignId, setLoginStatus, setOnboarded, setWalletData } from './slices/data';
 import { setDrawer, setLoading } from './slices/ui';
 
@@ -111,15 +119,8 @@ describe('persistence', () => {
   it.each([
     ['not JSON', '{"onboarded":'],
     ['not a record', '[1,2,3]'],
-    ['an inner slice that is not JSON', JSON.stringify({ onboarded: 'tr' })],
-    ['a slice of the wrong type', saved({ onboarded: 'yes', _persist: { version: 1 } })],
-    ['a login record without the flag', saved({ loginStatus: {}, _persist: { version: 1 } })],
-    ['a foreign key', saved({ session: { token: 'x' }, _persist: { version: 1 } })],
-    [
-      'a deep link that is not digits',
-      saved({ deeplink: { campaignId: '1;drop' }, _persist: { version: 1 } }),
-    ],
     ['a version from the future', saved({ onboarded: true, _persist: { version: 99 } })],
+    ['an unreadable version marker', saved({ onboarded: true, _persist: 'v1' })],
   ])('starts clean from saved state with %s, touching nothing else', async (_case, value) => {
     await AsyncStorage.setItem(PERSIST_KEY, value);
     await AsyncStorage.setItem('recentSearches', '["kahve"]');
@@ -129,6 +130,62 @@ describe('persistence', () => {
     expect(store.getState().loginStatus).toEqual({ isLogin: false });
     expect(console.warn).toHaveBeenCalled();
     expect(await AsyncStorage.getItem('recentSearches')).toBe('["kahve"]');
+  });
+
+  const good = { onboarded: true, loginStatus: { isLogin: true }, wallet };
+  const bad = (slice: string, value: unknown) => ({
+    ...Object.fromEntries(Object.entries(good).map(([key, v]) => [key, JSON.stringify(v)])),
+    [slice]: value,
+    _persist: JSON.stringify({ version: 1 }),
+  });
+
+  // One bad slice must not replay the onboarding or log the user out.
+  it.each([
+    ['an inner slice that is not JSON', 'user', 'tr'],
+    ['a profile that is a list', 'user', JSON.stringify([{ profile: {} }])],
+    ['a profile record whose profile is a list', 'user', JSON.stringify({ profile: [] })],
+    [
+      'a balance that is an object',
+      'wallet',
+      JSON.stringify({ ...wallet, currentCashbackBalance: {} }),
+    ],
+    [
+      'a balance that is a text',
+      'wallet',
+      JSON.stringify({ ...wallet, currentCashbackBalance: '12' }),
+    ],
+    [
+      'credits that are not a list',
+      'wallet',
+      JSON.stringify({ ...wallet, upcomingExpirations: {} }),
+    ],
+    [
+      'a credit with a text amount',
+      'wallet',
+      JSON.stringify({ ...wallet, upcomingExpirations: [{ amount: '5' }] }),
+    ],
+    ['a campaign list with a junk entry', 'campaigns', JSON.stringify([{ campaignId: 1 }, 7])],
+    ['a receipt limit that is a text', 'config', JSON.stringify({ iosReceiptMaxWidth: '1700' })],
+    ['a deep link that is not digits', 'deeplink', JSON.stringify({ campaignId: '1;drop' })],
+    ['a foreign key', 'session', JSON.stringify({ token: 'x' })],
+  ])('drops only the slice with %s', async (_case, slice, value) => {
+    await AsyncStorage.setItem(PERSIST_KEY, JSON.stringify(bad(slice, value)));
+    const { store, ready } = boot();
+    await ready;
+    const state = store.getState() as unknown as Record<string, unknown>;
+    const initial = makeStore().getState() as unknown as Record<string, unknown>;
+    expect(state[slice]).toEqual(initial[slice]);
+    expect(state.onboarded).toBe(true);
+    expect(state.loginStatus).toEqual({ isLogin: true });
+    if (slice !== 'wallet') expect(state.wallet).toEqual(wallet);
+    expect(console.warn).toHaveBeenCalledWith('[PERSIST_READ]', expect.stringContaining(slice));
+  });
+
+  it('has a check for exactly the slices it saves', () => {
+    const saved = Object.keys(rootReducer(undefined, { type: 'init' })).filter(
+      (key) => !(NOT_PERSISTED as readonly string[]).includes(key),
+    );
+    expect(Object.keys(sliceChecks).sort()).toEqual(saved.sort());
   });
 
   it('keeps initial values for slices absent from the saved record', async () => {

@@ -48,6 +48,8 @@ const SETTING_RULES: Record<keyof RuntimeSettings, { min: number; integer: boole
 
 export interface AdminHooks {
   reset(): Promise<void>;
+  /** Sets the sandbox's clock this far ahead of the real one; answers its time in milliseconds. */
+  setClockOffset(seconds: number): number;
 }
 
 /** Test controls. Bound to the loopback address like everything else, and closed to web pages. */
@@ -69,6 +71,14 @@ export function registerAdmin(app: FastifyInstance, ctx: Ctx, hooks: AdminHooks)
   app.post('/admin/reset', async () => {
     await hooks.reset();
     return { ok: true };
+  });
+
+  app.put('/admin/clock', async (request) => {
+    const { offsetSeconds } = objectBody(request.body);
+    if (typeof offsetSeconds !== 'number' || !Number.isInteger(offsetSeconds) || offsetSeconds < 0) {
+      throw badRequest('"offsetSeconds" sıfır ya da daha büyük bir tam sayı olmalıdır.');
+    }
+    return { now: hooks.setClockOffset(offsetSeconds) };
   });
 
   app.get('/admin/telemetry', async (request) => {

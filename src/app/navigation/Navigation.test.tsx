@@ -165,6 +165,15 @@ describe('Navigation', () => {
           headers: { 'content-type': 'application/json' },
         }),
     ],
+    [
+      // Stored, a list would be refused at the next start and log the user out.
+      'a profile that is a list',
+      async () =>
+        new Response(JSON.stringify({ data: { profile: [profileAnswer.data.profile] } }), {
+          status: 200,
+          headers: { 'content-type': 'application/json' },
+        }),
+    ],
   ])('tells %s once, tries once more, and logs out from "Tekrar Dene"', async (_case, answer) => {
     await storeSession();
     fetchMock.mockImplementation(answer);

@@ -1,6 +1,6 @@
-// The logged-in stack's screens. Groups past the first road load on first use, e.g.
-// `CampaignDetail: lazyScreen(() => import('@/screens/campaign-detail/CampaignDetail').then((m) => m.CampaignDetail))`;
-// routes whose screens are not built yet show the interim screen.
+// The logged-in stack's screen for each route. Groups past the first road are wrapped in
+// `lazyScreen`, so the web build loads them on first use; a route without its screen yet shows
+// the interim screen.
 import { ForceUpdate } from '@/screens/gates/ForceUpdate';
 import { MaintenanceMode } from '@/screens/gates/MaintenanceMode';
 import { SplashScreen } from '@/screens/gates/SplashScreen';

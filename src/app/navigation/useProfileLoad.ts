@@ -4,25 +4,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { handleError } from '@/services/api';
 import { GET_PROFILE } from '@/services/graphql';
 import { logger } from '@/lib/logger';
-import { NoSessionError, isSessionEnded, onLogout } from '@/session';
-import { setUser, setWalletData, useAppDispatch, type ProfileResult } from '@/store';
-import { tokenRefrence } from '@/session/tokenRefrence';
+import { NoSessionError, endSession, isSessionEnded } from '@/session';
+import { profileResultOf } from '@/services/profile';
+import { setUser, useAppDispatch } from '@/store';
 
 export const PROFILE_ERROR_MESSAGE = 'Kullanıcı Bilgileri Alınamadı';
 
-const profileOf = (data: unknown): ProfileResult | null => {
-  const profile = (data as { profile?: unknown } | null | undefined)?.profile;
-  return profile && typeof profile === 'object'
-    ? { profile: profile as ProfileResult['profile'] }
-    : null;
-};
-
-// The next user must not see this one's balance in the tab bar.
-async function logOut(dispatch: ReturnType<typeof useAppDispatch>) {
-  tokenRefrence.current = null;
-  dispatch(setWalletData(null));
-  await onLogout();
-}
+const logOut = () => void endSession();
 
 /**
  * Loads the profile into the store when the logged-in stack starts, then once more from the
@@ -36,17 +24,13 @@ export function useProfileLoad(): { failed: boolean; retry: () => void; logout: 
   const [round, setRound] = useState(0);
   const [failed, setFailed] = useState(false);
 
-  const logout = useCallback(() => {
-    void logOut(dispatch);
-  }, [dispatch]);
-
   useEffect(() => {
     // Per round: a round that was left behind (logout, manual retry) must not touch the store.
     let live = true;
     let told = false;
     // An answer without a profile record is a failed load: waiting on it would never end.
     const keep = (data: unknown) => {
-      const result = profileOf(data);
+      const result = profileResultOf(data);
       if (!result) throw new Error('The profile answer holds no profile');
       if (live) dispatch(setUser(result));
     };
@@ -68,12 +52,12 @@ export function useProfileLoad(): { failed: boolean; retry: () => void; logout: 
         if (isSessionEnded(error)) return;
         if (error instanceof NoSessionError) {
           handleError(PROFILE_ERROR_MESSAGE);
-          await logOut(dispatch);
+          await endSession();
           return;
         }
         if (!told) {
           told = true;
-          handleError(PROFILE_ERROR_MESSAGE, () => void logOut(dispatch));
+          handleError(PROFILE_ERROR_MESSAGE, logOut);
         }
         if (retriesLeft > 0) await load(retriesLeft - 1, true);
         else if (live) setFailed(true);
@@ -90,5 +74,5 @@ export function useProfileLoad(): { failed: boolean; retry: () => void; logout: 
     setFailed(false);
     setRound((value) => value + 1);
   }, []);
-  return { failed, retry, logout };
+  return { failed, retry, logout: logOut };
 }

@@ -1,6 +1,11 @@
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
-import type { BrandEntry } from '@/services/campaigns/brands';
+/** What a logo is drawn from; the brand list's entries carry these fields. */
+export interface BrandMark {
+  slug: string;
+  colour: string;
+  mark: string;
+}
 
 // Light letters on dark grounds, dark letters on the pale yellows and blues.
 function letterColour(background: string): string {
@@ -12,7 +17,7 @@ function letterColour(background: string): string {
 }
 
 /** A brand's logo, drawn from its colour and mark; decorative, since its title is always shown. */
-export function BrandLogo({ brand, size = 48 }: { brand: BrandEntry; size?: number }) {
+export function BrandLogo({ brand, size = 48 }: { brand: BrandMark; size?: number }) {
   const ink = letterColour(brand.colour);
   return (
     <Svg

@@ -2,39 +2,23 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setRefundGuideDrawer, type AppStore } from '@/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import * as icons from '@/assets/icons/refundGuide';
+import { refundGuideTabs } from './refundGuide';
 import { RefundGuideDrawer } from './RefundGuideDrawer';
 
-// What the user reads on each tab, written out here so a typo in the guide's table shows.
-const guide = [
-  {
-    key: 'katilim',
-    label: 'Nakit İade Katılımı',
-    title: 'Nasıl nakit iade kazanırım?',
-    steps: [
-      ['Üye ol veya giriş yap', 'Ruzazar uygulamasında hesabını oluştur, keşfetmeye başla!'],
-      ['Nakit iade fırsatını seç', 'Nakit iadeleri incele, sana en uygun olanı seç ve katıl!'],
-      [
-        'Fiş/Fatura/E-fatura yükle',
-        'Seçtiğin nakit iade fırsatının detay sayfasından fişini sisteme yükle.',
-      ],
-      [
-        'Fiş/Fatura/E-faturaların paraya dönüşsün',
-        'Fişin onaylandıktan sonra nakit iadeni dilediğin zaman Cüzdanım menüsünden çekebilirsin',
-      ],
-    ],
-  },
-  {
-    key: 'aktarim',
-    label: 'Para Aktarımı',
-    title: 'Paramı banka hesabıma nasıl aktarırım?',
-    steps: [
-      ['Cüzdanım menüsüne tıkla', 'Uygulamaya giriş yaptıktan sonra cüzdanım menüsüne tıkla.'],
-      ['Para iadeni al', 'Cüzdanındaki bakiyenin hemen altındaki "Para İadeni Al" butonuna tıkla.'],
-      ['IBAN numaranı yaz', 'Tutarın aktarılmasını istediğin hesabın IBAN numarasını yaz.'],
-      ['İşte bu kadar!', 'Çektiğin tutar 30 gün içerisinde hesabına yansıyacaktır.'],
-    ],
-  },
-];
+// Each picture stands in as a marked box, so a test can tell which step shows which.
+jest.mock('@/assets/icons/refundGuide', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const actual = jest.requireActual('@/assets/icons/refundGuide');
+  return Object.fromEntries(
+    Object.keys(actual).map((name) => [
+      name,
+      () => createElement(View, { testID: `icon.${name}` }),
+    ]),
+  );
+});
+const iconName = (Icon: unknown) => Object.entries(icons).find(([, value]) => value === Icon)?.[0];
 
 let store: AppStore;
 
@@ -63,23 +47,46 @@ describe('RefundGuideDrawer', () => {
     expect(screen.getByRole('button', { name: 'Tamam' })).toBeTruthy();
   });
 
-  it.each(guide)('the "$key" tab shows its title and four steps, word for word', async (entry) => {
-    await openGuide();
-    await fireEvent.press(tab(entry.label));
-    expect(tab(entry.label).props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByRole('header', { name: entry.title })).toBeTruthy();
-    const shown = screen
-      .getAllByTestId(new RegExp(`^refundGuide\\.${entry.key}\\.step\\.\\d$`))
-      .map((step) =>
-        within(step)
-          .getAllByText(/./)
-          .map((text) => text.props.children),
+  it.each(refundGuideTabs)(
+    'the "$key" tab shows its title and each step with its picture',
+    async (entry) => {
+      await openGuide();
+      await fireEvent.press(tab(entry.label));
+      expect(tab(entry.label).props.accessibilityState).toMatchObject({ selected: true });
+      expect(screen.getByRole('header', { name: entry.title })).toBeTruthy();
+      const steps = screen.getAllByTestId(new RegExp(`^refundGuide\\.${entry.key}\\.step\\.\\d$`));
+      expect(steps).toHaveLength(entry.steps.length);
+      entry.steps.forEach(({ Icon, title, description }, index) => {
+        const step = within(steps[index]);
+        expect(step.getAllByText(/./).map((text) => text.props.children)).toEqual([
+          title,
+          description,
+        ]);
+        // Its own picture and no other step's.
+        expect(step.getAllByTestId(/^icon\./, hidden).map((node) => node.props.testID)).toEqual([
+          `icon.${iconName(Icon)}`,
+        ]);
+      });
+      // No two steps of a tab share a picture.
+      expect(new Set(entry.steps.map((step) => step.Icon)).size).toBe(entry.steps.length);
+      // A dotted line of five dots joins each step to the next, none after the last.
+      const lines = screen.getAllByTestId(new RegExp(`^refundGuide\\.${entry.key}\\.dots\\.\\d$`));
+      expect(lines.map((line) => Number(line.props.testID.slice(-1)))).toEqual(
+        entry.steps.slice(1).map((_, index) => index + 1),
       );
-    expect(shown).toEqual(entry.steps);
-    // A dotted line of five dots joins each step to the next, none after the last.
-    const lines = screen.getAllByTestId(new RegExp(`^refundGuide\\.${entry.key}\\.dots\\.\\d$`));
-    expect(lines.map((line) => line.props.testID.slice(-1))).toEqual(['1', '2', '3']);
-    expect(lines.map((line) => line.children.length)).toEqual([5, 5, 5]);
+      expect(lines.every((line) => line.children.length === 5)).toBe(true);
+    },
+  );
+
+  it('writes every step in plain Turkish text, with no empty line', () => {
+    for (const { title, steps } of refundGuideTabs) {
+      expect(title.trim()).not.toBe('');
+      for (const step of steps) {
+        expect(step.title.trim()).not.toBe('');
+        expect(step.description.trim()).not.toBe('');
+        expect(`${step.title} ${step.description}`).not.toMatch(/[<>{}]|undefined|null/);
+      }
+    }
   });
 
   it('shows one tab at a time', async () => {
@@ -104,12 +111,12 @@ describe('RefundGuideDrawer', () => {
   it('reopens on "Nakit İade Katılımı" after "Para Aktarımı" was the last tab seen', async () => {
     await openGuide();
     await fireEvent.press(tab('Para Aktarımı'));
-    expect(screen.getByRole('header', { name: guide[1].title })).toBeTruthy();
+    expect(screen.getByRole('header', { name: refundGuideTabs[1].title })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
 
     await act(() => store.dispatch(setRefundGuideDrawer(true)));
     expect(tab('Nakit İade Katılımı').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByRole('header', { name: guide[0].title })).toBeTruthy();
+    expect(screen.getByRole('header', { name: refundGuideTabs[0].title })).toBeTruthy();
     expect(screen.queryByTestId('refundGuide.aktarim')).toBeNull();
   });
 

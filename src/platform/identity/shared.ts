@@ -16,11 +16,15 @@ import { IdentityError } from './errors';
 import type { AuthorizationOptions, Credentials, IdentityKit, UserInfo } from './types';
 
 // The tenant's public endpoints, Auth0-style, under the configured login domain.
-export function discovery(): DiscoveryDocument & { endSessionEndpoint: string } {
+export function discovery(): DiscoveryDocument & {
+  endSessionEndpoint: string;
+  revocationEndpoint: string;
+} {
   const base = settings.authDomain.replace(/\/+$/, '');
   return {
     authorizationEndpoint: `${base}/authorize`,
     tokenEndpoint: `${base}/oauth/token`,
+    revocationEndpoint: `${base}/oauth/revoke`,
     userInfoEndpoint: `${base}/userinfo`,
     endSessionEndpoint: `${base}/v2/logout`,
   };
@@ -61,6 +65,31 @@ interface PlatformParts {
   promptOptions: (options: AuthorizationOptions) => AuthRequestPromptOptions;
   clearSession: () => Promise<void>;
   completeRedirect: () => void;
+}
+
+// A logout must not wait long on the tenant: the local session is already gone by then.
+const REVOKE_TIMEOUT_MS = 10000;
+
+async function revokeAtTenant(refreshToken: string): Promise<void> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), REVOKE_TIMEOUT_MS);
+  try {
+    const response = await fetch(discovery().revocationEndpoint, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        token: refreshToken,
+        token_type_hint: 'refresh_token',
+        client_id: clientId(),
+      }).toString(),
+      signal: abort.signal,
+    });
+    if (!response.ok) throw new IdentityError('revoke_failed', `status ${response.status}`);
+  } catch (error) {
+    throw asIdentityError(error, 'revoke_failed');
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 const CANCELLED = new Set(['cancel', 'dismiss', 'locked', 'opened']);
@@ -143,6 +172,8 @@ export function createIdentityKit(parts: PlatformParts): IdentityKit {
       if (typeof record.sub !== 'string') throw new IdentityError('invalid_response', 'no subject');
       return record as UserInfo;
     },
+
+    revoke: revokeAtTenant,
 
     completeRedirect: parts.completeRedirect,
   };

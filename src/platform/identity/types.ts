@@ -43,6 +43,8 @@ export interface IdentityKit {
   /** Refresh-token grant; rejects with an `IdentityError` whose text names the OAuth error. */
   refresh(refreshToken: string): Promise<Credentials>;
   userInfo(accessToken: string): Promise<UserInfo>;
+  /** Revokes a refresh token at the tenant, so a copy of it stops working. Rejects on failure. */
+  revoke(refreshToken: string): Promise<void>;
   /** Browser only: the redirect page hands its address back to the window that opened it. */
   completeRedirect(): void;
 }

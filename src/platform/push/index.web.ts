@@ -7,7 +7,6 @@ const handlers: Record<Channel, Set<PushHandler>> = {
   background: new Set(),
   opened: new Set(),
 };
-let initialMessage: PushMessage | null = null;
 
 const subscribe = (channel: Channel, handler: PushHandler) => {
   handlers[channel].add(handler);
@@ -19,7 +18,8 @@ const subscribe = (channel: Channel, handler: PushHandler) => {
 export const pushMessaging: PushMessaging = {
   requestPostNotifications: async () => null,
   register: async () => undefined,
-  getInitialMessage: async () => initialMessage,
+  // No notification can have opened a browser tab.
+  getInitialMessage: async () => null,
   onForegroundMessage: (handler) => subscribe('foreground', handler),
   setBackgroundHandler: (handler) => {
     handlers.background.clear();
@@ -30,8 +30,4 @@ export const pushMessaging: PushMessaging = {
 
 export async function deliverPushMessage(channel: Channel, message: PushMessage) {
   await Promise.all([...handlers[channel]].map((handler) => handler(message)));
-}
-
-export function setInitialPushMessage(message: PushMessage | null) {
-  initialMessage = message;
 }

@@ -8,8 +8,8 @@ import {
   PROFILE_LOAD_FAILED_MESSAGE,
   classifyProfileFailure,
   emailOf,
-  initialsOf,
-  traitValue,
+  userInitials,
+  traitText,
 } from '@/services/profile';
 import { setDrawer, setUser, useAppDispatch } from '@/store';
 import { AccountLayout } from './shared/AccountLayout';
@@ -72,7 +72,7 @@ export function Account({ navigation }: LoggedInScreenProps<'Account'>) {
     );
   }
 
-  const firstName = traitValue(profile, 'firstName') ?? '';
+  const firstName = traitText(profile, 'firstName') ?? '';
   return (
     <AccountLayout title="Hesabım" onBack={goHome} testID="account">
       {profile ? (
@@ -80,7 +80,7 @@ export function Account({ navigation }: LoggedInScreenProps<'Account'>) {
           <View style={styles.band} testID="account.profile">
             <View style={styles.avatar}>
               <Text bold style={styles.initials} testID="account.initials">
-                {initialsOf(profile)}
+                {userInitials(profile)}
               </Text>
             </View>
             <View style={styles.who}>

@@ -5,20 +5,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabScreenProps } from '@/navigation/types';
 import { Loader, palette } from '@/components';
+import { SearchModal } from '@/components/search';
 import {
   currentCampaigns,
   localBrandList,
   runningCampaigns,
   upcomingCampaigns,
+  useStoredCampaigns,
   type BrandSelection,
   type Campaign,
 } from '@/services/campaigns';
 import { useAppDispatch } from '@/store';
 import { refetchCampaigns, showStoreEmptyDialog } from './campaignLoads';
-import { useStoredCampaigns } from './campaignData';
 import { CurrentCampaign } from './CurrentCampaign';
 import { FilterModal } from './filter/FilterModal';
-import { SearchModal } from './search/SearchModal';
 import { TabField, type TabEntry } from './TabField';
 import { UpcomingCampaign } from './UpcomingCampaign';
 import { initialWorkingState, workingListReducer } from './workingList';

@@ -10,7 +10,7 @@ import {
 
 import { EmptySearchPicture } from '@/assets/pictures/discovery';
 import { EmptyState, Loader, palette } from '@/components';
-import { campaignListWindow, campaignRowLayout } from '@/components/campaign';
+import { campaignListWindow, campaignRowLayout, CampaignRow } from '@/components/campaign';
 import {
   campaignIdText,
   deadlineText,
@@ -18,12 +18,11 @@ import {
   type BrandSelection,
   type Campaign,
 } from '@/services/campaigns';
-import { CampaignRow } from './CampaignRow';
-import { logCampaignClick, NO_MATCH_TEXT } from './campaignData';
+import { NO_MATCH_TEXT, SearchInput } from '@/components/search';
+import { logCampaignClick } from '@/services/campaigns';
 import { FilterScroll } from './filter/FilterScroll';
-import type { DiscoveryNavigation } from './navigation';
+import type { DiscoveryNavigation } from '@/navigation/types';
 import { useTimedRefresh } from './refresh';
-import { SearchInput } from './search/SearchInput';
 import { useRankedCampaigns } from './useRankedCampaigns';
 
 export interface CurrentCampaignProps {

@@ -3,11 +3,11 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { EmptySearchPicture } from '@/assets/pictures/discovery';
 import { EmptyState, Text, palette } from '@/components';
-import { campaignListWindow, campaignRowLayout } from '@/components/campaign';
+import { campaignListWindow, campaignRowLayout, CampaignRow } from '@/components/campaign';
 import { campaignIdText, type Campaign } from '@/services/campaigns';
-import { CampaignRow } from './CampaignRow';
-import { logCampaignClick, NO_MATCH_TEXT } from './campaignData';
-import type { DiscoveryNavigation } from './navigation';
+import { NO_MATCH_TEXT } from '@/components/search';
+import type { DiscoveryNavigation } from '@/navigation/types';
+import { logCampaignClick } from '@/services/campaigns';
 import { useTimedRefresh } from './refresh';
 
 export interface UpcomingCampaignProps {

@@ -1,8 +1,7 @@
-import { readAllCampaignsAnswer, type Campaign } from '@/services/campaigns';
+import { loadAllCampaigns, loadFailedDrawer, type Campaign } from '@/services/campaigns';
 import { logger } from '@/lib/logger';
 import { isSessionEnded } from '@/session';
 import { setAllCampaigns, setDialogModal, type AppDispatch } from '@/store';
-import { loadFailedDrawer, requestAllCampaigns } from './campaignData';
 
 /** Receives every list the campaigns tab stores, so the tab can show it. */
 export type OnStored = (campaigns: readonly Campaign[]) => void;
@@ -28,9 +27,9 @@ export function showStoreEmptyDialog(onStored: OnStored) {
 export function refetchCampaigns(onStored: OnStored) {
   return async (dispatch: AppDispatch): Promise<void> => {
     const retry = () => void dispatch(refetchCampaigns(onStored));
-    let answer: unknown;
+    let answer: Awaited<ReturnType<typeof loadAllCampaigns>>;
     try {
-      answer = await requestAllCampaigns();
+      answer = await loadAllCampaigns();
     } catch (error) {
       // The session-expired drawer is already up.
       if (isSessionEnded(error)) return;
@@ -38,7 +37,7 @@ export function refetchCampaigns(onStored: OnStored) {
       dispatch(loadFailedDrawer('Vazgeç'));
       return;
     }
-    const { campaigns, failed } = readAllCampaignsAnswer(answer);
+    const { campaigns, failed } = answer;
     if (!failed && campaigns !== null) {
       dispatch(setAllCampaigns(campaigns));
       onStored(campaigns);

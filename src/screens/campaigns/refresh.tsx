@@ -13,18 +13,29 @@ export const REFRESH_INDICATOR_MS = 1500;
 export function useTimedRefresh(onRefresh: () => void, onSettled?: () => void) {
   const [refreshing, setRefreshing] = useState(false);
   const settled = useRef(onSettled);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     settled.current = onSettled;
   }, [onSettled]);
+  // A tab switched away stays mounted and its timer still runs; a screen that is gone has no
+  // selection left to clear, so its timers end with it.
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
 
   const handleRefresh = useCallback(() => {
     setRefreshing(true);
     onRefresh();
-    // Not cancelled on unmount: the chips are cleared even when the user has moved on.
-    setTimeout(() => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
       settled.current?.();
       setRefreshing(false);
     }, REFRESH_INDICATOR_MS);
+    timers.current.add(timer);
   }, [onRefresh]);
 
   return (

@@ -2,11 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { Campaign } from '@/services/campaigns';
 import { aCampaign } from '@/test/fixtures/campaign';
-import { readPriorityOrderText } from './campaignData';
+import { readPriorityOrderText } from '@/services/campaigns/loading';
 import { useRankedCampaigns } from './useRankedCampaigns';
 
-jest.mock('./campaignData', () => ({
-  ...jest.requireActual('./campaignData'),
+jest.mock('@/services/campaigns/loading', () => ({
+  ...jest.requireActual('@/services/campaigns/loading'),
   readPriorityOrderText: jest.fn(),
 }));
 const readOrder = readPriorityOrderText as jest.MockedFunction<typeof readPriorityOrderText>;

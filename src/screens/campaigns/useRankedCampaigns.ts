@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { rankByPriority, type Campaign } from '@/services/campaigns';
+import { rankByPriority, readPriorityOrderText, type Campaign } from '@/services/campaigns';
 import { logger } from '@/lib/logger';
-import { readPriorityOrderText } from './campaignData';
 
 interface Ranked {
   input: readonly Campaign[];

@@ -8,8 +8,8 @@ import { settings } from '@/config';
 import { getCampaignsByID } from '@/services/api';
 import type { CarouselItem } from '@/services/campaigns';
 import { logger } from '@/lib/logger';
-import { LOCALE } from '@/screens/campaigns/campaignData';
-import type { DiscoveryNavigation } from '@/screens/campaigns/navigation';
+import type { DiscoveryNavigation } from '@/navigation/types';
+import { LOCALE } from '@/services/campaigns';
 
 export interface CarouselFieldProps {
   items: readonly CarouselItem[];

@@ -9,19 +9,18 @@ import { HomeHeader, NoticeButton, palette } from '@/components';
 import {
   localBrandList,
   runningCampaigns,
-  userInitials,
+  useStoredCampaigns,
   type CarouselItem,
 } from '@/services/campaigns';
+import { userInitials } from '@/services/profile';
 import { setRefundGuideDrawer, useAppDispatch, useAppSelector } from '@/store';
-import { useStoredCampaigns } from '@/screens/campaigns/campaignData';
-import { SearchInput } from '@/screens/campaigns/search/SearchInput';
-import { SearchModal } from '@/screens/campaigns/search/SearchModal';
+import { SearchInput, SearchModal } from '@/components/search';
 import { BrandCard } from './BrandCard';
 import { CarouselField } from './CarouselField';
 import { ListHeader } from './ListHeader';
 import { useDeepLinkCampaign } from './useDeepLinkCampaign';
 import { fetchHomeCampaigns } from './homeLoad';
-import { sendUserId } from './userId';
+import { sendUserId } from './couponCheck';
 
 const ignoreCategory = () => undefined;
 

@@ -1,16 +1,13 @@
 import {
   composeCarousel,
+  loadAllCampaigns,
+  loadFailedDrawer,
   loadPriorityOrder,
-  readAllCampaignsAnswer,
+  readPriorityOrderText,
   type CarouselItem,
 } from '@/services/campaigns';
 import { logger } from '@/lib/logger';
 import { setAllCampaigns, setLoading, type AppDispatch, type RootState } from '@/store';
-import {
-  loadFailedDrawer,
-  readPriorityOrderText,
-  requestAllCampaigns,
-} from '@/screens/campaigns/campaignData';
 
 export interface HomeLoadHooks {
   /** Receives the carousel built from a good answer. */
@@ -33,7 +30,7 @@ export function fetchHomeCampaigns(hooks: HomeLoadHooks, refresh = false) {
     const retry = () => void dispatch(fetchHomeCampaigns({ onCarousel: hooks.onCarousel }));
     if (!refresh) dispatch(setLoading(true));
     try {
-      const { campaigns } = readAllCampaignsAnswer(await requestAllCampaigns());
+      const { campaigns } = await loadAllCampaigns();
       if (campaigns !== null && campaigns.length > 0) {
         const order = await loadPriorityOrder(readPriorityOrderText);
         hooks.onCarousel(composeCarousel(campaigns, order));

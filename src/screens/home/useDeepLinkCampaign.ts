@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { setCampaignId, useAppDispatch, useAppSelector } from '@/store';
-import type { DiscoveryNavigation } from '@/screens/campaigns/navigation';
+import type { DiscoveryNavigation } from '@/navigation/types';
 
 /**
  * Opens the campaign a link brought in, then clears the slot so the same link can open it again.

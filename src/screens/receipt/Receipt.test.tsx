@@ -342,9 +342,9 @@ describe('Receipt: opened from an address', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({ id: '17' });
   });
 
-  it('reads the id back from the address form of the campaign', async () => {
-    await open({ campaign: '30640' as unknown as Campaign });
-    expect(await screen.findByText('placeholder.CampaignDetail')).toBeTruthy();
-    expect(navigation.getCurrentRoute()?.params).toEqual({ id: '30640' });
+  it('leaves when an address handed back a record as text and no id', async () => {
+    await open({ campaign: '[object Object]' as unknown as Campaign });
+    expect(await screen.findByText('placeholder.Tabs')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('Tabs');
   });
 });

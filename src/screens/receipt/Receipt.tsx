@@ -32,9 +32,7 @@ export function startOf(image: ReceiptImage | undefined): Start {
 export function Receipt({ navigation, route }: LoggedInScreenProps<'Receipt'>) {
   const { campaign, campaignId, image: handedIn } = route.params ?? {};
   const usable = isCampaign(campaign) ? campaign : null;
-  // Read back from an address, `campaign` holds only the id.
-  const addressed: unknown = campaign;
-  const idToLoad = typeof addressed === 'string' && addressed !== '' ? addressed : campaignId;
+  const idToLoad = campaignId;
   const [start] = useState(() => startOf(handedIn));
   const from = start.from;
   const [step, setStep] = useState<ReceiptStep>(start.step);

@@ -1,4 +1,5 @@
-// Campaign discovery logic shared by home, the campaigns tab, search and the detail screen.
+// Campaigns: loading, checking and storing the list, and the discovery logic shared by home,
+// the campaigns tab, search and the detail screen.
 export * from './record';
 export * from './deadline';
 export * from './brands';
@@ -8,7 +9,8 @@ export * from './search';
 export * from './history';
 export * from './recorder';
 export * from './filters';
-export * from './home';
+export * from './carousel';
+export * from './loading';
 export * from './detail';
 export * from './consent';
 export * from './eligibility';

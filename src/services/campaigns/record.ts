@@ -3,8 +3,11 @@
  * other field may be missing or malformed, and fields the app does not know travel on untouched
  * (the whole record goes into the receipt flow as a route parameter).
  */
+/** A campaign's id as the API sends it: a whole decimal number or its text. */
+export type CampaignId = number | string;
+
 export interface Campaign {
-  campaignId: number | string;
+  campaignId: CampaignId;
   campaignName?: unknown;
   campaignDeadline?: unknown;
   campaignImages?: unknown;
@@ -28,7 +31,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isCampaignId(value: unknown): value is number | string {
+export function isCampaignId(value: unknown): value is CampaignId {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
   return typeof value === 'string' && DECIMAL_ID.test(value);
 }

@@ -6,10 +6,10 @@ import { formatDateInput, isValidDisplayDate, isoToDisplayDate } from './dates';
 import {
   consentOf,
   emailOf,
-  initialsOf,
+  userInitials,
   isAddressEmpty,
   postalAddressOf,
-  traitValue,
+  traitText,
 } from './readers';
 import { ProfileCallTimeout, withTimeout } from './writes';
 
@@ -65,8 +65,8 @@ describe('profile readers', () => {
       ids: { email: 'ipek@example.com' },
       traits: [trait('firstName', 'ipek')],
     });
-    expect(traitValue(user, 'firstName')).toBe('ipek');
-    expect(initialsOf(user)).toBe('IP');
+    expect(traitText(user, 'firstName')).toBe('ipek');
+    expect(userInitials(user)).toBe('IP');
     expect(emailOf(user)).toBe('ipek@example.com');
   });
 
@@ -76,7 +76,7 @@ describe('profile readers', () => {
     ['no traits', withProfile({ ids: null })],
     ['a list as values', withProfile({ traits: [trait('firstName', ['Ayşe'])] })],
   ])('reads empty from %s without raising', (_case, source) => {
-    expect(initialsOf(source)).toBe('');
+    expect(userInitials(source)).toBe('');
     expect(emailOf(source)).toBe('');
     expect(isAddressEmpty(source)).toBe(true);
     expect(postalAddressOf(source).city).toBe('');

@@ -1,4 +1,55 @@
-import type { ProfileResult } from '@/store/types';
+import type { ProfileResult, UserState } from '@/store';
+
+/** One trait of the gateway's profile, e.g. `{ traitName: 'firstName', values: 'Ayşe' }`. */
+export interface ProfileTrait {
+  traitName: string;
+  values?: unknown;
+  collectedDate?: unknown;
+  collectedBy?: unknown;
+}
+
+type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The profile result of a gateway answer (`{ profile: {...} }`), or null when the answer holds
+ * no profile record. A list is not a profile: stored, it would be refused at the next start.
+ */
+export function profileResultOf(data: unknown): ProfileResult | null {
+  const profile = isRecord(data) ? data.profile : undefined;
+  return isRecord(profile) ? { profile } : null;
+}
+
+/** The profile record held by the `user` slice, or null while there is none. */
+export function profileOf(user: UserState | unknown): Fields | null {
+  return isRecord(user) && isRecord(user.profile) ? user.profile : null;
+}
+
+/** The profile's traits that have a name; entries of any other shape are left out. */
+export function traitsOf(user: UserState | unknown): ProfileTrait[] {
+  const traits = profileOf(user)?.traits;
+  if (!Array.isArray(traits)) return [];
+  return traits.filter(
+    (entry): entry is ProfileTrait => isRecord(entry) && typeof entry.traitName === 'string',
+  );
+}
+
+/** A trait's value when it is a text; undefined when the trait is absent or holds anything else. */
+export function traitText(user: UserState | unknown, name: string): string | undefined {
+  const values = traitsOf(user).find((trait) => trait.traitName === name)?.values;
+  return typeof values === 'string' ? values : undefined;
+}
+
+/**
+ * The header's initials: the first two characters of the "firstName" trait, upper-cased by the
+ * language-neutral rule ("is…" gives "IS" with a plain capital I); empty without that trait.
+ */
+export function userInitials(user: UserState | unknown): string {
+  const name = traitText(user, 'firstName') ?? '';
+  return Array.from(name).slice(0, 2).join('').toUpperCase();
+}
 
 /** The address fields the app reads back from `ids` → `originalAddress`. */
 export interface PostalAddress {
@@ -17,43 +68,9 @@ export const POSTAL_FIELDS = [
   'addressLine3',
 ] as const satisfies readonly (keyof PostalAddress)[];
 
-type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The gateway's profile record from a `user` slice value or a query answer; null without one. */
-export function profileOf(source: unknown): Json | null {
-  if (!isRecord(source)) return null;
-  return isRecord(source.profile) ? source.profile : null;
-}
-
-/** A query answer as the `user` slice holds it, or null when it carries no profile. */
-export function toProfileResult(data: unknown): ProfileResult | null {
-  const profile = profileOf(data);
-  return profile ? { profile } : null;
-}
-
-/** A trait's single text value; absent, or not a text, reads as undefined. */
-export function traitValue(source: unknown, traitName: string): string | undefined {
-  const traits = profileOf(source)?.traits;
-  if (!Array.isArray(traits)) return undefined;
-  const trait: unknown = traits.find((entry) => isRecord(entry) && entry.traitName === traitName);
-  return isRecord(trait) && typeof trait.values === 'string' ? trait.values : undefined;
-}
-
 export function emailOf(source: unknown): string {
   const ids = profileOf(source)?.ids;
   return isRecord(ids) && typeof ids.email === 'string' ? ids.email : '';
-}
-
-/**
- * The first two characters of the first name, upper-cased by the language-neutral rule, so a
- * leading "i" gives a plain "I"; empty without the trait.
- */
-export function initialsOf(source: unknown): string {
-  const name = traitValue(source, 'firstName') ?? '';
-  return Array.from(name).slice(0, 2).join('').toUpperCase();
 }
 
 /** The stored address with each field trimmed; fields that are missing or not texts read empty. */

@@ -10,7 +10,7 @@ import {
   buildUpdateTraitsVariables,
 } from '@/services/graphql';
 import type { ProfileResult } from '@/store/types';
-import { toProfileResult, type PostalAddress } from './readers';
+import { profileResultOf, type PostalAddress } from './readers';
 
 /** A save or its refetch that has not answered by then is given up, so no overlay stays up. */
 export const PROFILE_CALL_TIMEOUT_MS = 30000;
@@ -36,7 +36,7 @@ export async function refetchProfile(client: ApolloClient): Promise<ProfileResul
   const answer = await withTimeout(
     client.query({ query: GET_PROFILE, fetchPolicy: 'network-only' }),
   );
-  const result = toProfileResult(answer.data);
+  const result = profileResultOf(answer.data);
   if (!result) throw new Error('The profile answer holds no profile');
   return result;
 }

@@ -1,14 +1,24 @@
 import { settings } from '@/config';
 import { settingKeys } from '@/config/schema';
+import { tokenRefrence } from '@/session/tokenRefrence';
 import { SERVICE_PREFIX, deleteAccount, onLogin, onRegister, secureStorage } from '@/session';
 import { setLoginStatus, store } from '@/store';
-import { admin, newEmail, resetApp, secureServices, withAccount } from './sandbox';
+import {
+  admin,
+  expireAccessToken,
+  newEmail,
+  resetApp,
+  resetSandboxClock,
+  secureServices,
+  withAccount,
+} from './sandbox';
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
   resetApp();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
+afterEach(resetSandboxClock);
 
 async function signedUp() {
   const account = { email: newEmail(), password: 'Silinecek1!' };
@@ -34,6 +44,7 @@ describe('account deletion through the backend', () => {
   it('answers false, logs the refusal and keeps the user logged in when the backend refuses', async () => {
     const account = await signedUp();
     await secureStorage.setItem('token', 'baskasinin-tokeni');
+    tokenRefrence.current = 'baskasinin-tokeni';
 
     expect(await deleteAccount()).toBe(false);
 
@@ -41,6 +52,16 @@ describe('account deletion through the backend', () => {
     expect(store.getState().loginStatus.isLogin).toBe(true);
     expect(await secureStorage.getItem('credentials')).toBeTruthy();
     expect((await admin(`users?email=${encodeURIComponent(account.email)}`)).users).toHaveLength(1);
+  });
+
+  it('renews an expired but renewable token first, as every other call does', async () => {
+    const account = await signedUp();
+    await expireAccessToken();
+
+    expect(await deleteAccount()).toBe(true);
+
+    expect((await admin(`users?email=${encodeURIComponent(account.email)}`)).users).toEqual([]);
+    expect(store.getState().loginStatus.isLogin).toBe(false);
   });
 
   it('answers false with "Delete account error:" when nothing is stored to prove who asks', async () => {

@@ -2,6 +2,7 @@ import { tokenRefrence } from '@/session/tokenRefrence';
 import { identity } from '@/platform/identity';
 import {
   SERVICE_PREFIX,
+  endSession,
   onLogin,
   onLogout,
   onRegister,
@@ -112,5 +113,15 @@ describe('hosted login and sign-up against the sandbox tenant', () => {
     expect(store.getState().loginStatus.isLogin).toBe(false);
     expect(store.getState().user).toBe(false);
     expect(fakeBrowser.opened.at(-1)).toMatch(/\/v2\/logout$/);
+  });
+
+  it('revokes the refresh token at the tenant when the session ends, so a copy stops working', async () => {
+    withAccount(DEMO);
+    await onLogin();
+    const copy = (await secureStorage.getItem('refresh')) as string;
+
+    expect(await endSession()).toBe(true);
+
+    await expect(identity.refresh(copy)).rejects.toThrow(/invalid_grant/);
   });
 });

@@ -13,11 +13,11 @@ import {
 import { setLoginStatus, store } from '@/store';
 import {
   DEMO,
-  admin,
   resetApp,
   sandboxUrl,
   secureServices,
-  sleep,
+  expireAccessToken,
+  resetSandboxClock,
   storeExpiry,
   watchRequests,
   withAccount,
@@ -45,15 +45,13 @@ beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
-afterEach(() => admin('settings', { method: 'PUT', body: { accessTokenTtl: 3600 } }));
+afterEach(resetSandboxClock);
 
 describe('renewing the access token against the sandbox tenant', () => {
   it('lets 100 REST and GraphQL requests on an expired token share one refresh, all with the new token', async () => {
-    await admin('settings', { method: 'PUT', body: { accessTokenTtl: 2 } });
     await loggedIn();
-    await admin('settings', { method: 'PUT', body: { accessTokenTtl: 3600 } });
     const before = await readCredentials();
-    while (nowSeconds() < before!.expiresAt!) await sleep(100);
+    await expireAccessToken();
 
     const client = createGraphqlClient();
     const watch = watchRequests();

@@ -134,4 +134,17 @@ export async function storeExpiry(expiresAt: number | undefined) {
   await secureStorage.setItem('credentials', JSON.stringify(record));
 }
 
+/**
+ * Lets the stored access token run out, at the tenant and in the app's record, without waiting:
+ * the sandbox's clock goes one lifetime ahead. `afterEach(resetSandboxClock)` puts it back.
+ */
+export async function expireAccessToken() {
+  const { accessTokenTtl } = (await admin('settings')) as { accessTokenTtl: number };
+  await admin('clock', { method: 'PUT', body: { offsetSeconds: accessTokenTtl + 1 } });
+  await storeExpiry(Math.floor(Date.now() / 1000) - 1);
+}
+
+export const resetSandboxClock = () =>
+  admin('clock', { method: 'PUT', body: { offsetSeconds: 0 } });
+
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -15,10 +15,10 @@ import {
   type PostalAddress,
 } from '@/services/profile';
 import { setLoading, setUser, useAppDispatch, useAppSelector } from '@/store';
-import { FormContainer } from '../form/FormContainer';
-import { AccountLayout } from '../shared/AccountLayout';
-import { useDebouncedPress } from '../shared/useDebouncedPress';
-import { useProfile } from '../shared/useProfile';
+import { FormContainer } from '@/screens/account/form/FormContainer';
+import { AccountLayout } from '@/screens/account/shared/AccountLayout';
+import { useDebouncedPress } from '@/screens/account/shared/useDebouncedPress';
+import { useProfile } from '@/screens/account/shared/useProfile';
 import { ADDRESS_FIELDS, canSaveAddress, trimAddress } from './addressForm';
 
 export const ADDRESS_SAVE_FAILED =

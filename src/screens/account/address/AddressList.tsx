@@ -15,10 +15,10 @@ import {
   saveAddress,
 } from '@/services/profile';
 import { setDrawer, setLoading, setUser, useAppDispatch } from '@/store';
-import { AccountLayout } from '../shared/AccountLayout';
-import { confirmDrawer } from '../shared/confirmDrawer';
-import { BigPicture, EditIcon, TrashIcon } from '../shared/icons';
-import { useProfile } from '../shared/useProfile';
+import { AccountLayout } from '@/screens/account/shared/AccountLayout';
+import { confirmDrawer } from '@/screens/account/shared/confirmDrawer';
+import { BigPicture, EditIcon, TrashIcon } from '@/screens/account/shared/icons';
+import { useProfile } from '@/screens/account/shared/useProfile';
 import { EmptyAddress } from './EmptyAddress';
 
 export const ADDRESS_DELETE_FAILED = 'Adres silinirken bir hata oluştu.Lütfen daha sonra deneyin.';

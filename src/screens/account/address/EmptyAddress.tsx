@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text, palette } from '@/components';
-import { BigPicture } from '../shared/icons';
+import { BigPicture } from '@/screens/account/shared/icons';
 
 /** The middle of a page without a stored address. */
 export function EmptyAddress() {

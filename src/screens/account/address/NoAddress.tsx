@@ -1,6 +1,6 @@
 import { Button } from '@/components';
 import type { LoggedInScreenProps } from '@/navigation/types';
-import { AccountLayout } from '../shared/AccountLayout';
+import { AccountLayout } from '@/screens/account/shared/AccountLayout';
 import { EmptyAddress } from './EmptyAddress';
 
 export function NoAddress({ navigation }: LoggedInScreenProps<'NoAddress'>) {

@@ -8,10 +8,10 @@ import { logger } from '@/lib/logger';
 import { handleError } from '@/services/api';
 import { classifyProfileFailure, consentOf, refetchProfile, saveConsent } from '@/services/profile';
 import { setLoading, setUser, useAppDispatch } from '@/store';
-import { FormContainer } from '../form/FormContainer';
-import { AccountLayout } from '../shared/AccountLayout';
-import { useDebouncedPress } from '../shared/useDebouncedPress';
-import { useProfile } from '../shared/useProfile';
+import { FormContainer } from '@/screens/account/form/FormContainer';
+import { AccountLayout } from '@/screens/account/shared/AccountLayout';
+import { useDebouncedPress } from '@/screens/account/shared/useDebouncedPress';
+import { useProfile } from '@/screens/account/shared/useProfile';
 import { CONSENT_NOTE } from './consentTexts';
 
 export interface ConsentScreenProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RadioButton } from '../form/RadioButton';
+import { RadioButton } from '@/screens/account/form/RadioButton';
 import { ConsentScreen } from './ConsentScreen';
 import { KVKK_CONSENT } from './consentTexts';
 

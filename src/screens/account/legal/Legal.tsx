@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ChevronRightIcon } from '@/assets/icons';
 import { Text, Touchable, palette } from '@/components';
 import type { LoggedInScreenProps } from '@/navigation/types';
-import { AccountLayout } from '../shared/AccountLayout';
+import { AccountLayout } from '@/screens/account/shared/AccountLayout';
 import { LEGAL_PAGES } from './legalPages';
 
 const ENTRIES = ['TermsOfUse', 'ClarificationText'] as const;

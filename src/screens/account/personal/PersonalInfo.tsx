@@ -12,12 +12,12 @@ import {
   refetchProfile,
   saveTraits,
 } from '@/services/profile';
-import { DateInput } from '../form/DateInput';
-import { FormContainer } from '../form/FormContainer';
-import { RadioButton } from '../form/RadioButton';
-import { AccountLayout } from '../shared/AccountLayout';
-import { useDebouncedPress } from '../shared/useDebouncedPress';
-import { useProfile } from '../shared/useProfile';
+import { DateInput } from '@/screens/account/form/DateInput';
+import { FormContainer } from '@/screens/account/form/FormContainer';
+import { RadioButton } from '@/screens/account/form/RadioButton';
+import { AccountLayout } from '@/screens/account/shared/AccountLayout';
+import { useDebouncedPress } from '@/screens/account/shared/useDebouncedPress';
+import { useProfile } from '@/screens/account/shared/useProfile';
 import { GENDERS, canSave, initialPersonalValues, type PersonalValues } from './personalForm';
 
 export const PERSONAL_SAVE_FAILED =

@@ -1,4 +1,4 @@
-import { isValidDisplayDate, isoToDisplayDate, traitValue } from '@/services/profile';
+import { isValidDisplayDate, isoToDisplayDate, traitText } from '@/services/profile';
 
 export interface PersonalValues {
   firstName: string;
@@ -14,11 +14,11 @@ export const GENDERS = [
 
 /** The form's starting values from a profile; unknown genders and unreadable dates start empty. */
 export function initialPersonalValues(profile: unknown): PersonalValues {
-  const gender = traitValue(profile, 'gender') ?? '';
+  const gender = traitText(profile, 'gender') ?? '';
   return {
-    firstName: traitValue(profile, 'firstName') ?? '',
+    firstName: traitText(profile, 'firstName') ?? '',
     gender: GENDERS.some((option) => option.value === gender) ? gender : '',
-    birthDate: isoToDisplayDate(traitValue(profile, 'birthDate')),
+    birthDate: isoToDisplayDate(traitText(profile, 'birthDate')),
   };
 }
 

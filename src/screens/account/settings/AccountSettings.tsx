@@ -4,8 +4,14 @@ import { MenuItem } from '@/components';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { isAddressEmpty } from '@/services/profile';
 import { useAppSelector } from '@/store';
-import { AccountLayout } from '../shared/AccountLayout';
-import { AddressIcon, ConsentIcon, DeleteUserIcon, MailIcon, ProfileIcon } from '../shared/icons';
+import { AccountLayout } from '@/screens/account/shared/AccountLayout';
+import {
+  AddressIcon,
+  ConsentIcon,
+  DeleteUserIcon,
+  MailIcon,
+  ProfileIcon,
+} from '@/screens/account/shared/icons';
 
 export function AccountSettings({ navigation }: LoggedInScreenProps<'AccountSettings'>) {
   const user = useAppSelector((state) => state.user);

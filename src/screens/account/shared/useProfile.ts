@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { GET_PROFILE } from '@/services/graphql';
-import { toProfileResult } from '@/services/profile';
+import { profileResultOf } from '@/services/profile';
 import type { ProfileResult } from '@/store';
 
 export interface ProfileQuery {
@@ -34,7 +34,7 @@ export function useProfile(): ProfileQuery {
       refetch().catch(() => undefined);
     }, [refetch]),
   );
-  const profile = useMemo(() => toProfileResult(data), [data]);
+  const profile = useMemo(() => profileResultOf(data), [data]);
   const retry = useCallback(() => {
     refetch().catch(() => undefined);
   }, [refetch]);

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text, Touchable, palette } from '@/components';
 import type { LoggedInScreenProps } from '@/navigation/types';
-import { AccountLayout } from '../shared/AccountLayout';
-import { ChevronDownIcon } from '../shared/icons';
+import { AccountLayout } from '@/screens/account/shared/AccountLayout';
+import { ChevronDownIcon } from '@/screens/account/shared/icons';
 import { FAQ_ENTRIES, hasDivider } from './faqContent';
 
 export function FAQ({ navigation }: LoggedInScreenProps<'FAQ'>) {

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { MenuItem } from '@/components';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { supportChat } from '@/platform/supportChat';
-import { AccountLayout } from '../shared/AccountLayout';
-import { FaqIcon, HelpIcon } from '../shared/icons';
+import { AccountLayout } from '@/screens/account/shared/AccountLayout';
+import { FaqIcon, HelpIcon } from '@/screens/account/shared/icons';
 
 /** The anonymous chat user, then no floating launcher: the chat opens only from this page. */
 async function prepareChat() {

@@ -6,7 +6,7 @@ import { imageManipulation } from '@/platform/imageManipulator';
 import { captureBounds, cutCapture, type FrameReport } from '@/services/receipt';
 import type { ReceiptConfig } from '@/store/types';
 import { logger } from '@/lib/logger';
-import type { CapturedPhoto } from '../types';
+import type { CapturedPhoto } from '@/screens/receipt/types';
 
 export interface CameraEngineInput {
   camera: RefObject<CameraHandle | null>;

@@ -6,8 +6,8 @@ import { CloseButton, Text, palette, screen } from '@/components';
 import { imageManipulation } from '@/platform/imageManipulator';
 import { confirmFit, QUALITY_TEXT, qualityHint, type QualityHint } from '@/services/receipt';
 import { logger } from '@/lib/logger';
-import { BottomButtons } from '../parts/BottomButtons';
-import type { ReceiptSource } from '../types';
+import { BottomButtons } from '@/screens/receipt/parts/BottomButtons';
+import type { ReceiptSource } from '@/screens/receipt/types';
 
 export interface ConfirmFieldProps {
   image: string;

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CloseButton, palette, screen } from '@/components';
 import { PdfView } from '@/platform/pdfView';
 import { decodeLocation } from '@/services/receipt';
-import { BottomButtons } from '../parts/BottomButtons';
+import { BottomButtons } from '@/screens/receipt/parts/BottomButtons';
 
 export interface FileViewProps {
   file: string;

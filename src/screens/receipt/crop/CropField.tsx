@@ -14,9 +14,9 @@ import {
   type CropHandle,
 } from '@/services/receipt';
 import { logger } from '@/lib/logger';
-import { BottomButtons } from '../parts/BottomButtons';
-import { GuideTextField } from '../parts/GuideTextField';
-import type { CapturedPhoto, ReceiptSource } from '../types';
+import { BottomButtons } from '@/screens/receipt/parts/BottomButtons';
+import { GuideTextField } from '@/screens/receipt/parts/GuideTextField';
+import type { CapturedPhoto, ReceiptSource } from '@/screens/receipt/types';
 import { useCropGestures } from './useCropGestures';
 
 export interface CropFieldProps {

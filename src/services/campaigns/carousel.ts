@@ -45,20 +45,3 @@ export function composeCarousel(
   }
   return items;
 }
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-/**
- * The header's initials: the first two characters of the "firstName" trait, upper-cased by the
- * language-neutral rule ("is…" gives "IS" with a plain capital I); empty without that trait.
- */
-export function userInitials(user: unknown): string {
-  if (!isRecord(user) || !isRecord(user.profile)) return '';
-  const traits = user.profile.traits;
-  if (!Array.isArray(traits)) return '';
-  const trait: unknown = traits.find((entry) => isRecord(entry) && entry.traitName === 'firstName');
-  if (!isRecord(trait) || typeof trait.values !== 'string') return '';
-  return Array.from(trait.values).slice(0, 2).join('').toUpperCase();
-}

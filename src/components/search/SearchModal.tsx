@@ -4,16 +4,24 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptySearchPicture } from '@/assets/pictures/discovery';
 import { EmptyState, palette } from '@/components';
+import type { NavigationProp } from '@react-navigation/native';
 import { modalName } from '@/components/a11y/modalName';
-import { campaignListWindow, campaignRowLayout } from '@/components/campaign';
-import { campaignIdText, deadlineText, type Campaign } from '@/services/campaigns';
-import { CampaignRow } from '@/screens/campaigns/CampaignRow';
-import { logCampaignClick, NO_MATCH_TEXT } from '@/screens/campaigns/campaignData';
-import type { DiscoveryNavigation } from '@/screens/campaigns/navigation';
+import { CampaignRow, campaignListWindow, campaignRowLayout } from '@/components/campaign';
+import {
+  campaignIdText,
+  deadlineText,
+  logCampaignClick,
+  type Campaign,
+} from '@/services/campaigns';
 import { CategoryList } from './CategoryList';
 import { HistoryChips } from './HistoryChips';
 import { SearchInput } from './SearchInput';
 import { useSearch } from './useSearch';
+
+export const NO_MATCH_TEXT = 'Aradığın kriterlere uygun bir nakit iade bulunamadı.';
+
+/** What the modal needs of the navigator (typed by the app's global route list). */
+export type SearchNavigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 
 export interface SearchModalProps {
   /** The running campaigns to search, of every kind. */
@@ -21,7 +29,7 @@ export interface SearchModalProps {
   onClose: () => void;
   /** A chosen category value, or null when the search was given up. */
   onSelectCategory: (value: string | null) => void;
-  navigation: DiscoveryNavigation;
+  navigation: SearchNavigation;
 }
 
 const keyOf = (campaign: Campaign) => campaignIdText(campaign);

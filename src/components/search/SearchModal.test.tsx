@@ -5,7 +5,7 @@ import { RECENT_SEARCHES_KEY } from '@/services/campaigns';
 import { fakeAnalytics } from '@/test/fakes/firebaseAnalytics';
 import { aCampaign } from '@/test/fixtures/campaign';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import type { DiscoveryNavigation } from '@/screens/campaigns/navigation';
+import type { SearchNavigation } from './SearchModal';
 import { SearchModal } from './SearchModal';
 
 const campaigns = [
@@ -30,7 +30,7 @@ async function showModal() {
       campaigns={campaigns}
       onClose={onClose}
       onSelectCategory={onSelectCategory}
-      navigation={navigation as unknown as DiscoveryNavigation}
+      navigation={navigation as unknown as SearchNavigation}
     />,
   );
   // The stored history arrives after the first drawing.

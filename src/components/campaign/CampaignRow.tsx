@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '@/components';
-import { CampaignCard, CARD_GAP } from '@/components/campaign';
+import { palette } from '@/theme';
+import { CampaignCard } from './CampaignCard';
+import { CARD_GAP } from './listLayout';
 import { campaignImageUrl, campaignTitle, type Campaign } from '@/services/campaigns';
 
 export interface CampaignRowProps {

@@ -1,6 +1,6 @@
 import { aCampaign, type CampaignFixture } from '@/test/fixtures/campaign';
 
-import { composeCarousel, userInitials } from './home';
+import { composeCarousel } from './carousel';
 import { priorityOrder } from './priority';
 
 const surveys = (n: number, extra: CampaignFixture = {}) =>
@@ -81,36 +81,5 @@ describe('composeCarousel', () => {
       [],
     );
     expect(item).toEqual({ image: 'https://x.test/p.png', id: '42', campaignContentType: 'B' });
-  });
-});
-
-describe('userInitials', () => {
-  const withName = (values: unknown) => ({
-    profile: {
-      traits: [
-        { traitName: 'gender', values: 'F' },
-        { traitName: 'firstName', values },
-      ],
-    },
-  });
-
-  it.each([
-    ['"is…" gives IS with a plain capital I', withName('ismail'), 'IS'],
-    ['Turkish letters keep their case rule', withName('şükrü'), 'ŞÜ'],
-    ['already capital', withName('Ayşe'), 'AY'],
-    ['one letter', withName('b'), 'B'],
-    ['an empty name', withName(''), ''],
-    ['values that are not a text', withName(['Ali']), ''],
-    ['no first-name trait', { profile: { traits: [{ traitName: 'gender', values: 'M' }] } }, ''],
-    ['traits not a list', { profile: { traits: 'x' } }, ''],
-    ['no profile', { profile: null }, ''],
-    ['user slice null', null, ''],
-    ['user slice false', false, ''],
-  ])('%s', (_label, user, expected) => {
-    expect(userInitials(user)).toBe(expected);
-  });
-
-  it('uses U+0049, not the dotted İ', () => {
-    expect(userInitials(withName('is')).codePointAt(0)).toBe(0x49);
   });
 });

@@ -1,0 +1,79 @@
+import { useMemo } from 'react';
+
+import { logEvent } from '@/services/analytics';
+import { getAllCampaigns, getCampaignsByID, isApiError } from '@/services/api';
+import { getRemoteString } from '@/services/remoteConfig';
+import { setWarningDrawer, useAppSelector } from '@/store';
+import { PRIORITY_ORDER_KEY } from './priority';
+import {
+  analyticsBrandName,
+  campaignTitle,
+  isCampaign,
+  readAllCampaignsAnswer,
+  usableCampaigns,
+  type AllCampaignsAnswer,
+  type Campaign,
+  type CampaignId,
+} from './record';
+
+export const LOCALE = 'tr-TR';
+const LOAD_FAILED_MESSAGE = 'Nakit İadeler Yüklenemedi';
+
+/** Reads "campaign_priority_order" after the usual fetch-and-activate; may raise. */
+export const readPriorityOrderText = () => getRemoteString(PRIORITY_ORDER_KEY);
+
+/** The stored campaign list as records the discovery code can read; empty when none is stored. */
+export function useStoredCampaigns(): readonly Campaign[] {
+  const stored = useAppSelector((state) => state.campaigns);
+  return useMemo(() => usableCampaigns(stored), [stored]);
+}
+
+/**
+ * Every campaign from the API, checked once: an answer that is not a JSON object is a failed
+ * answer like one with an error text; a lost or refused request raises.
+ */
+export async function loadAllCampaigns(): Promise<AllCampaignsAnswer> {
+  try {
+    return readAllCampaignsAnswer(await getAllCampaigns({ locale: LOCALE }));
+  } catch (error) {
+    if (isApiError(error) && error.kind === 'invalid_body')
+      return { campaigns: null, failed: true };
+    throw error;
+  }
+}
+
+/**
+ * One campaign by its id, for a screen opened with the id alone (a web address read back). Null
+ * when the API answers an error text or no usable record; a lost or refused request raises.
+ */
+export async function loadCampaignById(id: CampaignId): Promise<Campaign | null> {
+  let answer: unknown;
+  try {
+    answer = await getCampaignsByID({ locale: LOCALE, CampaignId: id });
+  } catch (error) {
+    if (isApiError(error) && error.kind === 'invalid_body') return null;
+    throw error;
+  }
+  if (!isCampaign(answer)) return null;
+  const { error } = answer;
+  const failed = !(error === undefined || error === null || error === '');
+  return failed || String(answer.campaignId) !== String(id) ? null : answer;
+}
+
+/** "Nakit İadeler Yüklenemedi"; with `retry`, both the button and a close load again. */
+export const loadFailedDrawer = (buttonText: string, retry?: () => void) =>
+  setWarningDrawer({
+    title: 'Hata',
+    message: LOAD_FAILED_MESSAGE,
+    button: { text: buttonText, onPress: retry },
+    onClose: retry,
+  });
+
+/** "campaign_click" from a list: which list, the campaign's name and its first four brands. */
+export function logCampaignClick(screenName: string, campaign: Campaign): void {
+  logEvent('campaign_click', {
+    screen_name: screenName,
+    campaign_name: campaignTitle(campaign),
+    brand_name: analyticsBrandName(campaign),
+  });
+}

@@ -1,0 +1,73 @@
+import { tokenRefrence } from './tokenRefrence';
+import { identity } from '@/platform/identity';
+import { logger } from '@/lib/logger';
+import {
+  setLoading,
+  setLoginStatus,
+  setUser,
+  setWalletData,
+  setWarningDrawer,
+  store,
+  type DrawerContent,
+} from '@/store';
+import { REFRESH_KEY } from './credentials';
+import { secureStorage } from './secureStorage';
+import { onLogout } from './sessionService';
+
+export const SESSION_EXPIRED_MESSAGE =
+  'Oturum bilgileriniz zaman aşımına uğradı. \n Lütfen tekrar giriş yapınız';
+
+export const sessionExpiredContent = (): DrawerContent => ({
+  title: 'Hata',
+  message: SESSION_EXPIRED_MESSAGE,
+  button: { text: 'Tamam', style: { marginVertical: 20 } },
+});
+
+export interface EndSessionOptions {
+  /** The session ran out rather than the user leaving: tell them with the session-expired drawer. */
+  expired?: boolean;
+}
+
+async function revoke(refreshToken: string | undefined): Promise<void> {
+  if (!refreshToken) return;
+  try {
+    await identity.revoke(refreshToken);
+  } catch (error) {
+    logger.warn('Revoke error:', error);
+  }
+}
+
+/**
+ * The one way a session ends: logout, expiry and account deletion all come here. The refresh
+ * token is revoked at the tenant so a copy of it stops working, the secure items and the
+ * provider's web session go, and the app always ends on the logged-out stack, even when a
+ * step failed (the failure is logged). Answers whether every step succeeded. Never raises.
+ */
+export async function endSession({ expired = false }: EndSessionOptions = {}): Promise<boolean> {
+  store.dispatch(setLoading(true));
+  let revoked: Promise<void> = Promise.resolve();
+  let loggedOut = false;
+  try {
+    const refreshToken = await secureStorage.getItem(REFRESH_KEY);
+    tokenRefrence.current = null;
+    // The tenant is asked while the local steps run; the loader does not wait for its answer.
+    revoked = revoke(refreshToken);
+    loggedOut = await onLogout();
+    if (!loggedOut) logger.warn('Session end: logout left something behind');
+    store.dispatch(setWalletData(null));
+    if (expired) {
+      store.dispatch(setWarningDrawer(sessionExpiredContent()));
+      store.dispatch(setUser(null));
+    } else {
+      store.dispatch(setUser(false));
+    }
+  } catch (error) {
+    logger.warn('Session end error:', error);
+    loggedOut = false;
+  } finally {
+    store.dispatch(setLoginStatus(false));
+    store.dispatch(setLoading(false));
+  }
+  await revoked;
+  return loggedOut;
+}

@@ -1,0 +1,56 @@
+/**
+ * @jest-environment node
+ */
+import path from 'node:path';
+
+import { RuleTester } from 'eslint';
+
+const rule = require('../../../eslint-rules/import-layers');
+
+const file = (name: string) => path.join(process.cwd(), 'src', name);
+const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } });
+
+const ok = (name: string, code: string) => ({ filename: file(name), code });
+const bad = (name: string, code: string, ...messageIds: string[]) => ({
+  filename: file(name),
+  code,
+  errors: messageIds.map((messageId) => ({ messageId })),
+});
+
+tester.run('import-layers', rule, {
+  valid: [
+    ok('screens/home/HomeScreen.js', "import { x } from '@/services/campaigns';"),
+    ok('screens/home/HomeScreen.js', "import { x } from '@/navigation/types';"),
+    ok('screens/home/HomeScreen.js', "import { x } from './BrandCard';"),
+    ok('components/search/SearchModal.js', "import { x } from '@/services/campaigns';"),
+    ok('session/endSession.js', "import { x } from '@/store';"),
+    ok('store/slices/ui.js', "import { x } from '@/assets/icons/warningIcon';"),
+    ok('assets/shapes.js', "import { palette } from '@/theme/palette';"),
+    ok('platform/identity/shared.js', "import { settings } from '@/config';"),
+    ok('app/Main.js', "export * from '@/screens/gates/SplashScreen';"),
+    // Tests may reach for whatever they exercise.
+    ok('store/persistence.test.js', "import { x } from '@/screens/home/HomeScreen';"),
+    ok('screens/home/HomeScreen.js', "import React from 'react';"),
+  ],
+  invalid: [
+    bad('store/slices/data.js', "import { x } from '@/session';", 'upward'),
+    bad('session/tokenChecks.js', "import { ref } from '@/navigation/navigatorRef';", 'upward'),
+    bad('services/api/handleError.js', "import { x } from '@/components';", 'upward'),
+    bad('lib/logger/index.js', "import { store } from '@/store';", 'upward'),
+    bad('components/Button.js', "export { x } from '@/navigation/types';", 'upward'),
+    bad('navigation/linking.js', "const m = import('@/screens/home/HomeScreen');", 'upward'),
+    bad('store/store.js', "import { x } from '../services/api';", 'alias', 'upward'),
+    bad('services/api/instance.js', "import { x } from '../campaigns';", 'alias'),
+    bad(
+      'screens/home/HomeScreen.js',
+      "import { x } from '@/screens/campaigns/campaignData';",
+      'sibling',
+    ),
+    bad('screens/home/HomeScreen.js', "import { x } from '../campaigns/Row';", 'alias', 'sibling'),
+    bad(
+      'services/campaigns/loading.js',
+      "import { aCampaign } from '@/test/fixtures/campaign';",
+      'testHelper',
+    ),
+  ],
+});

@@ -26,6 +26,8 @@ export const sessionExpiredContent = (): DrawerContent => ({
 export interface EndSessionOptions {
   /** The session ran out rather than the user leaving: tell them with the session-expired drawer. */
   expired?: boolean;
+  /** Runs once the stored session is gone, before the app leaves the logged-in stack. */
+  beforeLeaving?: () => void;
 }
 
 async function revoke(refreshToken: string | undefined): Promise<void> {
@@ -43,7 +45,10 @@ async function revoke(refreshToken: string | undefined): Promise<void> {
  * provider's web session go, and the app always ends on the logged-out stack, even when a
  * step failed (the failure is logged). Answers whether every step succeeded. Never raises.
  */
-export async function endSession({ expired = false }: EndSessionOptions = {}): Promise<boolean> {
+export async function endSession({
+  expired = false,
+  beforeLeaving,
+}: EndSessionOptions = {}): Promise<boolean> {
   store.dispatch(setLoading(true));
   let revoked: Promise<void> = Promise.resolve();
   let loggedOut = false;
@@ -54,6 +59,7 @@ export async function endSession({ expired = false }: EndSessionOptions = {}): P
     revoked = revoke(refreshToken);
     loggedOut = await onLogout();
     if (!loggedOut) logger.warn('Session end: logout left something behind');
+    beforeLeaving?.();
     store.dispatch(setWalletData(null));
     if (expired) {
       store.dispatch(setWarningDrawer(sessionExpiredContent()));

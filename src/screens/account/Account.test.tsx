@@ -2,7 +2,7 @@ import { ServerError } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logEvent } from '@/services/analytics';
-import { onLogout } from '@/session';
+import { onLogout } from '@/session/sessionService';
 import {
   setDrawer,
   setLoginStatus,
@@ -15,8 +15,9 @@ import { fakeGateway, profileAnswer, type GatewayAnswer } from '@/test/gateway';
 import { renderStack } from '@/test/renderStack';
 import { Account } from './Account';
 
-jest.mock('@/session', () => ({
-  ...jest.requireActual('@/session'),
+// The session's one end runs for real over a logout that answers at once.
+jest.mock('@/session/sessionService', () => ({
+  ...jest.requireActual('@/session/sessionService'),
   onLogout: jest.fn(async () => true),
 }));
 jest.mock('@/services/analytics', () => ({

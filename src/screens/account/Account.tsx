@@ -41,7 +41,7 @@ export function Account({ navigation }: LoggedInScreenProps<'Account'>) {
     if (failure === 'unauthenticated') {
       if (endedForAuth.current) return;
       endedForAuth.current = true;
-      void logOutFromAccount(dispatch, { expired: true });
+      void logOutFromAccount({ expired: true });
     } else if (failure === 'other') {
       handleError(PROFILE_LOAD_FAILED_MESSAGE, refetch);
     }
@@ -55,7 +55,7 @@ export function Account({ navigation }: LoggedInScreenProps<'Account'>) {
           message: 'Çıkış yapmak istediğinizden emin misiniz?',
           icon: <BigPicture glyph="logout" size={56} />,
           confirmText: 'Çıkış Yap',
-          onConfirm: () => void logOutFromAccount(dispatch),
+          onConfirm: () => void logOutFromAccount(),
         }),
       ),
     );

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { deleteAccount } from '@/session';
+import { deleteAccount, endSession } from '@/session';
 import { tokenRefrence } from '@/session/tokenRefrence';
 import {
   setDrawer,
@@ -36,7 +36,11 @@ beforeEach(() => {
 
 describe('DeleteAccount', () => {
   it('deletes once, then clears the wallet, the token in memory and the chat user', async () => {
-    jest.mocked(deleteAccount).mockResolvedValue(true);
+    // A deletion the backend accepts ends the session.
+    jest.mocked(deleteAccount).mockImplementation(async () => {
+      await endSession();
+      return true;
+    });
     await renderStack({ DeleteAccount }, 'DeleteAccount');
     await fireEvent.press(screen.getByTestId('deleteAccount.confirm'));
     await fireEvent.press(screen.getByTestId('deleteAccount.confirm'));

@@ -25,3 +25,5 @@ jest.mock('expo-crypto', () => ({
 jest.mock('@gorhom/bottom-sheet', () => require('./src/test/fakes/bottomSheet'));
 jest.mock('expo-application', () => require('./src/test/fakes/expoApplication'));
 jest.mock('expo-tracking-transparency', () => require('./src/test/fakes/trackingTransparency'));
+jest.mock('@react-native-firebase/crashlytics', () => require('./src/test/fakes/crashlytics'));
+jest.mock('react-native-webview', () => require('./src/test/fakes/webview'));

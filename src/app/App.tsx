@@ -1,7 +1,14 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { DialogModal, GeneralDrawer, Loader, RefundGuideDrawer, SplashLoader } from '@/components';
+import {
+  DialogModal,
+  GeneralDrawer,
+  Loader,
+  RefundGuideDrawer,
+  SplashLoader,
+  WebViewDrawer,
+} from '@/components';
 import { galleryScreen } from '@/components/gallery';
 import { settingsProblems } from '@/config';
 import { identity } from '@/platform/identity';
@@ -38,6 +45,7 @@ export default function App() {
             {/* Overlays in drawing order; the other drawers go right after RefundGuideDrawer. */}
             <GeneralDrawer />
             <RefundGuideDrawer />
+            <WebViewDrawer />
             <DialogModal />
             <Loader />
             <SplashLoader />

@@ -5,7 +5,6 @@ import { ForceUpdate } from '@/screens/gates/ForceUpdate';
 import { MaintenanceMode } from '@/screens/gates/MaintenanceMode';
 import { SplashScreen } from '@/screens/gates/SplashScreen';
 import { InterimScreen } from './InterimScreen';
-// eslint-disable-next-line @typescript-eslint/no-unused-vars -- used as each group lands
 import { lazyScreen } from './lazyScreen';
 
 export const loggedInScreens = {
@@ -32,5 +31,7 @@ export const loggedInScreens = {
   ClarificationText: InterimScreen,
   WebScreen: InterimScreen,
   SurveyWebScreen: InterimScreen,
-  TransactionHistory: InterimScreen,
+  TransactionHistory: lazyScreen(() =>
+    import('@/screens/wallet/TransactionHistory').then((m) => m.TransactionHistory),
+  ),
 };

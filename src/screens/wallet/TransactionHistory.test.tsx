@@ -64,6 +64,9 @@ describe('TransactionHistory', () => {
       'RZ40000004',
       '',
     ]);
+    // No amount reads 0; no date shows no countdown rather than a wrong one.
+    expect(screen.getByTestId('history.credit.4')).toHaveTextContent('₺0', { exact: false });
+    expect(screen.queryByTestId('history.credit.4.countdown')).toBeNull();
   });
 
   it.each([undefined, []])('says there is nothing for a list of %p', async (given) => {

@@ -42,7 +42,9 @@ test('the wallet shows balance, total and the next credits; the history narrows 
   await expect(page.getByTestId('wallet.chart')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/wallet-390.png' });
   await expectAccessible(page, 'WalletScreen');
-  await page.getByTestId('wallet.scroll').evaluate((node) => node.scrollTo(0, node.scrollHeight));
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 2000);
+  await expect(page.getByTestId('wallet.refundGuide')).toBeInViewport();
   await page.screenshot({ path: 'e2e/artifacts/wallet-390-end.png' });
 
   await page.getByRole('button', { name: 'Önceki Dönemler' }).click();

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
-import { Text, palette } from '@/components';
+import { Text, fonts, palette } from '@/components';
 import { describeExpirations, expirationsByMonth } from '@/services/wallet';
 import type { CreditEntry } from '@/store';
 
@@ -12,7 +12,7 @@ export interface ExpirationsChartProps {
   now?: Date;
 }
 
-const HEIGHT = 120;
+const HEIGHT = 110;
 const LABEL_SPACE = 18;
 const VALUE_SPACE = 16;
 
@@ -61,6 +61,7 @@ export function ExpirationsChart({ credits, width, now }: ExpirationsChartProps)
               x={centre}
               y={VALUE_SPACE + room - h - 4}
               fontSize={10}
+              fontFamily={fonts.medium}
               fill={palette.textDark}
               textAnchor="middle"
             >
@@ -74,6 +75,7 @@ export function ExpirationsChart({ credits, width, now }: ExpirationsChartProps)
             x={index * slot + slot / 2}
             y={HEIGHT - 4}
             fontSize={11}
+            fontFamily={fonts.regular}
             fill={palette.textLight}
             textAnchor="middle"
           >
@@ -86,6 +88,6 @@ export function ExpirationsChart({ credits, width, now }: ExpirationsChartProps)
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 8, marginBottom: 16 },
+  box: { marginTop: 6, marginBottom: 14 },
   title: { fontSize: 13, color: palette.textTitle, marginBottom: 6 },
 });

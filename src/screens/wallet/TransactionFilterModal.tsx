@@ -38,12 +38,11 @@ export function TransactionFilterModal({
   };
 
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    // The browser preview draws the modal as the dialog itself, so the name goes on it.
+    <Modal visible animationType="slide" onRequestClose={onClose} {...{ 'aria-label': 'Filtrele' }}>
       <View
         style={[styles.page, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 16 }]}
         testID="history.filter"
-        role="dialog"
-        aria-label="Filtrele"
       >
         <View style={styles.heading}>
           <Text bold accessibilityRole="header" style={styles.title}>

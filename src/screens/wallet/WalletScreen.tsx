@@ -91,7 +91,6 @@ export function WalletScreen({ navigation }: TabScreenProps<'Wallet'>) {
           </Text>
           {credits.length > 0 ? (
             <>
-              <ExpirationsChart credits={credits} width={screen.width - 40} />
               {credits.slice(0, SHOWN_CREDITS).map((credit, index) => (
                 <HistoryCard
                   key={`${String(credit?.referenceNumber)}.${index}`}
@@ -101,6 +100,7 @@ export function WalletScreen({ navigation }: TabScreenProps<'Wallet'>) {
                   expirationDate={credit?.expirationDate}
                 />
               ))}
+              <ExpirationsChart credits={credits} width={screen.width - 40} />
               <Button
                 testID="wallet.history"
                 text="Önceki Dönemler"

@@ -29,8 +29,10 @@ export const loggedInScreens = {
   FAQ: InterimScreen,
   TermsOfUse: InterimScreen,
   ClarificationText: InterimScreen,
-  WebScreen: InterimScreen,
-  SurveyWebScreen: InterimScreen,
+  WebScreen: lazyScreen(() => import('@/screens/web/WebScreen').then((m) => m.WebScreen)),
+  SurveyWebScreen: lazyScreen(() =>
+    import('@/screens/web/SurveyWebScreen').then((m) => m.SurveyWebScreen),
+  ),
   TransactionHistory: lazyScreen(() =>
     import('@/screens/wallet/TransactionHistory').then((m) => m.TransactionHistory),
   ),

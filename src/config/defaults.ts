@@ -13,8 +13,7 @@ export function sandboxDefaults(sandboxUrl: string, appUrl: string): Settings {
     telemetryUrl: `${sandboxUrl}/telemetry`,
     websiteUrl: `${sandboxUrl}/site`,
     payoutReturnUrl: `${appUrl}/wallet`,
-    // The sandbox serves survey pages on its numeric loopback name: an origin of their own.
-    surveyOrigins: new URL(sandboxUrl).origin.replace('//localhost', '//127.0.0.1'),
+    surveyOrigins: new URL(sandboxUrl).origin,
     deepLinkScheme: 'ruzazar',
     deepLinkHost: 'ruzazar.test',
     shareTrackerToken: 'sbx00001',

@@ -1,7 +1,6 @@
-import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Ctx } from '../context.ts';
-import { esc, html, raw, sendErrorPage, sendPage } from '../lib/html.ts';
+import { esc, html, sendErrorPage, sendPage } from '../lib/html.ts';
 import { brandBySlug, brandByTitle, brandColours } from '../seed/brands.ts';
 
 // "slice": a box that stretches the picture crops it like a photo instead of letterboxing it.
@@ -105,61 +104,4 @@ export function registerPages(app: FastifyInstance, ctx: Ctx): void {
       body: html`<h1>Destek</h1><p>Merhaba! Sorularını buradan iletebilirsin. Ekibimiz en kısa sürede dönüş yapacak.</p>`,
     }),
   );
-
-  app.get('/survey/:id', async (request, reply) => {
-    const campaign = ctx.catalogue().byId.get(Number((request.params as { id: string }).id));
-    if (!campaign || campaign.campaignContentType !== 'S') return sendErrorPage(reply, 404, 'Bulunamadı', 'Anket bulunamadı.');
-    const nonce = crypto.randomBytes(16).toString('base64');
-    // The page reads the login the app handed over and may ask for a fresh token. Messages are
-    // accepted only from the app's own origins (or dispatched inside the page by the app's web view).
-    const script = `
-(function () {
-  var origins = ${JSON.stringify(ctx.config.appOrigins)};
-  var status = document.getElementById('login-status');
-  try {
-    for (var i = 0; i < localStorage.length; i++) {
-      var key = localStorage.key(i);
-      // The app writes the ID token's payload under a key ending in "::@@user@@".
-      if (key && key.slice(-10) === '::@@user@@') {
-        var user = JSON.parse(localStorage.getItem(key) || '{}');
-        if (user.email) status.textContent = 'Giriş yapıldı: ' + user.email;
-      }
-    }
-  } catch (e) { console.warn('survey: storage unreadable'); }
-  document.getElementById('ask-token').addEventListener('click', function () {
-    var msg = JSON.stringify({ type: 'REQUEST_NEW_TOKEN' });
-    if (window.ReactNativeWebView) { window.ReactNativeWebView.postMessage(msg); return; }
-    var parentOrigin = (location.ancestorOrigins && location.ancestorOrigins[0]) || '';
-    if (window.parent !== window && origins.indexOf(parentOrigin) >= 0) window.parent.postMessage(msg, parentOrigin);
-  });
-  window.addEventListener('message', function (event) {
-    if (event.origin !== '' && origins.indexOf(event.origin) < 0) return;
-    try {
-      var data = typeof event.data === 'string' ? JSON.parse(event.data) : event.data;
-      if (data && data.type === 'NEW_TOKEN_RESPONSE') document.getElementById('token-status').textContent = 'Yeni oturum bilgisi alındı.';
-    } catch (e) { /* not for us */ }
-  });
-  document.getElementById('survey').addEventListener('submit', function (e) {
-    e.preventDefault();
-    document.getElementById('thanks').hidden = false;
-  });
-})();`;
-    return sendPage(reply, 200, {
-      title: campaign.campaignName,
-      scriptNonce: nonce,
-      body: html`<h1>${campaign.campaignName}</h1>
-<p class="muted" id="login-status" data-testid="survey.login">Giriş bilgisi bulunamadı.</p>
-<p class="muted" id="token-status" data-testid="survey.token"></p>
-<form id="survey" class="card">
-<label for="q1">Bu ürünleri ne sıklıkla satın alıyorsun?</label>
-<input id="q1" name="q1" type="text">
-<label for="q2">En çok hangi özelliği önemsiyorsun?</label>
-<input id="q2" name="q2" type="text">
-<button type="submit">Gönder</button>
-</form>
-<p class="ok" id="thanks" hidden>Teşekkürler! Yanıtların kaydedildi.</p>
-<button type="button" id="ask-token" data-testid="survey.askToken">Oturumu yenile</button>
-<script nonce="${nonce}">${raw(script)}</script>`,
-    });
-  });
 }

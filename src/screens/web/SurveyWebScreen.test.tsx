@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
 }));
 
-const SURVEY = 'http://127.0.0.1:4000/survey/30701';
+const SURVEY = 'http://localhost:4000/survey/30701';
 const E = 1_900_000_000;
 let navigation: { goBack: jest.Mock; replace: jest.Mock };
 
@@ -57,7 +57,7 @@ describe('SurveyWebScreen', () => {
     await showSurvey();
     expect(fakeWebView.props?.source).toEqual({ uri: SURVEY });
     const script = String(fakeWebView.props?.injectedJavaScriptBeforeContentLoaded);
-    expect(script).toContain('"origin":"http://127.0.0.1:4000"');
+    expect(script).toContain('"origin":"http://localhost:4000"');
     expect(script).toContain('at.1');
     expect(fakeWebView.props).toMatchObject({
       domStorageEnabled: true,
@@ -77,7 +77,7 @@ describe('SurveyWebScreen', () => {
         `{"type":"NEW_TOKEN_RESPONSE","accessToken":"at.2","idToken":"id.2","expiresAt":${(E + 60) * 1000}}`,
       ),
     );
-    expect(answers()[0]).toContain('"http://127.0.0.1:4000"');
+    expect(answers()[0]).toContain('"http://localhost:4000"');
   });
 
   it.each([

@@ -93,10 +93,10 @@ describe('the login hand-over', () => {
 
 describe('mayReceiveLogin', () => {
   it.each([
-    ['the sandbox survey origin', 'http://127.0.0.1:4000/survey/30701', true],
-    ['another port', 'http://127.0.0.1:4001/survey/30701', false],
-    ['a prefix look-alike', 'http://127.0.0.1:4000.kotu.example/survey', false],
-    ['the API origin', 'http://localhost:4000/survey/30701', false],
+    ['the sandbox survey origin', 'http://localhost:4000/survey/30701', true],
+    ['another port', 'http://localhost:4001/survey/30701', false],
+    ['a prefix look-alike', 'http://localhost:4000.kotu.example/survey', false],
+    ['another name for the same machine', 'http://127.0.0.1:4000/survey/30701', false],
     ['no address', '', false],
     ['a script address', 'javascript:alert(1)', false],
   ])('%s: %p → %p', (_name, url, allowed) => {

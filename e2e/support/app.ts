@@ -13,6 +13,9 @@ export const sandbox = {
   async reset() {
     const response = await fetch(`${sandboxUrl()}/admin/reset`, { method: 'POST' });
     expect(response.ok).toBe(true);
+    // The coupon offer would cover any screen four seconds after Home; walks that are about
+    // it switch it back on.
+    await sandbox.remoteConfig({ coupon_modal_active: false });
   },
   async remoteConfig(values: Record<string, string | boolean | null>) {
     const response = await fetch(`${sandboxUrl()}/admin/remote-config`, {

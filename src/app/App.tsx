@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import {
+  CouponDrawer,
   DialogModal,
   GeneralDrawer,
   Loader,
@@ -46,6 +47,7 @@ export default function App() {
             <GeneralDrawer />
             <RefundGuideDrawer />
             <WebViewDrawer />
+            <CouponDrawer />
             <DialogModal />
             <Loader />
             <SplashLoader />

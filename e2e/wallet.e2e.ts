@@ -50,6 +50,8 @@ test('the wallet shows balance, total and the next credits; the history narrows 
   await page.getByRole('button', { name: 'Önceki Dönemler' }).click();
   const cards = page.getByTestId(/^history\.credit\.\d+$/);
   await expect(cards).toHaveCount(4);
+  // The list stays out of the address.
+  expect(new URL(page.url()).search).toBe('');
   await expect(page.getByTestId('history.credit.3')).toContainText(
     'Paranı çekmek için son tarih: ',
   );
@@ -70,6 +72,8 @@ test('the wallet shows balance, total and the next credits; the history narrows 
   await page.getByTestId('history.filter.min').fill('30');
   await page.getByTestId('history.filter.max').fill('4a0');
   await expect(page.getByTestId('history.filter.max')).toHaveValue('40');
+  // The modal takes its dialog role once it has come in.
+  await expect(page.getByRole('dialog', { name: 'Filtrele' })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/wallet-390-filter.png' });
   await expectAccessible(page, 'TransactionFilterModal');
   await page.getByTestId('history.filter.apply').click();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { secureStorage } from '@/session';
@@ -124,8 +125,13 @@ describe('SurveyWebScreen', () => {
     appStore.dispatch(setDrawer(undefined));
   });
 
-  it('leads to the Home tab from the header arrow', async () => {
+  it('takes the system back without leaving; the header arrow leads to the Home tab', async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
     await showSurvey();
+    const [event, onBack] = listen.mock.calls[0];
+    expect(event).toBe('hardwareBackPress');
+    expect(onBack()).toBe(true);
+    expect(navigation.goBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('survey.header.back'));
     expect(navigation.replace).toHaveBeenCalledWith('Tabs', { screen: 'Home' });
   });

@@ -28,3 +28,5 @@ jest.mock('expo-application', () => require('./src/test/fakes/expoApplication'))
 jest.mock('expo-tracking-transparency', () => require('./src/test/fakes/trackingTransparency'));
 jest.mock('react-native-pdf', () => require('./src/test/fakes/pdf'));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('@react-native-firebase/crashlytics', () => require('./src/test/fakes/crashlytics'));
+jest.mock('react-native-webview', () => require('./src/test/fakes/webview'));

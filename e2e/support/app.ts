@@ -13,6 +13,9 @@ export const sandbox = {
   async reset() {
     const response = await fetch(`${sandboxUrl()}/admin/reset`, { method: 'POST' });
     expect(response.ok).toBe(true);
+    // The coupon offer would cover any screen four seconds after Home; walks that are about
+    // it switch it back on.
+    await sandbox.remoteConfig({ coupon_modal_active: false });
   },
   async remoteConfig(values: Record<string, string | boolean | null>) {
     const response = await fetch(`${sandboxUrl()}/admin/remote-config`, {
@@ -81,7 +84,7 @@ export async function submitCredentials(hosted: Page, email: string, password: s
   await hosted.getByTestId('auth.submit').click();
 }
 
-/** The tab bar shows the tab focused; holds for the interim screens and the real ones alike. */
+/** The tab bar shows the tab focused. */
 export async function expectTab(page: Page, label: 'Keşfet' | 'Fiş Ekle' | RegExp) {
   await expect(page.getByRole('tab', { name: label, selected: true })).toBeVisible({
     timeout: 20_000,

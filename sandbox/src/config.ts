@@ -13,6 +13,8 @@ export interface SandboxConfig {
   db: string;
   appOrigins: string[];
   redirectUris: string[];
+  /** Addresses the payout widget may send the user back to; the wallet call must name one. */
+  payoutReturnUrls: string[];
   logoutUrls: string[];
   accessTokenTtl: number;
   reviewDelayMs: number;
@@ -66,6 +68,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxConf
       'ruzazar://auth/callback',
     ],
     logoutUrls: list(env.SANDBOX_LOGOUT_URLS) ?? appOrigins,
+    payoutReturnUrls: list(env.SANDBOX_PAYOUT_RETURN_URLS) ?? appOrigins.map((origin) => `${origin}/wallet`),
     accessTokenTtl: int('SANDBOX_ACCESS_TOKEN_TTL', env.SANDBOX_ACCESS_TOKEN_TTL, 3600, 1),
     reviewDelayMs: int('SANDBOX_REVIEW_DELAY_MS', env.SANDBOX_REVIEW_DELAY_MS, 10000),
     clientIds: list(env.SANDBOX_CLIENT_ID) ?? ['ruzazar-app'],

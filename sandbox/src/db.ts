@@ -81,6 +81,17 @@ CREATE TABLE IF NOT EXISTS payout_sessions (
   return_url TEXT NOT NULL,
   created_at INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS payouts (
+  id TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  amount_kurus INTEGER NOT NULL,
+  iban_last4 TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS paid_credits (
+  credit_id INTEGER PRIMARY KEY REFERENCES credits(id) ON DELETE CASCADE,
+  payout_id TEXT NOT NULL REFERENCES payouts(id) ON DELETE CASCADE
+);
 CREATE TABLE IF NOT EXISTS remote_config (
   key TEXT PRIMARY KEY,
   value TEXT
@@ -97,6 +108,8 @@ CREATE TABLE IF NOT EXISTS telemetry (
 export const DATA_TABLES = [
   'telemetry',
   'remote_config',
+  'paid_credits',
+  'payouts',
   'payout_sessions',
   'credits',
   'participations',

@@ -14,6 +14,8 @@ import { registerGraphql } from './routes/graphql.ts';
 import { registerOAuth } from './routes/oauth.ts';
 import { registerAdmin, registerRemoteConfigAndTelemetry } from './routes/ops.ts';
 import { registerPages } from './routes/pages.ts';
+import { registerPayout } from './routes/payout.ts';
+import { registerSurvey } from './routes/survey.ts';
 import { MAX_UPLOAD_BYTES, registerUpload } from './routes/upload.ts';
 import { seedDemoUser } from './seed/demo.ts';
 
@@ -144,6 +146,8 @@ export async function buildServer(options: BuildOptions = {}): Promise<Sandbox> 
   await registerGraphql(app, ctx);
   registerRemoteConfigAndTelemetry(app, ctx);
   registerPages(app, ctx);
+  registerPayout(app, ctx);
+  registerSurvey(app, ctx);
   registerAdmin(app, ctx, {
     async reset() {
       db.transaction(() => {

@@ -222,7 +222,7 @@ describe('eligibility and participation', () => {
     expect((await eligibility(token, 30640)).json().status).toBe('CustomerLimitExceeded');
 
     const wallet = () =>
-      api(sb, 'Wallet/get-wallet-information', token, { redirectUri: 'https://ornek.test/cuzdan' }).then((r) => r.json());
+      api(sb, 'Wallet/get-wallet-information', token, { redirectUri: 'http://localhost:8081/wallet' }).then((r) => r.json());
     expect(await wallet()).toMatchObject({ currentCashbackBalance: 0, totalCashbackApproved: 0, upcomingExpirations: [] });
     sb.clock.advance(10_000);
     const after = await wallet();
@@ -329,10 +329,10 @@ describe('wallet', () => {
   it('lets tests force an answer for one operation', async () => {
     const set = await sb.app.inject({ method: 'PUT', url: '/admin/faults', payload: { 'Wallet/get-wallet-information': { status: 500, body: { message: 'kapalı' } } } });
     expect(set.statusCode).toBe(200);
-    const res = await api(sb, 'Wallet/get-wallet-information', demoToken, { redirectUri: 'https://ornek.test' });
+    const res = await api(sb, 'Wallet/get-wallet-information', demoToken, { redirectUri: 'http://localhost:8081/wallet' });
     expect(res.statusCode).toBe(500);
     expect(res.json().message).toBe('kapalı');
     await sb.app.inject({ method: 'DELETE', url: '/admin/faults' });
-    expect((await api(sb, 'Wallet/get-wallet-information', demoToken, { redirectUri: 'https://ornek.test' })).statusCode).toBe(200);
+    expect((await api(sb, 'Wallet/get-wallet-information', demoToken, { redirectUri: 'http://localhost:8081/wallet' })).statusCode).toBe(200);
   });
 });

@@ -1,7 +1,15 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { DialogModal, GeneralDrawer, Loader, RefundGuideDrawer, SplashLoader } from '@/components';
+import {
+  CouponDrawer,
+  DialogModal,
+  GeneralDrawer,
+  Loader,
+  RefundGuideDrawer,
+  SplashLoader,
+  WebViewDrawer,
+} from '@/components';
 import { galleryScreen } from '@/components/gallery';
 import { settingsProblems } from '@/config';
 import { identity } from '@/platform/identity';
@@ -38,6 +46,8 @@ export default function App() {
             {/* Overlays in drawing order: each one is drawn over those above it. */}
             <GeneralDrawer />
             <RefundGuideDrawer />
+            <WebViewDrawer />
+            <CouponDrawer />
             <DialogModal />
             <Loader />
             <SplashLoader />

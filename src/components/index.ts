@@ -19,6 +19,8 @@ export { Picture, type PictureProps } from './Picture';
 export { FontGate } from './FontGate';
 export { GeneralDrawer } from './overlays/GeneralDrawer';
 export { RefundGuideDrawer, type RefundGuideDrawerProps } from './overlays/RefundGuideDrawer';
+export { WebViewDrawer } from './overlays/WebViewDrawer';
+export { CouponDrawer } from './overlays/CouponDrawer';
 export { DialogModal } from './overlays/DialogModal';
 export { Loader, type LoaderProps } from './overlays/Loader';
 export { SplashLoader, SPLASH_DURATION_MS, type SplashLoaderProps } from './overlays/SplashLoader';

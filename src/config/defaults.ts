@@ -14,6 +14,7 @@ export function sandboxDefaults(sandboxUrl: string, appUrl: string): Settings {
     websiteUrl: `${sandboxUrl}/site`,
     supportPageUrl: `${sandboxUrl}/support`,
     payoutReturnUrl: `${appUrl}/wallet`,
+    surveyOrigins: new URL(sandboxUrl).origin,
     deepLinkScheme: 'ruzazar',
     deepLinkHost: 'ruzazar.test',
     shareTrackerToken: 'sbx00001',

@@ -19,6 +19,8 @@ export const settingRules = {
   /** The browser preview's stand-in for the support chat. */
   supportPageUrl: url,
   payoutReturnUrl: url,
+  /** Origins whose survey pages are handed the user's login, comma separated. */
+  surveyOrigins: /^https?:\/\/[^\s/?#,]+(?:,https?:\/\/[^\s/?#,]+)*$/,
   deepLinkScheme: /^[a-z][a-z0-9+.-]*$/,
   deepLinkHost: /^[a-z0-9.-]+(?::\d+)?$/i,
   shareTrackerToken: digitsAndLetters(8),

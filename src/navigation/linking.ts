@@ -82,7 +82,11 @@ export const webLinking: LinkingOptions<RootParamList> = {
       MaintenanceMode: 'maintenance',
       WebScreen: 'web',
       SurveyWebScreen: 'survey',
-      TransactionHistory: 'wallet/history',
+      // No record goes into the address; opened from one, the history shows the stored wallet.
+      TransactionHistory: {
+        path: 'wallet/history',
+        stringify: { transactionList: () => undefined as unknown as string },
+      },
     },
   },
 };

@@ -1,5 +1,6 @@
 import { tokenRefrence } from './tokenRefrence';
 import { identity, type Credentials } from '@/platform/identity';
+import { clearWebPageStorage } from '@/platform/webPage';
 import { logger } from '@/lib/logger';
 import { setLoginStatus, setUser, store } from '@/store';
 import {
@@ -67,6 +68,8 @@ export const onRegister = (): Promise<boolean> => hostedSession('signup');
  */
 export async function onLogout(): Promise<boolean> {
   sessionEpoch += 1;
+  // Pages that were handed the login forget it too.
+  void clearWebPageStorage();
   try {
     const held = await holdsSession();
     const removed = await Promise.all(

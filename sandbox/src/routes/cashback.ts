@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context.ts';
 import { callerFromRequest, type Caller } from '../lib/auth.ts';
 import { badRequest, MSG, objectBody, parseCampaignId, requireString, type Json } from '../lib/http.ts';
+import { isReturnAddress } from './payout.ts';
 import { kurusToLira, newReferenceNumber, participationCount, PAYOUT_SESSION_MS, walletSummary } from '../store/wallet.ts';
 
 export const API_PREFIX = '/api/v1/';
@@ -204,6 +205,8 @@ function operations(ctx: Ctx): Record<string, (request: FastifyRequest, caller: 
       } catch {
         throw badRequest('"redirectUri" geçerli bir adres olmalıdır.');
       }
+      // The widget links back to it, so only the configured return addresses are taken.
+      if (!isReturnAddress(ctx, parsed)) throw badRequest('"redirectUri" kayıtlı bir dönüş adresi olmalıdır.');
       const summary = walletSummary(ctx, caller.user.id);
       const session = crypto.randomBytes(18).toString('base64url');
       const now = ctx.now();

@@ -16,7 +16,7 @@ const HOUR_MS = 3_600_000;
 /** Past participations of the demo user; each one's credit decides a countdown text of the wallet. */
 const history = [
   // Per-user limit 1: the eligibility check answers CustomerLimitExceeded.
-  { campaignId: 30397, ref: 'RZ10397001', kurus: 7500, approvedDaysAgo: 33, expiresIn: 12 * DAY_MS },
+  { campaignId: 30397, ref: 'RZ10397001', kurus: 7500, approvedDaysAgo: 33, expiresIn: 12 * DAY_MS + HOUR_MS },
   // Limit 3, joined once: still WithinLimit. More than 30 days left, so the wallet shows a date.
   { campaignId: 30463, ref: 'RZ10463001', kurus: 3500, approvedDaysAgo: 2, expiresIn: 43 * DAY_MS },
   // A day and some hours left: the "1 gün" text.

@@ -14,6 +14,7 @@ export interface CreditEntry {
 }
 
 interface CreditRow {
+  id: number;
   amount_kurus: number;
   reference_number: string;
   expires_at: number;
@@ -52,6 +53,8 @@ export function settleReviews(ctx: Ctx, userId: string): void {
 export interface WalletSummary {
   balanceKurus: number;
   totalApprovedKurus: number;
+  /** Credits still payable: what a payout moves. */
+  openCreditIds: number[];
   credits: CreditEntry[];
 }
 
@@ -59,18 +62,25 @@ export function walletSummary(ctx: Ctx, userId: string): WalletSummary {
   settleReviews(ctx, userId);
   const now = ctx.now();
   const rows = ctx.db
-    .prepare('SELECT amount_kurus, reference_number, expires_at FROM credits WHERE user_id = ? ORDER BY expires_at ASC, id ASC')
-    .all(userId) as CreditRow[];
+    .prepare(
+      'SELECT c.id, c.amount_kurus, c.reference_number, c.expires_at, p.payout_id FROM credits c LEFT JOIN paid_credits p ON p.credit_id = c.id WHERE c.user_id = ? ORDER BY c.expires_at ASC, c.id ASC',
+    )
+    .all(userId) as Array<CreditRow & { payout_id: string | null }>;
   let balanceKurus = 0;
   let totalApprovedKurus = 0;
+  const open: CreditRow[] = [];
   for (const r of rows) {
     totalApprovedKurus += r.amount_kurus;
+    // A paid-out credit has left the wallet: no balance, no deadline.
+    if (r.payout_id !== null) continue;
+    open.push(r);
     if (r.expires_at > now) balanceKurus += r.amount_kurus;
   }
   return {
     balanceKurus,
     totalApprovedKurus,
-    credits: rows.map((r) => ({
+    openCreditIds: open.filter((r) => r.expires_at > now).map((r) => r.id),
+    credits: open.map((r) => ({
       amount: kurusToLira(r.amount_kurus),
       referenceNumber: r.reference_number,
       expirationDate: new Date(r.expires_at).toISOString(),

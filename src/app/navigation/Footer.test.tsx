@@ -35,7 +35,7 @@ describe('Footer', () => {
   it.each`
     route          | label         | shown
     ${'Campaigns'} | ${'Fiş Ekle'} | ${'campaigns'}
-    ${'Wallet'}    | ${'Cüzdan'}   | ${'interim.Wallet'}
+    ${'Wallet'}    | ${'Cüzdan'}   | ${'wallet.loading'}
   `('pressing $route sends navbar_click and opens it', async ({ route, label, shown }) => {
     await showTabs();
     await pressTab(route);

@@ -1,10 +1,8 @@
 // The logged-in stack's screen for each route. Groups past the first road are wrapped in
-// `lazyScreen`, so the web build loads them on first use; a route without its screen yet shows
-// the interim screen.
+// `lazyScreen`, so the web build loads them on first use.
 import { ForceUpdate } from '@/screens/gates/ForceUpdate';
 import { MaintenanceMode } from '@/screens/gates/MaintenanceMode';
 import { SplashScreen } from '@/screens/gates/SplashScreen';
-import { InterimScreen } from './InterimScreen';
 import { lazyScreen } from './lazyScreen';
 
 export const loggedInScreens = {
@@ -59,7 +57,11 @@ export const loggedInScreens = {
   ClarificationText: lazyScreen(() =>
     import('@/screens/account/legal/LegalPage').then((m) => m.ClarificationText),
   ),
-  WebScreen: InterimScreen,
-  SurveyWebScreen: InterimScreen,
-  TransactionHistory: InterimScreen,
+  WebScreen: lazyScreen(() => import('@/screens/web/WebScreen').then((m) => m.WebScreen)),
+  SurveyWebScreen: lazyScreen(() =>
+    import('@/screens/web/SurveyWebScreen').then((m) => m.SurveyWebScreen),
+  ),
+  TransactionHistory: lazyScreen(() =>
+    import('@/screens/wallet/TransactionHistory').then((m) => m.TransactionHistory),
+  ),
 };

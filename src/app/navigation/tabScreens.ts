@@ -1,8 +1,10 @@
 import { CampaignsScreen } from '@/screens/campaigns/CampaignsScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { InterimScreen } from './InterimScreen';
+import { lazyScreen } from './lazyScreen';
 
-// A tab without its own screen yet shows the interim screen.
-const WalletScreen = InterimScreen;
+// Past the first road: on the web the wallet group loads when its tab is first shown.
+const WalletScreen = lazyScreen(() =>
+  import('@/screens/wallet/WalletScreen').then((m) => m.WalletScreen),
+);
 
 export const tabScreens = { HomeScreen, CampaignsScreen, WalletScreen };

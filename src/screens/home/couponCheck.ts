@@ -5,9 +5,10 @@ import { fetchRemoteConfig } from '@/services/remoteConfig';
 import { kvStore, type KeyValueStore } from '@/platform/kv';
 import { readCredentials } from '@/session';
 import { setCouponDrawer, type AppDispatch } from '@/store';
+import { COUPON_USER_IDS_KEY } from '@/services/coupon';
 
-/** Key-value item: coupon code → ids of the users who were offered it and dismissed it. */
-export const COUPON_USER_IDS_KEY = 'couponUserIds';
+// One key for the check and the drawer that records dismissals.
+export { COUPON_USER_IDS_KEY };
 export const COUPON_CHECK_DELAY_MS = 4000;
 
 function dismissedBy(stored: string | null, code: string): string[] {

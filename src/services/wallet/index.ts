@@ -1,0 +1,12 @@
+export { formatLira, cardAmount, amountOf, instantOf } from './format';
+export { countdownOf, wholeDaysLeft, formatDay, type Countdown } from './countdown';
+export { expirationsByMonth, describeExpirations, CHART_MONTHS, type MonthBar } from './chart';
+export {
+  fetchWalletData,
+  readWalletAnswer,
+  checkPayoutAllowed,
+  canPayOut,
+  creditsOf,
+  WalletAnswerError,
+} from './load';
+export { narrowCredits, rangeChipText, digitsOnly, type AmountRange } from './history';

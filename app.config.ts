@@ -19,6 +19,20 @@ function readSettings(): Settings {
   return settings;
 }
 
+// The chat kit is set up at build time with the programme's own app id and keys; a build without
+// them leaves the chat off (the support layer then answers that it cannot open).
+function supportChatPlugin(): ExpoConfig['plugins'] {
+  const appId = process.env.RUZAZAR_SUPPORT_CHAT_APP_ID;
+  const androidApiKey = process.env.RUZAZAR_SUPPORT_CHAT_ANDROID_KEY;
+  const iosApiKey = process.env.RUZAZAR_SUPPORT_CHAT_IOS_KEY;
+  return appId && androidApiKey && iosApiKey
+    ? [['@intercom/intercom-react-native', { appId, androidApiKey, iosApiKey }]]
+    : [];
+}
+
+const photosText =
+  'Galerinizden fiş fotoğrafı seçebilmeniz için fotoğraflarınıza erişmemiz gerekiyor.';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings();
   return {
@@ -38,8 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         CFBundleDisplayName: 'ruzazar',
         NSCameraUsageDescription:
           'Fişinizin fotoğrafını çekebilmek için kameranıza erişmemiz gerekiyor.',
-        NSPhotoLibraryUsageDescription:
-          'Galerinizden fiş fotoğrafı seçebilmeniz için fotoğraflarınıza erişmemiz gerekiyor.',
+        NSPhotoLibraryUsageDescription: photosText,
         NSUserTrackingUsageDescription:
           'Size uygun kampanyaları gösterebilmek için izninizle uygulama etkinliğinizi kullanıyoruz.',
       },
@@ -72,6 +85,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           cameraPermission: 'Fişinizin fotoğrafını çekebilmek için kameranıza erişmemiz gerekiyor.',
         },
       ],
+      ['expo-image-picker', { photosPermission: photosText }],
+      [
+        'react-native-permissions',
+        { iosPermissions: ['Camera', 'PhotoLibrary', 'AppTrackingTransparency', 'Notifications'] },
+      ],
       [
         'expo-tracking-transparency',
         {
@@ -79,6 +97,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
             'Size uygun kampanyaları gösterebilmek için izninizle uygulama etkinliğinizi kullanıyoruz.',
         },
       ],
+      ...(supportChatPlugin() ?? []),
     ],
     extra: { settings },
   };

@@ -77,6 +77,7 @@ const steps = [
   ['unit tests', 'npx', ['jest', '--ci']],
   ['integration tests', 'npm', ['run', 'test:integration']],
   ['sandbox tests', 'npm', ['run', 'test:sandbox']],
+  ['script tests', 'npm', ['run', 'test:scripts']],
   [
     'release web bundle',
     'npx',

@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
-import { resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { freePort, waitFor } from './support/ports';
 import { serveBuild } from './support/staticServer';
@@ -15,6 +16,9 @@ export default async function globalSetup() {
   let buildDir = process.env.E2E_PREBUILT_DIR;
   if (buildDir) {
     buildDir = resolve(buildDir);
+    if (!existsSync(join(buildDir, 'index.html'))) {
+      throw new Error(`E2E_PREBUILT_DIR=${buildDir} holds no exported web build`);
+    }
   } else {
     buildDir = resolve(process.env.E2E_BUILD_DIR ?? 'dist-e2e');
     exportTestBuild(buildDir);

@@ -43,4 +43,19 @@ if (result.status !== 0) {
   );
   process.exit(result.status ?? 1);
 }
+// node-gyp builds against the headers npm points it at (its `nodedir` setting), which need not be
+// this Node's; such an addon installs fine and fails when the sandbox starts, so load it now.
+const load = spawnSync(
+  process.execPath,
+  ['-e', "new (require('better-sqlite3'))(':memory:').close()"],
+  { cwd: 'sandbox', encoding: 'utf8' },
+);
+if (load.status !== 0) {
+  const reason = (load.stderr || '').split('\n').find((line) => /Error/.test(line)) ?? '';
+  console.error(
+    `The sandbox's SQLite addon does not load in Node ${process.version}: ${reason.trim()}\n` +
+      `Rebuild it against this Node's headers: npm_config_nodedir=<this Node's folder> npm install`,
+  );
+  process.exit(1);
+}
 writeFileSync(stampFile, `${stamp}\n`);

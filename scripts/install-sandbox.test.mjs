@@ -17,7 +17,16 @@ test('installs once, skips while nothing changed, installs again after a lockfil
     const calls = join(dir, 'calls');
     writeFileSync(
       join(bin, 'npm'),
-      `#!/bin/sh\necho "$PWD $*" >> ${calls}\nmkdir -p node_modules\n[ -z "$FAIL" ] || exit 3\n`,
+      [
+        '#!/bin/sh',
+        `echo "$PWD $*" >> ${calls}`,
+        '[ -z "$FAIL" ] || exit 3',
+        'mkdir -p node_modules/better-sqlite3',
+        // The addon stand-in loads, or throws as one built for another Node does.
+        'if [ -n "$BROKEN" ]; then body="throw new Error(\'NODE_MODULE_VERSION 115\')";',
+        'else body="module.exports = class { close() {} }"; fi',
+        'echo "$body" > node_modules/better-sqlite3/index.js',
+      ].join('\n'),
     );
     chmodSync(join(bin, 'npm'), 0o755);
     mkdirSync(join(dir, 'sandbox'));
@@ -50,6 +59,14 @@ test('installs once, skips while nothing changed, installs again after a lockfil
     assert.match(failed.stderr, /python3, make and g\+\+/);
     assert.equal(run().status, 0);
     assert.equal(installs(), 5);
+
+    // An addon that installs but does not load is a failed install too.
+    writeFileSync(join(dir, 'sandbox/package-lock.json'), '{"v":4}');
+    const broken = run({ BROKEN: '1' });
+    assert.equal(broken.status, 1);
+    assert.match(broken.stderr, /does not load in Node .*NODE_MODULE_VERSION 115/s);
+    assert.equal(run().status, 0);
+    assert.equal(installs(), 7);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -6,8 +6,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { sandboxDefaults } from './src/config/defaults';
 import { envName, settingKeys, type Settings } from './src/config/schema';
 
-const sandboxUrl = process.env.RUZAZAR_SANDBOX_URL ?? 'http://localhost:4000';
-const appUrl = process.env.RUZAZAR_APP_URL ?? 'http://localhost:8081';
+// The same two ports the sandbox reads, so one pair of settings moves the app and the sandbox.
+const sandboxUrl =
+  process.env.RUZAZAR_SANDBOX_URL ?? `http://localhost:${process.env.SANDBOX_PORT || 4000}`;
+const appUrl = process.env.RUZAZAR_APP_URL ?? `http://localhost:${process.env.WEB_PORT || 8081}`;
 
 function readSettings(): Settings {
   const defaults = sandboxDefaults(sandboxUrl, appUrl);

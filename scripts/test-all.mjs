@@ -1,36 +1,108 @@
 // Every check CI runs, in order; stops at the first failure. Then the benchmark figures.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
-// The release web export goes to a folder of this run's own, so checkouts side by side keep
-// theirs; its source maps let the bundle bench measure it afterwards without exporting again.
-const bundleDir = mkdtempSync(join(tmpdir(), 'ruzazar-bundle-'));
+// Chromium first: without it the run would fail minutes in, at the end-to-end step.
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) {
+    try {
+      accessSync(process.env.CHROMIUM_PATH, constants.X_OK);
+      return process.env.CHROMIUM_PATH;
+    } catch {
+      return null;
+    }
+  }
+  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']);
+  return found.status === 0 ? found.stdout.toString().trim() : null;
+}
+if (!findChromium()) {
+  console.error(
+    '✖ Chromium not found: apt-get install -y chromium (or set CHROMIUM_PATH to its binary)',
+  );
+  process.exit(1);
+}
+
+// Everything this run writes outside the checkout lives here and goes on every exit.
+const runDir = mkdtempSync(join(tmpdir(), 'ruzazar-test-'));
+const bundleDir = join(runDir, 'release-web');
+const testBuildDir = join(runDir, 'test-web');
+const cleanUp = () => rmSync(runDir, { recursive: true, force: true });
+process.on('exit', cleanUp);
+
+let current = null;
+for (const [signal, number] of [
+  ['SIGINT', 2],
+  ['SIGTERM', 15],
+  ['SIGHUP', 1],
+]) {
+  process.on(signal, () => {
+    console.error(`\n✖ stopped by ${signal}`);
+    const exit = () => process.exit(128 + number);
+    if (!current) exit();
+    // Let the running step stop (and remove what it started) before its folder goes.
+    current.once('exit', exit);
+    current.kill(signal);
+    setTimeout(exit, 10_000).unref();
+  });
+}
+
+// The end-to-end tests and the scroll bench serve the test build this run exported once.
+const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', E2E_PREBUILT_DIR: testBuildDir };
+
+/** Runs a command; resolves with its status (or the reason it did not run) and the time taken. */
+function run(command, args, timeoutMs) {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: 'inherit', env });
+    current = child;
+    const timer = timeoutMs && setTimeout(() => child.kill('SIGTERM'), timeoutMs);
+    const done = (status, why) => {
+      clearTimeout(timer);
+      current = null;
+      resolve({ status, why, seconds: ((Date.now() - started) / 1000).toFixed(1) });
+    };
+    child.on('error', (error) => done(1, error.message));
+    child.on('exit', (code, signal) =>
+      done(code ?? 1, signal ? `signal ${signal}` : `exit ${code}`),
+    );
+  });
+}
+
+// The release web export keeps its source maps, so the bundle bench measures it as it is.
 const steps = [
   ['lint', 'npm', ['run', 'lint']],
   ['type check', 'npm', ['run', 'typecheck']],
   ['unit tests', 'npx', ['jest', '--ci']],
   ['integration tests', 'npm', ['run', 'test:integration']],
   ['sandbox tests', 'npm', ['run', 'test:sandbox']],
+  ['script tests', 'npm', ['run', 'test:scripts']],
   [
     'release web bundle',
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', bundleDir, '--source-maps'],
   ],
-  ['native bundles', 'npm', ['run', 'export:native']],
+  [
+    'android bundle',
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', join(runDir, 'android')],
+  ],
+  [
+    'ios bundle',
+    'npx',
+    ['expo', 'export', '--platform', 'ios', '--output-dir', join(runDir, 'ios')],
+  ],
+  ['web test build', 'npx', ['tsx', 'e2e/support/testBuild.ts', testBuildDir]],
   ['end-to-end', 'npx', ['playwright', 'test']],
 ];
 
 for (const [name, command, args] of steps) {
-  const started = Date.now();
   console.log(`\n▶ ${name}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env });
-  const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  if (result.status !== 0) {
+  const { status, seconds } = await run(command, args);
+  if (status !== 0) {
     console.error(`✖ ${name} failed after ${seconds}s`);
-    process.exit(result.status ?? 1);
+    process.exit(status);
   }
   console.log(`✔ ${name} (${seconds}s)`);
 }
@@ -42,19 +114,8 @@ const benches = [
   ['bench:scroll', []],
 ];
 for (const [name, extra] of benches) {
-  const started = Date.now();
   console.log(`\n▶ ${name} (report only)`);
-  const result = spawnSync('npm', ['run', name, ...extra], {
-    stdio: 'inherit',
-    env,
-    timeout: 10 * 60_000,
-  });
-  const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  if (result.status === 0) {
-    console.log(`✔ ${name} (${seconds}s)`);
-  } else {
-    const why = result.error?.message ?? `exit ${result.status ?? result.signal}`;
-    console.warn(`⚠ ${name} gave no figures (${why}, ${seconds}s); CI goes on regardless`);
-  }
+  const { status, why, seconds } = await run('npm', ['run', name, ...extra], 10 * 60_000);
+  if (status === 0) console.log(`✔ ${name} (${seconds}s)`);
+  else console.warn(`⚠ ${name} gave no figures (${why}, ${seconds}s); CI goes on regardless`);
 }
-rmSync(bundleDir, { recursive: true, force: true });

@@ -1,13 +1,15 @@
 /**
  * Scroll report for the campaigns tab: the exported web build against a local sandbox, with the
  * campaign list answer swapped for 1000 synthetic campaigns, scrolled from the first card to the
- * last in Chromium. Prints frame times from requestAnimationFrame, how many cards were drawn at
- * the end and the JS heap before and after. Reports only; nothing here passes or fails.
+ * last in Chromium, once at full speed and once with the CPU slowed 4×. Prints frame times from
+ * requestAnimationFrame (on an idle page these sit on the display's beat, whatever the work), the
+ * main thread's busy and script time per frame from the browser's own accounting (these move
+ * with the work), long tasks, how many cards were drawn and the JS heap. Reports only.
  *
  *   npm run bench:scroll
  *   BENCH_CAMPAIGNS=2000 BENCH_STEP_PX=80 npm run bench:scroll
  */
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type CDPSession, type Page } from '@playwright/test';
 
 import globalSetup from '../../e2e/global-setup';
 import { logInAsDemo } from '../../e2e/support/app';
@@ -39,6 +41,7 @@ function syntheticCampaigns(seeded: Record[], count: number): Record[] {
 
 interface ScrollResult {
   frames: number[];
+  longTasks: number[];
   reachedEnd: boolean;
   cardsDrawn: number;
   lastCard: string | null;
@@ -64,8 +67,16 @@ function scrollToEnd(page: Page, step: number): Promise<ScrollResult> {
         node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 1,
     );
     if (!scroller) throw new Error('no scrolling list found');
+    scroller.scrollTop = 0;
+    await new Promise((resolve) => setTimeout(resolve, 500));
     const heapBefore = heap();
     const frames: number[] = [];
+    // Tasks over 50 ms: the ones a user feels as a stuck list.
+    const longTasks: number[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
     await new Promise<void>((resolve) => {
       let last = performance.now();
       let still = 0;
@@ -81,12 +92,14 @@ function scrollToEnd(page: Page, step: number): Promise<ScrollResult> {
       };
       requestAnimationFrame(tick);
     });
+    observer.disconnect();
     const cards = [...document.querySelectorAll('[data-testid^="campaign.card."]')]
       .map((node) => node.getAttribute('data-testid') ?? '')
       .filter((id) => /^campaign\.card\.\d+$/.test(id));
     return {
       // The first frame measures the wait before the loop, and the still frames at the end idle.
       frames: frames.slice(1, -30),
+      longTasks,
       reachedEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1,
       cardsDrawn: cards.length,
       lastCard: cards.at(-1) ?? null,
@@ -104,7 +117,68 @@ function percentile(sorted: number[], p: number): number {
 const mb = (bytes: number | null) =>
   bytes === null ? 'n/a' : `${(bytes / 2 ** 20).toFixed(1)} MB`;
 
+/** The page's main-thread totals in seconds, as the browser's own performance domain counts them. */
+async function mainThreadTotals(cdp: CDPSession) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? NaN;
+  return { task: value('TaskDuration'), script: value('ScriptDuration') };
+}
+
+async function scrollPass(page: Page, cdp: CDPSession, cpuSlowdown: number) {
+  console.log(`scrolling to the end with the CPU slowed ${cpuSlowdown}× …`);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  try {
+    const before = await mainThreadTotals(cdp);
+    const result = await scrollToEnd(page, STEP_PX);
+    const after = await mainThreadTotals(cdp);
+    return {
+      result,
+      busySeconds: after.task - before.task,
+      scriptSeconds: after.script - before.script,
+    };
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+function report(cpuSlowdown: number, pass: Awaited<ReturnType<typeof scrollPass>>) {
+  const { result, busySeconds, scriptSeconds } = pass;
+  const sorted = [...result.frames].sort((a, b) => a - b);
+  const total = result.frames.reduce((sum, frame) => sum + frame, 0);
+  const p95 = percentile(sorted, 95);
+  const frames = result.frames.length;
+  // The totals also hold the 30 still frames at the end; their share is small and only lowers the figure.
+  const perFrame = (seconds: number) => `${((seconds * 1000) / Math.max(1, frames)).toFixed(2)} ms`;
+  const expectedLast = `campaign.card.${200_000 + CAMPAIGNS - 1}`;
+  console.log(
+    `Campaigns tab scroll, ${CAMPAIGNS} campaigns, ${STEP_PX} px a frame (390×844), CPU ${cpuSlowdown}×`,
+  );
+  console.log(`  frames       ${frames} over ${(total / 1000).toFixed(1)} s`);
+  console.log(`  p50          ${percentile(sorted, 50).toFixed(2)} ms`);
+  const met = p95 <= GOAL_P95_MS + STAMP_SLACK_MS ? 'met' : 'not met';
+  console.log(`  p95          ${p95.toFixed(2)} ms   (goal ≤ ${GOAL_P95_MS} ms: ${met})`);
+  console.log(
+    `  p99 / max    ${percentile(sorted, 99).toFixed(2)} / ${sorted.at(-1)?.toFixed(2)} ms`,
+  );
+  const dropped = sorted.filter((frame) => frame > DROPPED_MS).length;
+  console.log(`  dropped      ${dropped} frames longer than ${DROPPED_MS} ms`);
+  console.log(
+    `  main thread  ${perFrame(busySeconds)} busy a frame, of it ${perFrame(scriptSeconds)} script`,
+  );
+  const longest = result.longTasks.length ? Math.max(...result.longTasks).toFixed(0) : '0';
+  const longTotal = result.longTasks.reduce((sum, task) => sum + task, 0);
+  console.log(
+    `  long tasks   ${result.longTasks.length} over 50 ms, ${longTotal.toFixed(0)} ms in all, longest ${longest} ms`,
+  );
+  console.log(
+    `  reached end  ${result.reachedEnd} (last card drawn: ${result.lastCard}, expected ${expectedLast})`,
+  );
+  console.log(`  cards drawn  ${result.cardsDrawn} of ${CAMPAIGNS} at the end`);
+  console.log(`  JS heap      ${mb(result.heapBefore)} before, ${mb(result.heapAfter)} after`);
+}
+
 async function main() {
+  console.log('starting the sandbox and serving the test build …');
   const teardown = await globalSetup();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -128,32 +202,20 @@ async function main() {
       await route.fulfill({ response, json: { ...body, campaigns } });
     });
 
+    console.log(`logging in and opening the campaigns tab with ${CAMPAIGNS} campaigns …`);
     await logInAsDemo(page);
     await page.getByRole('tab', { name: 'Fiş Ekle', exact: true }).click();
     await page.locator('[data-testid^="campaign.card."]').first().waitFor();
     // Let the first pictures arrive, so the figures are about scrolling, not the first load.
     await page.waitForTimeout(1000);
 
-    const result = await scrollToEnd(page, STEP_PX);
-    const sorted = [...result.frames].sort((a, b) => a - b);
-    const total = result.frames.reduce((sum, frame) => sum + frame, 0);
-    const p95 = percentile(sorted, 95);
-    const expectedLast = `campaign.card.${200_000 + CAMPAIGNS - 1}`;
-    console.log(`Campaigns tab scroll, ${CAMPAIGNS} campaigns, ${STEP_PX} px a frame (390×844)`);
-    console.log(`  frames       ${result.frames.length} over ${(total / 1000).toFixed(1)} s`);
-    console.log(`  p50          ${percentile(sorted, 50).toFixed(2)} ms`);
-    const met = p95 <= GOAL_P95_MS + STAMP_SLACK_MS ? 'met' : 'not met';
-    console.log(`  p95          ${p95.toFixed(2)} ms   (goal ≤ ${GOAL_P95_MS} ms: ${met})`);
-    console.log(
-      `  p99 / max    ${percentile(sorted, 99).toFixed(2)} / ${sorted.at(-1)?.toFixed(2)} ms`,
-    );
-    const dropped = sorted.filter((frame) => frame > DROPPED_MS).length;
-    console.log(`  dropped      ${dropped} frames longer than ${DROPPED_MS} ms`);
-    console.log(
-      `  reached end  ${result.reachedEnd} (last card drawn: ${result.lastCard}, expected ${expectedLast})`,
-    );
-    console.log(`  cards drawn  ${result.cardsDrawn} of ${CAMPAIGNS} at the end`);
-    console.log(`  JS heap      ${mb(result.heapBefore)} before, ${mb(result.heapAfter)} after`);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const passes = [];
+    for (const cpuSlowdown of [1, 4])
+      passes.push([cpuSlowdown, await scrollPass(page, cdp, cpuSlowdown)] as const);
+    console.log('');
+    for (const [cpuSlowdown, pass] of passes) report(cpuSlowdown, pass);
   } finally {
     await browser.close();
     await teardown();

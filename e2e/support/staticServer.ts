@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 
@@ -13,17 +13,36 @@ const types: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
 };
+const textTypes = new Set(['.html', '.js', '.json', '.css']);
 
-/** Serves an exported web build; unknown paths get index.html, as the app routes them itself. */
-export function serveBuild(root: string, port: number): Promise<Server> {
+/**
+ * Serves an exported web build; unknown paths get index.html, as the app routes them itself.
+ * `rewrite` is applied to text files (the build's placeholder addresses become the run's own).
+ */
+export function serveBuild(
+  root: string,
+  port: number,
+  rewrite: (text: string) => string = (text) => text,
+): Promise<Server> {
+  const rewritten = new Map<string, Buffer>();
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(root, path));
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const type = extname(file);
+    let body = rewritten.get(file);
+    if (!body) {
+      const raw = readFileSync(file);
+      body = textTypes.has(type) ? Buffer.from(rewrite(raw.toString('utf8'))) : raw;
+      rewritten.set(file, body);
+    }
+    res.writeHead(200, {
+      'Content-Type': types[type] ?? 'application/octet-stream',
+      'Content-Length': body.length,
+    });
+    res.end(body);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }

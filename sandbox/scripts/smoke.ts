@@ -4,13 +4,19 @@
  *
  *   npm start &            # in sandbox/
  *   npm run smoke          # SANDBOX_URL=http://localhost:4000 by default
+ *
+ * It writes to the sandbox it walks (an uploaded receipt, a participation of the demo user in
+ * campaign 30645, and what the GraphQL mutations change). A sandbox started with the default
+ * SANDBOX_DB keeps all of it in sandbox/data/sandbox.db; for a throw-away run start it with
+ * SANDBOX_DB=:memory:, or call POST /admin/reset afterwards.
  */
 import crypto from 'node:crypto';
 import { documents } from '../test/appDocuments.ts';
 
 const base = (process.env.SANDBOX_URL ?? 'http://localhost:4000').replace(/\/+$/, '');
 const clientId = process.env.SANDBOX_CLIENT_ID?.split(',')[0] ?? 'ruzazar-app';
-const redirectUri = 'http://localhost:8081/auth/callback';
+const appOrigin = `http://localhost:${process.env.WEB_PORT || 8081}`;
+const redirectUri = `${appOrigin}/auth/callback`;
 let failures = 0;
 
 function report(name: string, ok: boolean, detail = ''): void {
@@ -127,7 +133,7 @@ async function main(): Promise<void> {
   );
   const limit = await rest('CashbackCampaign/check-wallet-limit', {});
   report('checkWalletLimit', limit.body.statusCode === 200 && typeof limit.body.isValueWithinLimit === 'boolean');
-  const wallet = await rest('Wallet/get-wallet-information', { redirectUri: 'http://localhost:8081/wallet' });
+  const wallet = await rest('Wallet/get-wallet-information', { redirectUri: `${appOrigin}/wallet` });
   report('getWalletInformation', typeof wallet.body.currentCashbackBalance === 'number' && typeof wallet.body.payoutUrl === 'string');
   const dates = await rest('Wallet/get-expiration-dates');
   report('getExpirationDates', dates.body.statusCode === 200);

@@ -32,7 +32,8 @@ export interface SandboxConfig {
 const DEV_BACKEND_CLIENT_ID = 'ruzazar-backend';
 const DEV_BACKEND_CLIENT_SECRET = 'sandbox-backend-secret-change-me-0123456789abcdef0123456789abcd';
 
-const DEFAULT_ORIGINS = ['http://localhost:8081', 'http://localhost:19006'];
+// The web preview's port; `npm start` passes the same WEB_PORT to the app, so both move together.
+const DEFAULT_WEB_PORT = 8081;
 
 function list(value: string | undefined): string[] | undefined {
   if (value === undefined || value.trim() === '') return undefined;
@@ -52,7 +53,8 @@ function int(name: string, value: string | undefined, fallback: number, min = 0)
 }
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxConfig {
-  const appOrigins = list(env.SANDBOX_APP_ORIGINS) ?? DEFAULT_ORIGINS;
+  const appOrigin = `http://localhost:${int('WEB_PORT', env.WEB_PORT, DEFAULT_WEB_PORT, 1)}`;
+  const appOrigins = list(env.SANDBOX_APP_ORIGINS) ?? [appOrigin, 'http://localhost:19006'];
   const dbSetting = env.SANDBOX_DB;
   let db: string;
   if (dbSetting === undefined || dbSetting === '') db = path.join(SANDBOX_ROOT, 'data', 'sandbox.db');
@@ -63,10 +65,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxConf
     publicUrl: env.SANDBOX_PUBLIC_URL ? env.SANDBOX_PUBLIC_URL.replace(/\/+$/, '') : undefined,
     db,
     appOrigins,
-    redirectUris: list(env.SANDBOX_REDIRECT_URIS) ?? [
-      'http://localhost:8081/auth/callback',
-      'ruzazar://auth/callback',
-    ],
+    redirectUris: list(env.SANDBOX_REDIRECT_URIS) ?? [`${appOrigin}/auth/callback`, 'ruzazar://auth/callback'],
     logoutUrls: list(env.SANDBOX_LOGOUT_URLS) ?? appOrigins,
     payoutReturnUrls: list(env.SANDBOX_PAYOUT_RETURN_URLS) ?? appOrigins.map((origin) => `${origin}/wallet`),
     accessTokenTtl: int('SANDBOX_ACCESS_TOKEN_TTL', env.SANDBOX_ACCESS_TOKEN_TTL, 3600, 1),

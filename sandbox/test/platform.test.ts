@@ -205,8 +205,20 @@ describe('settings from the environment', () => {
     });
   });
 
+  it('follows WEB_PORT for the default origins, redirect and logout addresses', () => {
+    const config = configFromEnv({ WEB_PORT: '8200' });
+    expect(config.appOrigins).toEqual(['http://localhost:8200', 'http://localhost:19006']);
+    expect(config.redirectUris).toEqual(['http://localhost:8200/auth/callback', 'ruzazar://auth/callback']);
+    expect(config.logoutUrls).toEqual(config.appOrigins);
+    // Explicit lists still win over the port.
+    expect(configFromEnv({ WEB_PORT: '8200', SANDBOX_APP_ORIGINS: 'http://localhost:9000' }).appOrigins).toEqual([
+      'http://localhost:9000',
+    ]);
+  });
+
   it.each([
     ['SANDBOX_PORT', 'abc'],
+    ['WEB_PORT', '0'],
     ['SANDBOX_ACCESS_TOKEN_TTL', '0'],
     ['SANDBOX_REVIEW_DELAY_MS', '-1'],
   ])('refuses %s=%s', (name, value) => {

@@ -5,9 +5,20 @@ import { fakeFacebook } from '@/test/fakes/fbsdk';
 
 jest.mock('expo-linking', () => require('@/test/fakes/expoLinking'));
 
+let consoleError: jest.SpyInstance;
+
 beforeEach(() => {
   fakeFacebook.reset();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  // Jest has no app config, so the root reports the missing settings; that log is expected here.
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  const unexpected = consoleError.mock.calls
+    .map((args) => args.map(String).join(' '))
+    .filter((line) => !line.startsWith('[SETTINGS]'));
+  expect(unexpected).toEqual([]);
 });
 
 describe('App', () => {

@@ -7,7 +7,7 @@ export {
   renewToken,
   deleteAccount,
 } from './sessionService';
-export { controlToken, restAuthorization } from './tokenChecks';
+export { controlToken, graphqlAuthorization, restAuthorization } from './tokenChecks';
 export {
   graphqlSessionExpired,
   restSessionExpired,

@@ -5,10 +5,18 @@ import { handleError } from '@/services/api';
 import { GET_PROFILE } from '@/services/graphql';
 import { logger } from '@/lib/logger';
 import { NoSessionError, isSessionEnded, onLogout } from '@/session';
-import { setUser, setWalletData, useAppDispatch, type ProfileResult } from '@/store';
+import { palette } from '@/theme';
+import {
+  setUser,
+  setWalletData,
+  setWarningDrawer,
+  useAppDispatch,
+  type ProfileResult,
+} from '@/store';
 import { tokenRefrence } from '@/session/tokenRefrence';
 
 export const PROFILE_ERROR_MESSAGE = 'Kullanıcı Bilgileri Alınamadı';
+const drawerButton = { marginVertical: 10 };
 
 const profileOf = (data: unknown): ProfileResult | null => {
   const profile = (data as { profile?: unknown } | null | undefined)?.profile;
@@ -35,6 +43,11 @@ export function useProfileLoad(): { failed: boolean; retry: () => void; logout: 
   const dispatch = useAppDispatch();
   const [round, setRound] = useState(0);
   const [failed, setFailed] = useState(false);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setRound((value) => value + 1);
+  }, []);
 
   const logout = useCallback(() => {
     void logOut(dispatch);
@@ -73,7 +86,23 @@ export function useProfileLoad(): { failed: boolean; retry: () => void; logout: 
         }
         if (!told) {
           told = true;
-          handleError(PROFILE_ERROR_MESSAGE, () => void logOut(dispatch));
+          // "Tekrar Dene" starts a fresh round; leaving is its own, plainly named choice.
+          dispatch(
+            setWarningDrawer({
+              title: 'Hata',
+              message: PROFILE_ERROR_MESSAGE,
+              buttons: [
+                { text: 'Tekrar Dene', theme: 'default', style: drawerButton, onPress: retry },
+                {
+                  text: 'Çıkış Yap',
+                  theme: 'border',
+                  style: drawerButton,
+                  textStyle: { color: palette.primary },
+                  onPress: () => void logOut(dispatch),
+                },
+              ],
+            }),
+          );
         }
         if (retriesLeft > 0) await load(retriesLeft - 1, true);
         else if (live) setFailed(true);
@@ -84,11 +113,7 @@ export function useProfileLoad(): { failed: boolean; retry: () => void; logout: 
     return () => {
       live = false;
     };
-  }, [client, dispatch, round]);
+  }, [client, dispatch, round, retry]);
 
-  const retry = useCallback(() => {
-    setFailed(false);
-    setRound((value) => value + 1);
-  }, []);
   return { failed, retry, logout };
 }

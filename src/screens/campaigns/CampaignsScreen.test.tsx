@@ -109,11 +109,30 @@ describe('CampaignsScreen current tab', () => {
     }
   });
 
-  it('a category narrows the list and leaves the chosen brands as they were', async () => {
+  it('a category narrows within the chosen brands, which stay chosen', async () => {
     await showScreen(seed, { selectedBrand: 'Parlakev' });
     await show({ selectedCategory: 'Sac Bakim' });
-    expect(shownIds()).toEqual(['30605']);
+    // The Parlakev chip stays, so no Saçnaz campaign may appear under it.
+    expect(shownIds()).toEqual([]);
     expect(chip('parlakev')).toBeSelected();
+    await show({ selectedBrand: 'all', selectedCategory: 'Sac Bakim' });
+    expect(shownIds()).toEqual(['30605']);
+  });
+
+  it('after the search modal\'s "Vazgeç" the chips, the badge and the list still agree', async () => {
+    await showScreen(seed);
+    await fireEvent.press(chip('sacnaz'));
+    await fireEvent.press(chip('ferahsu'));
+    await settle();
+    await fireEvent.press(screen.getByTestId('campaigns.search'));
+    await fireEvent.press(await screen.findByTestId('search.modal.input.cancel'));
+    await settle();
+
+    expect(screen.queryByTestId('search.modal')).toBeNull();
+    expect(chip('sacnaz')).toBeSelected();
+    expect(chip('ferahsu')).toBeSelected();
+    expect(screen.getByTestId('filter.row.badge')).toHaveTextContent('2');
+    expect(shownIds()).toEqual(['30645', '30605']);
   });
 
   it('chips narrow to either brand, and a choice that matches nothing shows the empty state', async () => {

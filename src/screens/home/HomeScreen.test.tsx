@@ -102,11 +102,14 @@ describe('HomeScreen load', () => {
         title: 'Hata',
         message: 'Nakit İadeler Yüklenemedi',
         button: { text: 'Tekrar Dene', onPress: expect.any(Function) },
-        onClose: expect.any(Function),
       }),
     );
+    // Closing only closes; the retry loads once.
+    expect(drawer()?.onClose).toBeUndefined();
+    allAnswer.mockClear();
     allAnswer.mockResolvedValue({ error: '', campaigns: seed });
     await act(async () => drawer()?.button?.onPress?.());
+    expect(allAnswer).toHaveBeenCalledTimes(1);
     expect(store.getState().campaigns).toEqual(seed);
     expect(slides()).toHaveLength(4);
   });

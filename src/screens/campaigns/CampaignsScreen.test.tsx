@@ -269,7 +269,7 @@ describe('CampaignsScreen loading', () => {
     case                           | body
     ${'an error text'}             | ${{ error: 'Sunucu hatası', campaigns: [ferahsu] }}
     ${'no list'}                   | ${{ error: '' }}
-    ${'a list holding junk'}       | ${{ error: '', campaigns: [ferahsu, { campaignName: 'id yok' }, 7] }}
+    ${'a list of junk only'}       | ${{ error: '', campaigns: [{ campaignName: 'id yok' }, 7] }}
     ${'a list that is not a list'} | ${{ error: '', campaigns: { 0: ferahsu } }}
   `('an answer with $case keeps the stored list and offers the load again', async ({ body }) => {
     await showScreen(seed);

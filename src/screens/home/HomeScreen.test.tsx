@@ -90,7 +90,7 @@ describe('HomeScreen load', () => {
     case                     | body
     ${'an empty list'}       | ${{ error: '', campaigns: [] }}
     ${'no list'}             | ${{ error: '' }}
-    ${'a list holding junk'} | ${{ error: '', campaigns: [cashback(5), { campaignId: 'x' }] }}
+    ${'a list of junk only'} | ${{ error: '', campaigns: [{ campaignId: 'x' }, null] }}
     ${'a list of texts'}     | ${{ error: '', campaigns: ['30640'] }}
   `('an answer with $case keeps the stored list and offers "Tekrar Dene"', async ({ body }) => {
     const stored: Campaign[] = [cashback(30640)];
@@ -112,6 +112,14 @@ describe('HomeScreen load', () => {
     expect(allAnswer).toHaveBeenCalledTimes(1);
     expect(store.getState().campaigns).toEqual(seed);
     expect(slides()).toHaveLength(4);
+  });
+
+  it('one bad record drops alone; the rest is stored and shown', async () => {
+    allAnswer.mockResolvedValue({ error: '', campaigns: [...seed, { campaignId: 'x' }] });
+    await showHome();
+    expect(store.getState().campaigns).toEqual(seed);
+    expect(slides()).toHaveLength(4);
+    expect(drawer()).toBeUndefined();
   });
 
   it('a body the client refuses counts as a bad answer', async () => {

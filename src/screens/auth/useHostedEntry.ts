@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { logEvent } from '@/services/analytics';
 import { logger } from '@/lib/logger';
+import { pressesHeld } from '@/lib/pressHold';
 import { onLogin, onRegister } from '@/session';
 import { setDialogModal, setLoginStatus, useAppDispatch } from '@/store';
 
@@ -24,7 +25,8 @@ export function useHostedEntry(): (entry: HostedEntry) => void {
 
   return useCallback(
     (entry: HostedEntry) => {
-      if (open.current) return;
+      // A page already open, or the second tap of a double tap that brought Start up.
+      if (open.current || pressesHeld()) return;
       open.current = true;
       const flow = FLOWS[entry];
       const run = async () => {

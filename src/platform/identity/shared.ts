@@ -60,7 +60,7 @@ interface PlatformParts {
   redirectUri: () => string;
   promptOptions: (options: AuthorizationOptions) => AuthRequestPromptOptions;
   clearSession: () => Promise<void>;
-  completeRedirect: () => void;
+  completeRedirect: () => boolean;
 }
 
 const CANCELLED = new Set(['cancel', 'dismiss', 'locked', 'opened']);

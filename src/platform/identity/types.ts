@@ -43,6 +43,9 @@ export interface IdentityKit {
   /** Refresh-token grant; rejects with an `IdentityError` whose text names the OAuth error. */
   refresh(refreshToken: string): Promise<Credentials>;
   userInfo(accessToken: string): Promise<UserInfo>;
-  /** Browser only: the redirect page hands its address back to the window that opened it. */
-  completeRedirect(): void;
+  /**
+   * Browser only: the redirect page hands its address back to the window that opened it and
+   * closes. True in that page, where the app must not start; always false on phones.
+   */
+  completeRedirect(): boolean;
 }

@@ -68,7 +68,7 @@ describe('Onboarding', () => {
     expect(store.getState().onboarded).toBe(true);
     expect(pageEvents()).toHaveLength(4);
     // Start took the onboarding's place: back has nothing to return to.
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Start']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Start']);
     expect(navigation.canGoBack()).toBe(false);
   });
 

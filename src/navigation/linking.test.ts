@@ -47,4 +47,25 @@ describe('web addresses', () => {
     const state = getStateFromPath<RootParamList>('/campaign/30645', webLinking.config);
     expect(getPathFromState(state!, webLinking.config)).toBe('/campaign/30645');
   });
+
+  it.each([
+    [
+      'ForceUpdate',
+      '/update',
+      { title: 'Yeni', description: 'x', buttonText: 'G', storeUrl: 'https://s.test/a?b=1' },
+    ],
+    ['MaintenanceMode', '/maintenance', { title: '<b>Bakım</b>', description: 'Az sonra' }],
+  ])('keeps the texts of %s out of the address', (name, path, params) => {
+    const state = { routes: [{ name, params }] } as Parameters<typeof getPathFromState>[0];
+    expect(webLinking.getPathFromState!(state, webLinking.config)).toBe(path);
+  });
+
+  it('still writes the parameters of other screens', () => {
+    const state = {
+      routes: [{ name: 'CampaignDetail', params: { id: '30645', isFuture: true } }],
+    } as Parameters<typeof getPathFromState>[0];
+    expect(webLinking.getPathFromState!(state, webLinking.config)).toBe(
+      '/campaign/30645?isFuture=true',
+    );
+  });
 });

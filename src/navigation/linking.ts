@@ -1,11 +1,32 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootParamList } from './types';
+
+// Screens whose parameters are remote texts and store addresses: those stay out of the address
+// bar. The gate check reaches them again after a reload, as every start passes the gate.
+const PLAIN_ADDRESS = new Set<string>(['ForceUpdate', 'MaintenanceMode']);
+
+type NavState = Parameters<typeof getPathFromState>[0];
+
+function focusedName(state: NavState | undefined): string | undefined {
+  let current = state;
+  let name: string | undefined;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    name = route?.name;
+    current = route?.state as NavState | undefined;
+  }
+  return name;
+}
 
 // Readable addresses for the browser preview; phones get campaign links through the deep-link
 // handler instead, so no prefixes are claimed here.
 export const webLinking: LinkingOptions<RootParamList> = {
   prefixes: [],
+  getPathFromState(state, options) {
+    const path = getPathFromState(state, options);
+    return PLAIN_ADDRESS.has(focusedName(state) ?? '') ? path.split('?')[0] : path;
+  },
   config: {
     screens: {
       Onboarding: 'onboarding',

@@ -12,7 +12,7 @@ import { registerAuthorize } from './routes/authorize.ts';
 import { registerCashbackApi } from './routes/cashback.ts';
 import { registerGraphql } from './routes/graphql.ts';
 import { registerOAuth } from './routes/oauth.ts';
-import { registerAdmin, registerRemoteConfigAndTelemetry } from './routes/ops.ts';
+import { guardAdmin, registerAdmin, registerRemoteConfigAndTelemetry } from './routes/ops.ts';
 import { registerPages } from './routes/pages.ts';
 import { MAX_UPLOAD_BYTES, registerUpload } from './routes/upload.ts';
 import { seedDemoUser } from './seed/demo.ts';
@@ -87,6 +87,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<Sandbox> 
     defaultJson(request, text, done);
   });
 
+  guardAdmin(app);
   await app.register(cors, {
     // Exact origins only, echoed back with credentials; never a wildcard.
     origin: (origin, callback) => callback(null, typeof origin === 'string' && config.appOrigins.includes(origin)),
@@ -148,6 +149,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<Sandbox> 
       })();
       Object.assign(ctx.settings, defaultSettings(config));
       ctx.faults.clear();
+      ctx.loginThrottle.clear();
       ctx.resetCatalogue();
       await seed(ctx);
     },

@@ -88,12 +88,28 @@ describe('file type by content', () => {
   });
 
   it.each([
-    [Buffer.from([0xff, 0xd8]), null],
-    [Buffer.from([0xff, 0xd8, 0xff]), 'image/jpeg'],
-    [Buffer.from('%PDF'), null],
-    [Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a]), null],
-  ])('sniffs %o as %s', (head, type) => {
-    expect(sniffType(head)).toBe(type);
+    ['a whole JPEG', FILES.jpeg, 'image/jpeg'],
+    ['a whole PNG', FILES.png, 'image/png'],
+    ['a whole PDF', FILES.pdf, 'application/pdf'],
+    ['a JPEG head alone', Buffer.from([0xff, 0xd8, 0xff]), null],
+    ['a JPEG head glued to a script', Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('<script>x</script>'.repeat(4))]), null],
+    ['a JPEG without its end marker', FILES.jpeg.subarray(0, FILES.jpeg.length - 2), null],
+    ['a JPEG scan without a frame header', Buffer.from([0xff, 0xd8, 0xff, 0xda, 0x00, 0x02, 0x01, 0xff, 0xd9]), null],
+    ['a PNG signature alone', FILES.png.subarray(0, 8), null],
+    ['a PNG cut before IEND', FILES.png.subarray(0, FILES.png.length - 12), null],
+    ['a PNG with bytes after IEND', Buffer.concat([FILES.png, Buffer.from('MZ')]), null],
+    ['a PDF head without an end', Buffer.from('%PDF-1.7\n' + 'x'.repeat(2000)), null],
+    ['a PDF whose end is far from the tail', Buffer.from('%PDF-1.7\n%%EOF\n' + 'x'.repeat(2000)), null],
+    ['a bare %PDF', Buffer.from('%PDF'), null],
+  ])('sniffs %s as %s', (_label, file, type) => {
+    expect(sniffType(file)).toBe(type);
+  });
+
+  it('stores nothing for a file that only starts like a JPEG', async () => {
+    const fake = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 1)]);
+    const res = await upload(sb, { token, campaignId: 30640, file: fake });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().message).toBe('Yalnızca JPEG, PNG veya PDF dosyası yükleyebilirsiniz.');
   });
 });
 

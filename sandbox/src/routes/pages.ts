@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Ctx } from '../context.ts';
 import { esc, html, raw, sendErrorPage, sendPage } from '../lib/html.ts';
+import { pathId } from '../lib/http.ts';
 import { brandBySlug, brandByTitle, brandColours } from '../seed/brands.ts';
 import { findUserById } from '../store/users.ts';
 import { kurusToLira, PAYOUT_SESSION_MS, walletSummary } from '../store/wallet.ts';
@@ -19,6 +20,11 @@ ${subtitle ? `<text x="50%" y="66%" dominant-baseline="middle" text-anchor="midd
 
 function sendSvg(reply: FastifyReply, body: string): FastifyReply {
   return reply.header('content-type', 'image/svg+xml').header('cache-control', 'public, max-age=3600').send(body);
+}
+
+function campaignAt(ctx: Ctx, id: string) {
+  const number = pathId(id);
+  return number === undefined ? undefined : ctx.catalogue().byId.get(number);
 }
 
 export function registerPages(app: FastifyInstance, ctx: Ctx): void {
@@ -40,7 +46,7 @@ export function registerPages(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.get('/terms/:id', async (request, reply) => {
-    const campaign = ctx.catalogue().byId.get(Number((request.params as { id: string }).id));
+    const campaign = campaignAt(ctx, (request.params as { id: string }).id);
     if (!campaign) return sendErrorPage(reply, 404, 'Bulunamadı', 'Kampanya bulunamadı.');
     return sendPage(reply, 200, {
       title: 'Katılım Koşulları',
@@ -56,7 +62,7 @@ export function registerPages(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.get('/terms/:id/aydinlatma', async (request, reply) => {
-    const campaign = ctx.catalogue().byId.get(Number((request.params as { id: string }).id));
+    const campaign = campaignAt(ctx, (request.params as { id: string }).id);
     if (!campaign) return sendErrorPage(reply, 404, 'Bulunamadı', 'Kampanya bulunamadı.');
     return sendPage(reply, 200, {
       title: 'Nakit İade Aydınlatma Metni',
@@ -109,7 +115,7 @@ export function registerPages(app: FastifyInstance, ctx: Ctx): void {
   );
 
   app.get('/survey/:id', async (request, reply) => {
-    const campaign = ctx.catalogue().byId.get(Number((request.params as { id: string }).id));
+    const campaign = campaignAt(ctx, (request.params as { id: string }).id);
     if (!campaign || campaign.campaignContentType !== 'S') return sendErrorPage(reply, 404, 'Bulunamadı', 'Anket bulunamadı.');
     const nonce = crypto.randomBytes(16).toString('base64');
     // The page reads the login the app handed over and may ask for a fresh token. Messages are

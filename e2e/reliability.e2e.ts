@@ -100,7 +100,13 @@ test('the fallback screen behind it retries too, and "Çıkış Yap" leaves', as
   await shot(page, 'profile-failed');
   await expectAccessible(page, 'profile load failed');
 
+  // The retry fails again and says so again; after closing that, the fallback's own exit.
   await page.getByTestId('profile.failed.retry').click();
+  await expect(drawer(page).getByText('Kullanıcı Bilgileri Alınamadı')).toBeVisible({
+    timeout: 20_000,
+  });
+  await page.keyboard.press('Escape');
+  await expect(drawer(page)).toHaveCount(0);
   await expect(page.getByTestId('profile.failed')).toBeVisible();
   await page.getByTestId('profile.failed.logout').click();
   await expect(page.getByTestId('start')).toBeVisible({ timeout: 20_000 });
@@ -267,11 +273,13 @@ test('the finished onboarding gives way to Start for good, and a double tap open
   await page.waitForTimeout(1000);
   expect(pages).toHaveLength(0);
   await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
+  await expectAccessible(page, 'start');
 
+  // Back leaves the app (there was nothing before it) instead of returning to the onboarding.
   await page.goBack();
   await page.waitForTimeout(500);
+  expect(page.url()).not.toMatch(/\/onboarding/);
   await expect(page.getByTestId('onboarding')).toHaveCount(0);
-  await expectAccessible(page, 'start');
 });
 
 test('the tab bar lies over the list: the strips beside the hump show the screen', async ({

@@ -29,6 +29,8 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   onPress?: (event: GestureResponderEvent) => void;
+  /** False keeps it out of the keyboard's tab order (a button inside a pressable card). */
+  focusable?: boolean;
   disabled?: boolean;
   loader?: boolean;
   testID?: string;
@@ -50,6 +52,7 @@ export function Button({
   loader,
   testID,
   accessibilityLabel,
+  focusable,
 }: ButtonProps) {
   const look = themeOf(theme);
   const inactive = Boolean(disabled || loader);
@@ -60,6 +63,7 @@ export function Button({
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ disabled: inactive, busy: Boolean(loader) }}
       disabled={inactive}
+      focusable={focusable}
       onPress={onPress}
       style={({ pressed }) => [
         styles.block,

@@ -32,7 +32,7 @@ export function Footer({ state, descriptors, navigation }: BottomTabBarProps) {
       >
         <TabBarBackground width={screen.width} height={PICTURE_HEIGHT} rise={RISE} />
       </View>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           if (!descriptors[route.key] || !isTabRoute(route.name)) {
             logger.warn('TAB_BAR', `no entry for route ${route.name}`);

@@ -1,5 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { ClockIcon } from '@/assets/icons/discovery';
 import { Button, type ButtonThemeName } from '@/components/Button';
@@ -21,6 +28,8 @@ export interface CampaignCardProps {
   buttonTextStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
+
+const innerButtonHidden = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
 
 export const CAMPAIGN_PICTURE_HEIGHT = 170;
 const INFO_HEIGHT = 80;
@@ -67,8 +76,11 @@ function CampaignCardView({
             </View>
           ) : null}
         </View>
-        <View style={styles.action}>
+        {/* The card itself is the control. Phones read the card as one element; a browser
+            would see a button inside a button, so there the inner one is hidden. */}
+        <View style={styles.action} {...innerButtonHidden}>
           <Button
+            focusable={false}
             text={buttonText}
             theme={buttonTheme}
             onPress={onPress}
@@ -106,7 +118,8 @@ const styles = StyleSheet.create({
   texts: { width: '60%', justifyContent: 'center' },
   title: { fontSize: 15, color: palette.textHeader, lineHeight: 20 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
-  date: { fontSize: 11, color: '#8173FF', paddingTop: 0, flexShrink: 1 },
+  // A violet that small text can be read in on white (5.5:1).
+  date: { fontSize: 11, color: '#5B47FF', paddingTop: 0, flexShrink: 1 },
   action: { width: '30%' },
   button: { minHeight: 40, paddingVertical: 8 },
 });

@@ -34,6 +34,7 @@ export function CampaignPicture({ uri, fit = 'cover', style, testID }: CampaignP
           recyclingKey={uri}
           transition={120}
           accessible={false}
+          alt=""
           onError={() => setFailedUri(uri)}
           testID={testID && `${testID}.image`}
         />

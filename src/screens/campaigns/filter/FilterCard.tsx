@@ -44,5 +44,6 @@ const styles = StyleSheet.create({
   chipOff: { backgroundColor: palette.gray[100] },
   label: { fontSize: 12, paddingTop: 0 },
   labelOn: { color: palette.primary },
-  labelOff: { color: palette.textLight },
+  // Readable on the grey chip (4.5:1 and more).
+  labelOff: { color: palette.gray[600] },
 });

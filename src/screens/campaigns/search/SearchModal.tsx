@@ -75,7 +75,14 @@ export function SearchModal({
   const typing = text !== '';
   const showHistory = !typing && history.length > 0;
   return (
-    <Modal visible animationType="slide" onRequestClose={handleClose} statusBarTranslucent>
+    <Modal
+      visible
+      animationType="slide"
+      onRequestClose={handleClose}
+      statusBarTranslucent
+      // The browser's dialog needs a name; phones read the field's label.
+      {...{ 'aria-label': 'Arama' }}
+    >
       <View style={[styles.screen, { paddingTop: insets.top + 12 }]} testID="search.modal">
         <View style={styles.field}>
           <SearchInput

@@ -59,4 +59,10 @@ describe('Button', () => {
     await render(<Button text="Vazgeç" theme="border" textStyle={{ color: '#3400FF' }} />);
     expect(StyleSheet.flatten(screen.getByText('Vazgeç').props.style).color).toBe('#3400FF');
   });
+
+  it('only draws itself when presentational: no control of its own inside a card', async () => {
+    await render(<Button text="Fiş Ekle" presentational onPress={jest.fn()} testID="b" />);
+    expect(screen.getByText('Fiş Ekle')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });

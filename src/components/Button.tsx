@@ -2,6 +2,7 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
+  View,
   type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
@@ -29,8 +30,11 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   onPress?: (event: GestureResponderEvent) => void;
-  /** False keeps it out of the keyboard's tab order (a button inside a pressable card). */
-  focusable?: boolean;
+  /**
+   * Drawn as a button but no control of its own: the look of a press area that lies inside a
+   * larger control (a card), which handles the press.
+   */
+  presentational?: boolean;
   disabled?: boolean;
   loader?: boolean;
   testID?: string;
@@ -52,10 +56,19 @@ export function Button({
   loader,
   testID,
   accessibilityLabel,
-  focusable,
+  presentational,
 }: ButtonProps) {
   const look = themeOf(theme);
   const inactive = Boolean(disabled || loader);
+  if (presentational) {
+    return (
+      <View testID={testID} style={[styles.block, look.block, disabled && styles.disabled, style]}>
+        <Text bold style={[styles.label, { color: look.label }, textStyle]}>
+          {text}
+        </Text>
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
@@ -63,7 +76,6 @@ export function Button({
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ disabled: inactive, busy: Boolean(loader) }}
       disabled={inactive}
-      focusable={focusable}
       onPress={onPress}
       style={({ pressed }) => [
         styles.block,

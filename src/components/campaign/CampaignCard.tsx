@@ -29,7 +29,7 @@ export interface CampaignCardProps {
   testID?: string;
 }
 
-const innerButtonHidden = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
+const INNER_BUTTON_DRAWN_ONLY = Platform.OS === 'web';
 
 export const CAMPAIGN_PICTURE_HEIGHT = 170;
 const INFO_HEIGHT = 80;
@@ -77,10 +77,10 @@ function CampaignCardView({
           ) : null}
         </View>
         {/* The card itself is the control. Phones read the card as one element; a browser
-            would see a button inside a button, so there the inner one is hidden. */}
-        <View style={styles.action} {...innerButtonHidden}>
+            would see a button inside a button, so there the inner one is only drawn. */}
+        <View style={styles.action}>
           <Button
-            focusable={false}
+            presentational={INNER_BUTTON_DRAWN_ONLY}
             text={buttonText}
             theme={buttonTheme}
             onPress={onPress}

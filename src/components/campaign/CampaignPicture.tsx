@@ -34,7 +34,9 @@ export function CampaignPicture({ uri, fit = 'cover', style, testID }: CampaignP
           recyclingKey={uri}
           transition={120}
           accessible={false}
+          // Decorative: the card or slide around it carries the name.
           alt=""
+          accessibilityLabel=""
           onError={() => setFailedUri(uri)}
           testID={testID && `${testID}.image`}
         />

@@ -18,6 +18,8 @@ function FilterCardView({ title, index, selected, onSelect, testID }: FilterCard
     <Touchable
       testID={testID ?? `filter.chip.${index}`}
       accessibilityLabel={brandChipLabel(title)}
+      // An option of the row's list: a chosen brand is "selected", which a button cannot be.
+      role="option"
       aria-selected={selected}
       onPress={() => onSelect(title)}
       style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}

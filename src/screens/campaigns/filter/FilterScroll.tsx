@@ -59,6 +59,9 @@ export function FilterScroll({
       </Touchable>
       <ScrollView
         horizontal
+        // The brand chips are the options of one group.
+        role="group"
+        aria-label="Markalar"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
         style={styles.scroll}

@@ -37,7 +37,8 @@ const storedToken = async (): Promise<string> =>
 export async function graphqlAuthorization(): Promise<string> {
   const renewal = await checkSession(0);
   if (!renewal) {
-    const token = await storedToken();
+    // The gateway goes by the token in memory alone; none held sends an empty value.
+    const token = tokenRefrence.current;
     return token ? `Bearer ${token}` : '';
   }
   if (renewal.token) return `Bearer ${renewal.token}`;

@@ -197,8 +197,12 @@ test('search finds "İade" however the i is typed, and keeps a long term short',
 
   // A long term is kept and its chip is cut short inside the screen.
   const long = 'parlakev yüzey temizleyici ve cam sil kampanyası nakit iade';
+  const searches = async () =>
+    (await sandbox.eventNames()).filter((name) => name === 'search').length;
+  const before = await searches();
   await field.fill(long);
-  await expect.poll(() => sandbox.eventNames()).toContain('search');
+  // Recorded one second after the last letter.
+  await expect.poll(searches).toBeGreaterThan(before);
   await page.getByTestId('search.modal.input.cancel').click();
   await page.getByTestId('home.search').click();
   const chip = page.getByTestId('search.history.0');

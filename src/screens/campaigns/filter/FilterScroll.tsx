@@ -11,6 +11,8 @@ import {
 } from '@/services/campaigns';
 import { FilterCard } from './FilterCard';
 
+const LISTBOX = { role: 'listbox', 'aria-multiselectable': true } as object;
+
 export interface FilterScrollProps {
   brands: readonly BrandEntry[];
   selected: BrandSelection;
@@ -59,8 +61,9 @@ export function FilterScroll({
       </Touchable>
       <ScrollView
         horizontal
-        // The brand chips are the options of one group.
-        role="group"
+        // The brand chips are the options of one list, several chosen at once. React Native's
+        // role names lack "listbox"; the browser takes it as given.
+        {...LISTBOX}
         aria-label="Markalar"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}

@@ -95,6 +95,7 @@ test('the fallback screen behind it retries too, and "Çıkış Yap" leaves', as
   await skipOnboarding(page);
   await submitDemoLogin(page, context);
   await expect(page.getByTestId('profile.failed')).toBeVisible({ timeout: 20_000 });
+  await settled(drawer(page));
   await page.keyboard.press('Escape');
   await expect(drawer(page)).toHaveCount(0);
   await shot(page, 'profile-failed');
@@ -105,6 +106,8 @@ test('the fallback screen behind it retries too, and "Çıkış Yap" leaves', as
   await expect(drawer(page).getByText('Kullanıcı Bilgileri Alınamadı')).toBeVisible({
     timeout: 20_000,
   });
+  await expect(page.getByTestId('profile.failed')).toBeVisible({ timeout: 20_000 });
+  await settled(drawer(page));
   await page.keyboard.press('Escape');
   await expect(drawer(page)).toHaveCount(0);
   await expect(page.getByTestId('profile.failed')).toBeVisible();
@@ -307,4 +310,38 @@ test('the tab bar lies over the list: the strips beside the hump show the screen
   expect(hit).toEqual({ inFooter: false, inHome: true });
   await page.getByTestId('home.refundGuide').scrollIntoViewIfNeeded();
   await shot(page, 'tab-bar-edge');
+});
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('the tab bar edge, the load-failed drawer and a long history chip fit', async ({
+    page,
+    context,
+  }) => {
+    await fault({
+      'Campaign/getAllCampaigns': { status: 200, body: { error: '', campaigns: [] } },
+    });
+    await logInAsDemo(page, context);
+    await expect(drawer(page).getByText('Nakit İadeler Yüklenemedi')).toBeVisible();
+    await settled(drawer(page));
+    await shot(page, 'home-load-failed');
+    await page.keyboard.press('Escape');
+    await expect(drawer(page)).toHaveCount(0);
+    await fetch(`${sandbox.url()}/admin/faults`, { method: 'DELETE' });
+
+    await page.getByTestId('home.search').click();
+    const field = page.getByTestId('search.modal.input.field');
+    await field.fill('çok uzun bir arama terimi ki sığmayacak kadar uzun olsun');
+    await expect.poll(() => sandbox.eventNames()).toContain('search');
+    await page.getByTestId('search.modal.input.cancel').click();
+    await page.getByTestId('home.search').click();
+    const chip = page.getByTestId('search.history.0');
+    await expect(chip).toBeVisible();
+    const box = await chip.boundingBox();
+    expect(box && box.x + box.width).toBeLessThanOrEqual(360);
+    await settled(page.getByTestId('search.modal'));
+    await shot(page, 'search-long-chip');
+    await expectAccessible(page, 'search modal with history');
+  });
 });

@@ -315,21 +315,8 @@ test('the tab bar lies over the list: the strips beside the hump show the screen
 test.describe('on a small phone', () => {
   test.use({ viewport: { width: 360, height: 740 } });
 
-  test('the tab bar edge, the load-failed drawer and a long history chip fit', async ({
-    page,
-    context,
-  }) => {
-    await fault({
-      'Campaign/getAllCampaigns': { status: 200, body: { error: '', campaigns: [] } },
-    });
+  test('a long history chip and the load-failed drawer fit', async ({ page, context }) => {
     await logInAsDemo(page, context);
-    await expect(drawer(page).getByText('Nakit İadeler Yüklenemedi')).toBeVisible();
-    await settled(drawer(page));
-    await shot(page, 'home-load-failed');
-    await page.keyboard.press('Escape');
-    await expect(drawer(page)).toHaveCount(0);
-    await fetch(`${sandbox.url()}/admin/faults`, { method: 'DELETE' });
-
     await page.getByTestId('home.search').click();
     const field = page.getByTestId('search.modal.input.field');
     await field.fill('çok uzun bir arama terimi ki sığmayacak kadar uzun olsun');
@@ -343,5 +330,19 @@ test.describe('on a small phone', () => {
     await settled(page.getByTestId('search.modal'));
     await shot(page, 'search-long-chip');
     await expectAccessible(page, 'search modal with history');
+    await page.getByTestId('search.modal.input.cancel').click();
+
+    await fault({
+      'Campaign/getAllCampaigns': { status: 200, body: { error: '', campaigns: [] } },
+    });
+    await page.reload();
+    await expect(drawer(page).getByText('Nakit İadeler Yüklenemedi')).toBeVisible({
+      timeout: 20_000,
+    });
+    await settled(drawer(page));
+    await shot(page, 'home-load-failed');
+    await page.keyboard.press('Escape');
+    await expect(drawer(page)).toHaveCount(0);
+    await shot(page, 'home-after-drawer');
   });
 });

@@ -339,6 +339,8 @@ test.describe('on a small phone', () => {
     await expect(drawer(page).getByText('Nakit İadeler Yüklenemedi')).toBeVisible({
       timeout: 20_000,
     });
+    // The launch splash covers the first seconds after the reload.
+    await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 20_000 });
     await settled(drawer(page));
     await shot(page, 'home-load-failed');
     await page.keyboard.press('Escape');

@@ -77,6 +77,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
       name: 'ruzazar',
+      // The page's language, so screen readers and hyphenation read the texts as Turkish.
+      lang: 'tr',
     },
     plugins: [
       'expo-font',

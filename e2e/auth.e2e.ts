@@ -125,11 +125,13 @@ test('the tab bar moves between tabs, and browser back follows the visited order
     .poll(async () => (await sandbox.eventNames()).filter((name) => name === 'navbar_click'))
     .toHaveLength(2);
 
-  // Behind Home lie the pages from before the login; back leaves the user on Home, as on a phone.
+  // Back from Home never shows a page from before the login. The finished onboarding left no
+  // entry of its own (Start took its place), so back leaves the app or stays on Home.
   await page.goBack();
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByTestId('home')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(page.url()).not.toMatch(/\/(start|onboarding|login)$/);
   await expect(page.getByTestId('start')).toHaveCount(0);
+  await expect(page.getByTestId('onboarding')).toHaveCount(0);
 });
 
 test('a login whose credentials are gone is told once and returned to Start', async ({

@@ -77,7 +77,10 @@ test('home shows the featured carousel, the brand grid and the initials', async 
   await shot(page, 'home-scrolled');
 
   await page.getByRole('button', { name: 'Şifakök' }).click();
-  await expect(page.getByTestId('filter.row.chip.sifakok')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('filter.row.chip.sifakok')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect.poll(() => cardIds(page)).toEqual(['30467']);
   expect(errors).toEqual([]);
 });

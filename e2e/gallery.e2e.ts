@@ -156,7 +156,7 @@ for (const phone of phones) {
 
       await page.getByTestId('gallery.overlay.error').click();
       await settled(dialog);
-      await expect(dialog.getByText('Bir hata oluştu.')).toBeVisible();
+      await expect(dialog.getByText('Bir hata oluştu.', { exact: true })).toBeVisible();
       await expectAccessible(page, 'gallery dialog-error');
       await page.screenshot({ path: `${prefix}-dialog-error.png` });
       await page.getByRole('button', { name: 'Tamam' }).click();

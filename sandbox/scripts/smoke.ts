@@ -107,7 +107,7 @@ async function main(): Promise<void> {
     ['accessToken', access],
   ];
   for (const [k, v] of fixed) form.append(k, v);
-  form.append('files', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4])], { type: 'image/jpeg' }), 'image.jpg');
+  form.append('files', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x04, 0x00, 0x00, 0xff, 0xc0, 0x00, 0x0b, 0x08, 0x00, 0x01, 0x00, 0x01, 0x01, 0x01, 0x11, 0x00, 0xff, 0xda, 0x00, 0x08, 0x01, 0x01, 0x00, 0x00, 0x3f, 0x00, 0xd2, 0xcf, 0x20, 0xff, 0xd9])], { type: 'image/jpeg' }), 'image.jpg');
   const uploaded = await fetch(`${base}/api/v1/CashbackCampaign/upload-images`, { method: 'POST', headers: { Locale: 'tr-TR', Accept: '*/*' }, body: form });
   const up = (await uploaded.json()) as { statusCode?: number; imageIds?: string[] };
   report('upload-images', up.statusCode === 200 && up.imageIds?.length === 1);

@@ -1,5 +1,6 @@
 import type { SandboxConfig } from './config.ts';
 import type { DB } from './db.ts';
+import { createLoginThrottle, type LoginThrottle } from './lib/throttle.ts';
 import type { TokenService } from './lib/tokens.ts';
 import { buildCatalogue, type Catalogue } from './seed/campaigns.ts';
 
@@ -26,6 +27,8 @@ export interface Ctx {
   settings: RuntimeSettings;
   /** Answers forced by tests for REST operations, keyed by the operation's path under /api/v1/. */
   faults: Map<string, Fault>;
+  /** Wrong-password runs per account on the hosted login page. */
+  loginThrottle: LoginThrottle;
   publicUrl(): string;
   issuer(): string;
   managementAudience(): string;
@@ -57,6 +60,7 @@ export function createContext(
     now,
     settings: defaultSettings(config),
     faults: new Map(),
+    loginThrottle: createLoginThrottle(now),
     publicUrl: resolvePublicUrl,
     issuer: () => `${resolvePublicUrl()}/`,
     managementAudience: () => `${resolvePublicUrl()}/api/v2/`,

@@ -12,7 +12,7 @@ import { registerAuthorize } from './routes/authorize.ts';
 import { registerCashbackApi } from './routes/cashback.ts';
 import { registerGraphql } from './routes/graphql.ts';
 import { registerOAuth } from './routes/oauth.ts';
-import { registerAdmin, registerRemoteConfigAndTelemetry } from './routes/ops.ts';
+import { guardAdmin, registerAdmin, registerRemoteConfigAndTelemetry } from './routes/ops.ts';
 import { registerPages } from './routes/pages.ts';
 import { registerPayout } from './routes/payout.ts';
 import { registerSurvey } from './routes/survey.ts';
@@ -92,6 +92,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<Sandbox> 
     defaultJson(request, text, done);
   });
 
+  guardAdmin(app);
   await app.register(cors, {
     // Exact origins only, echoed back with credentials; never a wildcard.
     origin: (origin, callback) => callback(null, typeof origin === 'string' && config.appOrigins.includes(origin)),
@@ -156,6 +157,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<Sandbox> 
       Object.assign(ctx.settings, defaultSettings(config));
       ctx.faults.clear();
       clockOffsetMs = 0;
+      ctx.loginThrottle.clear();
       ctx.resetCatalogue();
       await seed(ctx);
     },

@@ -88,12 +88,28 @@ describe('file type by content', () => {
   });
 
   it.each([
-    [Buffer.from([0xff, 0xd8]), null],
-    [Buffer.from([0xff, 0xd8, 0xff]), 'image/jpeg'],
-    [Buffer.from('%PDF'), null],
-    [Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a]), null],
-  ])('sniffs %o as %s', (head, type) => {
-    expect(sniffType(head)).toBe(type);
+    ['a whole JPEG', FILES.jpeg, 'image/jpeg'],
+    ['a whole PNG', FILES.png, 'image/png'],
+    ['a whole PDF', FILES.pdf, 'application/pdf'],
+    ['a JPEG head alone', Buffer.from([0xff, 0xd8, 0xff]), null],
+    ['a JPEG head glued to a script', Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('<script>x</script>'.repeat(4))]), null],
+    ['a JPEG without its end marker', FILES.jpeg.subarray(0, FILES.jpeg.length - 2), null],
+    ['a JPEG scan without a frame header', Buffer.from([0xff, 0xd8, 0xff, 0xda, 0x00, 0x02, 0x01, 0xff, 0xd9]), null],
+    ['a PNG signature alone', FILES.png.subarray(0, 8), null],
+    ['a PNG cut before IEND', FILES.png.subarray(0, FILES.png.length - 12), null],
+    ['a PNG with bytes after IEND', Buffer.concat([FILES.png, Buffer.from('MZ')]), null],
+    ['a PDF head without an end', Buffer.from('%PDF-1.7\n' + 'x'.repeat(2000)), null],
+    ['a PDF whose end is far from the tail', Buffer.from('%PDF-1.7\n%%EOF\n' + 'x'.repeat(2000)), null],
+    ['a bare %PDF', Buffer.from('%PDF'), null],
+  ])('sniffs %s as %s', (_label, file, type) => {
+    expect(sniffType(file)).toBe(type);
+  });
+
+  it('stores nothing for a file that only starts like a JPEG', async () => {
+    const fake = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 1)]);
+    const res = await upload(sb, { token, campaignId: 30640, file: fake });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().message).toBe('Yalnızca JPEG, PNG veya PDF dosyası yükleyebilirsiniz.');
   });
 });
 
@@ -154,6 +170,12 @@ describe('form and authentication', () => {
   });
 });
 
+// Admin routes answer only their own host once the sandbox listens (an earlier test makes it).
+const adminHost = () => {
+  const address = sb.app.server.address();
+  return typeof address === 'object' && address ? { host: `127.0.0.1:${address.port}` } : {};
+};
+
 describe('strict like the real peer', () => {
   const count = () => (sb.ctx.db.prepare('SELECT COUNT(*) AS n FROM uploads').get() as { n: number }).n;
 
@@ -178,7 +200,7 @@ describe('strict like the real peer', () => {
 
   it('answers a forced fault for the upload as set, then uploads again once it is cleared', async () => {
     const set = (body: unknown) =>
-      sb.app.inject({ method: 'PUT', url: '/admin/faults', payload: { 'CashbackCampaign/upload-images': body } });
+      sb.app.inject({ method: 'PUT', url: '/admin/faults', headers: adminHost(), payload: { 'CashbackCampaign/upload-images': body } });
     await set({ status: 422, body: { statusCode: 422, message: 'Fiş okunamadı.' } });
     const refused = await upload(sb, { token, campaignId: 30640 });
     expect(refused.statusCode).toBe(422);
@@ -190,17 +212,17 @@ describe('strict like the real peer', () => {
 });
 
 describe('the receipts admin view', () => {
-  // A JPEG start with an APP0 segment and a baseline frame header of 64 × 32 pixels.
+  // A whole JPEG in structure: APP0, a baseline frame header of 64 × 32 pixels, a scan, its end.
   const header = Buffer.from([
     0xff, 0xd8, 0xff, 0xe0, 0x00, 0x04, 0x00, 0x00, 0xff, 0xc0, 0x00, 0x11, 0x08, 0x00, 0x20, 0x00, 0x40, 0x03,
-    ...Buffer.alloc(16),
+    ...Buffer.alloc(9), 0xff, 0xda, 0x00, 0x08, ...Buffer.alloc(6), 0x12, 0x34, 0xff, 0xd9,
   ]);
 
   it('lists a stored JPEG with its pixel size', async () => {
-    await sb.app.inject({ method: 'DELETE', url: '/admin/faults' });
+    await sb.app.inject({ method: 'DELETE', url: '/admin/faults', headers: adminHost() });
     const res = await upload(sb, { token, campaignId: 30640, file: header });
     const id = res.json().imageIds[0];
-    const view = await sb.app.inject({ method: 'GET', url: '/admin/receipts?email=demo@ruzazar.test' });
+    const view = await sb.app.inject({ method: 'GET', url: '/admin/receipts?email=demo@ruzazar.test', headers: adminHost() });
     const entry = view.json().uploads.find((u: { id: string }) => u.id === id);
     expect(entry).toMatchObject({ campaignId: 30640, mime: 'image/jpeg', width: 64, height: 32 });
   });

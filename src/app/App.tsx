@@ -17,13 +17,15 @@ import { createGraphqlClient } from '@/services/graphql';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Main } from './Main';
 import { PhoneFrame } from './PhoneFrame';
+import { PlainNotice } from './PlainNotice';
 import { Providers } from './Providers';
 import { SettingsProblems } from './SettingsProblems';
 import { startAppEvents } from './startup';
 import { logger } from '@/lib/logger';
 
-// In the login popup this hands the redirect back to the app window; elsewhere it does nothing.
-identity.completeRedirect();
+// In the login popup this hands the redirect back to the app window and closes the popup;
+// elsewhere it does nothing.
+const isRedirectPage = identity.completeRedirect();
 
 // One gateway client for the app's lifetime.
 const graphqlClient = createGraphqlClient();
@@ -32,7 +34,19 @@ const graphqlClient = createGraphqlClient();
 const Gallery = galleryScreen();
 
 export default function App() {
-  useEffect(startAppEvents, []);
+  useEffect(() => {
+    if (!isRedirectPage) startAppEvents();
+  }, []);
+  if (isRedirectPage) {
+    // No second copy of the app in the popup: only a word for the moment it stays open.
+    return (
+      <PlainNotice
+        testID="auth.callback"
+        title="Giriş"
+        message="Bu pencere kendiliğinden kapanmazsa kapatabilirsiniz."
+      />
+    );
+  }
   if (settingsProblems.length) {
     logger.error('SETTINGS', settingsProblems.join('; '));
     return <SettingsProblems problems={settingsProblems} />;

@@ -8,6 +8,9 @@ describe('extractCampaignId', () => {
     ['https://x.test/campaign/detail/x/campaign/detail/9', '9'],
     ['https://x.test/campaign/detail/', null],
     ['https://x.test/Campaign/Detail/12', null],
+    ['https://x.test/campaign/detail/123456789012', '123456789012'],
+    ['https://x.test/campaign/detail/1234567890123', null],
+    ['https://x.test/campaign/detail/99999999999999999999', null],
     ['', null],
     [undefined, null],
   ])('%s → %s', (url, expected) => {
@@ -16,7 +19,8 @@ describe('extractCampaignId', () => {
 
   it('copes with very long links and odd characters without throwing', () => {
     const noisy = `https://x.test/${'%€\u0000/'.repeat(200_000)}campaign/detail/${'1'.repeat(50)}`;
-    expect(extractCampaignId(noisy)).toBe('1'.repeat(50));
+    expect(extractCampaignId(noisy)).toBeNull();
+    expect(extractCampaignId(noisy.replace('1'.repeat(50), '30640'))).toBe('30640');
     expect(extractCampaignId('campaign/detail/'.repeat(100_000))).toBeNull();
   });
 });

@@ -15,6 +15,14 @@ beforeEach(async () => {
 });
 
 describe('entry steps', () => {
+  it('keeps the boot splash up, leaving its hiding to the root', async () => {
+    const splash = { keepVisible: jest.fn(async () => undefined), hide: jest.fn() };
+    runEntrySteps(pushMessaging, splash);
+    await flush();
+    expect(splash.keepVisible).toHaveBeenCalledTimes(1);
+    expect(splash.hide).not.toHaveBeenCalled();
+  });
+
   it('registers, asks permission and fetches the token in that order', async () => {
     runEntrySteps();
     await flush();

@@ -1,5 +1,6 @@
 import { kvStore } from '@/platform/kv';
 import { pushMessaging, type PushMessage, type PushMessaging } from '@/platform/push';
+import { bootSplash, type BootSplash } from '@/platform/splash';
 import { logger } from '@/lib/logger';
 
 export const NOTIFICATION_KEY = 'notificationData';
@@ -17,7 +18,13 @@ export async function savePushMessage(message: PushMessage): Promise<void> {
 }
 
 /** Runs once when the code loads, before the root is shown. */
-export function runEntrySteps(push: PushMessaging = pushMessaging): void {
+export function runEntrySteps(
+  push: PushMessaging = pushMessaging,
+  splash: BootSplash = bootSplash,
+): void {
+  // The system splash would otherwise hide by itself before the app draws; `Main` hides it.
+  void splash.keepVisible();
+
   push
     .requestPostNotifications()
     .then((status) => status && logger.info('NOTIFICATION_PERMISSION', status))

@@ -97,4 +97,10 @@ describe('Button', () => {
     });
     expect(scaledFontSize(14, 320)).toBeLessThan(14);
   });
+
+  it('is no control of its own when inert, inside a card that carries the press', async () => {
+    await render(<Button text="Fiş Ekle" inert onPress={jest.fn()} testID="b" />);
+    expect(screen.getByText('Fiş Ekle')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });

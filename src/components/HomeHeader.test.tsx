@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { HomeHeader } from './HomeHeader';
 
@@ -10,6 +10,19 @@ describe('HomeHeader', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Hesabım' }));
     expect(navigate).toHaveBeenCalledWith('Account');
   });
+
+  it.each([undefined, '', '  '])(
+    'shows a person in the avatar for a user without a name (%j), still opening the account',
+    async (name) => {
+      const navigate = jest.fn();
+      await render(<HomeHeader name={name} navigation={{ navigate }} />);
+      const avatar = screen.getByRole('button', { name: 'Hesabım' });
+      expect(within(avatar).getByTestId('home.header.avatar.person')).toBeTruthy();
+      expect(within(avatar).queryByText(/\S/)).toBeNull();
+      await fireEvent.press(avatar);
+      expect(navigate).toHaveBeenCalledWith('Account');
+    },
+  );
 
   it('offers "Atla" instead of the avatar when given a skip action', async () => {
     const onSkip = jest.fn();

@@ -1,7 +1,7 @@
 import { isValidElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ArrowRightIcon } from '@/assets/icons';
+import { ArrowRightIcon, PersonIcon } from '@/assets/icons';
 import { HorizontalLogo } from '@/assets/logos';
 import type { OverlayIcon } from '@/store/types';
 import { palette } from '@/theme/palette';
@@ -56,9 +56,16 @@ export function HomeHeader({
           onPress={() => navigation?.navigate('Account')}
           style={styles.avatar}
         >
-          <Text bold numberOfLines={1} style={styles.initials}>
-            {name}
-          </Text>
+          {/* Without a name the plate shows a person rather than an empty circle. */}
+          {name?.trim() ? (
+            <Text bold numberOfLines={1} style={styles.initials}>
+              {name}
+            </Text>
+          ) : (
+            <View testID={`${testID}.avatar.person`}>
+              <PersonIcon />
+            </View>
+          )}
         </Touchable>
       )}
     </View>

@@ -100,6 +100,7 @@ const samples: Samples = {
 };
 
 const TABS = new Set<string>(['Home', 'Campaigns', 'Wallet']);
+const GATES = new Set<string>(['ForceUpdate', 'MaintenanceMode']);
 
 function stateOf(route: string, params: object | undefined) {
   return TABS.has(route)
@@ -127,9 +128,12 @@ describe('addresses written from params', () => {
 
     const read = focused(path);
     expect(read?.name).toBe(route);
-    const plain = Object.entries(params ?? {}).filter(
-      ([, value]) => value !== null && typeof value !== 'object',
-    );
+    // The gates' remote texts stay out of the address altogether (checked below).
+    const plain = GATES.has(route)
+      ? []
+      : Object.entries(params ?? {}).filter(
+          ([, value]) => value !== null && typeof value !== 'object',
+        );
     const back = (read?.params ?? {}) as Record<string, unknown>;
     for (const [key, value] of plain) expect(String(back[key])).toBe(String(value));
     // Records never come back as text; a screen opened this way loads them by id.
@@ -151,5 +155,26 @@ describe('addresses written from params', () => {
       routes: [{ name: 'Tabs', params: { screen: 'Campaigns', params: { selectedBrand: 'Ela' } } }],
     };
     expect(write(state as never, webLinking.config)).toBe('/campaigns?selectedBrand=Ela');
+  });
+
+  it.each([
+    [
+      'ForceUpdate',
+      '/update',
+      { title: 'Yeni', description: 'x', buttonText: 'G', storeUrl: 'https://s.test/a?b=1' },
+    ],
+    ['MaintenanceMode', '/maintenance', { title: '<b>Bakım</b>', description: 'Az sonra' }],
+  ])('keeps the texts of %s out of the address', (name, path, params) => {
+    const state = { routes: [{ name, params }] } as Parameters<typeof getPathFromState>[0];
+    expect(webLinking.getPathFromState!(state, webLinking.config)).toBe(path);
+  });
+
+  it('still writes the parameters of other screens', () => {
+    const state = {
+      routes: [{ name: 'CampaignDetail', params: { id: '30645', isFuture: true } }],
+    } as Parameters<typeof getPathFromState>[0];
+    expect(webLinking.getPathFromState!(state, webLinking.config)).toBe(
+      '/campaign/detail/30645?isFuture=true',
+    );
   });
 });

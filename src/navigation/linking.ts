@@ -44,11 +44,29 @@ function withPlainParams(state: LinkState): LinkState {
   } as LinkState;
 }
 
+// Screens whose parameters are remote texts and store addresses: those stay out of the address
+// bar. The gate check reaches them again after a reload, as every start passes the gate.
+const PLAIN_ADDRESS = new Set<string>(['ForceUpdate', 'MaintenanceMode']);
+
+function focusedName(state: LinkState | undefined): string | undefined {
+  let current = state;
+  let name: string | undefined;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    name = route?.name;
+    current = route?.state as LinkState | undefined;
+  }
+  return name;
+}
+
 // Readable addresses for the browser preview; phones get campaign links through the deep-link
 // handler instead, so no prefixes are claimed here.
 export const webLinking: LinkingOptions<RootParamList> = {
   prefixes: [],
-  getPathFromState: (state, options) => getPathFromState(withPlainParams(state), options),
+  getPathFromState(state, options) {
+    const path = getPathFromState(withPlainParams(state), options);
+    return PLAIN_ADDRESS.has(focusedName(state) ?? '') ? path.split('?')[0] : path;
+  },
   config: {
     screens: {
       Onboarding: 'onboarding',

@@ -2,7 +2,7 @@ export { secureStorage, SERVICE_PREFIX } from './secureStorage';
 export { sessionService, onLogin, onRegister, onLogout, renewToken } from './sessionService';
 export { deleteAccount } from './accountDeletion';
 export { endSession, sessionExpiredContent, SESSION_EXPIRED_MESSAGE } from './endSession';
-export { controlToken, restAuthorization } from './tokenChecks';
+export { controlToken, graphqlAuthorization, restAuthorization } from './tokenChecks';
 export { graphqlSessionExpired, restSessionExpired } from './sessionExpired';
 export { readCredentials, readExpiresAt, nowSeconds } from './credentials';
 export { NoSessionError, SessionEndedError, isSessionEnded } from './errors';

@@ -130,11 +130,28 @@ export async function renewToken(): Promise<string | false> {
 /** The same shared renewal, with whether a logout interrupted it, for the token checks. */
 export function renewSession(): Promise<Renewal> {
   if (!renewal) {
+    renewalsStarted += 1;
     renewal = runRenewal().finally(() => {
       renewal = null;
     });
+    lastRenewal = renewal;
   }
   return renewal;
+}
+
+let renewalsStarted = 0;
+let lastRenewal: Promise<Renewal> | null = null;
+
+/** Taken by a token check before it reads the stored record; see `renewalSince`. */
+export const renewalMark = (): number => renewalsStarted;
+
+/**
+ * The renewal that runs now or ran since `mark`. A check whose read overlapped one may have read
+ * a half-written session, so it takes that renewal's token instead of what it read.
+ */
+export function renewalSince(mark: number): Promise<Renewal> | null {
+  if (renewal) return renewal;
+  return renewalsStarted !== mark ? lastRenewal : null;
 }
 
 export const sessionService = { onLogin, onRegister, onLogout, renewToken };

@@ -60,6 +60,8 @@ export interface PageOptions {
   body: Safe;
   /** Nonce for the page's one inline script, when it has one. */
   scriptNonce?: string;
+  /** Pages that take a password must never sit in another site's frame (clickjacking). */
+  noFraming?: boolean;
 }
 
 export function page({ title, body }: PageOptions): string {
@@ -81,12 +83,14 @@ export function page({ title, body }: PageOptions): string {
  */
 export function sendPage(reply: FastifyReply, status: number, options: PageOptions): FastifyReply {
   const scriptSrc = options.scriptNonce ? `'nonce-${options.scriptNonce}'` : "'none'";
+  const framing = options.noFraming ? "; frame-ancestors 'none'" : '';
+  if (options.noFraming) reply.header('x-frame-options', 'DENY');
   return reply
     .code(status)
     .header('content-type', 'text/html; charset=utf-8')
     .header(
       'content-security-policy',
-      `default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; script-src ${scriptSrc}; base-uri 'none'`,
+      `default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; script-src ${scriptSrc}; base-uri 'none'${framing}`,
     )
     .header('referrer-policy', 'no-referrer')
     .header('x-content-type-options', 'nosniff')

@@ -59,6 +59,11 @@ export function requireString(obj: Json, key: string, rule: StringRule = {}): st
 }
 
 /** A campaign id given as a whole number or as its decimal text. */
+/** A campaign id written in an address: whole decimal digits only ("30640.0" or "3e4" is none). */
+export function pathId(text: unknown): number | undefined {
+  return typeof text === 'string' && /^[0-9]{1,12}$/.test(text) ? Number(text) : undefined;
+}
+
 export function parseCampaignId(value: unknown, key: string): number {
   if (value === undefined || value === null || value === '') throw badRequest(`"${key}" alanı zorunludur.`);
   if (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) return value;

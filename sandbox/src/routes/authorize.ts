@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Ctx } from '../context.ts';
 import { html, sendErrorPage, sendPage, type Safe } from '../lib/html.ts';
 import { API_AUDIENCE } from '../lib/tokens.ts';
-import { authenticate, createUser, findUserByEmail, type User } from '../store/users.ts';
+import { authenticate, createUser, findUserByEmail, normaliseEmail, type User } from '../store/users.ts';
 
 export const CODE_LIFETIME_MS = 60_000;
 
@@ -21,6 +21,7 @@ export const AUTH_TEXT = {
   shortPassword: 'Şifre en az 8 karakter olmalıdır.',
   emailTaken: 'Bu e-posta adresiyle kayıtlı bir hesap zaten var.',
   invalidRequest: 'Geçersiz istek',
+  tooManyAttempts: 'Çok fazla hatalı deneme yapıldı. Lütfen 15 dakika sonra tekrar deneyin.',
 } as const;
 
 export interface AuthorizeRequest {
@@ -116,7 +117,7 @@ ${hiddenFields(req.params)}
 <button type="submit" data-testid="auth.submit">${title}</button>
 </form>
 <p class="muted">${signup ? 'Zaten hesabın var mı? ' : 'Hesabın yok mu? '}<a href="${switchLink(req)}" data-testid="auth.switch">${signup ? AUTH_TEXT.loginTitle : AUTH_TEXT.signupTitle}</a></p>`;
-  return sendPage(reply, status, { title, body });
+  return sendPage(reply, status, { title, body, noFraming: true });
 }
 
 function redirectWith(reply: FastifyReply, redirectUri: string, values: Record<string, string | undefined>): FastifyReply {
@@ -170,8 +171,16 @@ export function registerAuthorize(app: FastifyInstance, ctx: Ctx): void {
         return renderAuthorizePage(reply, req, 400, AUTH_TEXT.emailTaken, email);
       }
     } else {
+      const account = normaliseEmail(email);
+      if (ctx.loginThrottle.locked(account)) {
+        return renderAuthorizePage(reply, req, 429, AUTH_TEXT.tooManyAttempts, email);
+      }
       user = email && password && password.length <= 128 ? await authenticate(ctx.db, email, password) : undefined;
-      if (!user) return renderAuthorizePage(reply, req, 401, AUTH_TEXT.wrongCredentials, email);
+      if (!user) {
+        if (email) ctx.loginThrottle.failed(account);
+        return renderAuthorizePage(reply, req, 401, AUTH_TEXT.wrongCredentials, email);
+      }
+      ctx.loginThrottle.succeeded(account);
     }
     const code = issueCode(ctx, req, user);
     return redirectWith(reply, req.redirectUri, { code, state: req.state });

@@ -170,7 +170,8 @@ function operations(ctx: Ctx): Record<string, (request: FastifyRequest, caller: 
             "INSERT INTO participations (id, user_id, campaign_id, image_id, partner_ref, amount_kurus, created_at, review_at, status) VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'pending')",
           )
           .run(participationId, caller.user.id, id, imageId, partnerRefNbr, rule.amountKurus, now, now + ctx.settings.reviewDelayMs);
-        ctx.db.prepare('UPDATE uploads SET participation_id = ? WHERE id = ?').run(participationId, imageId);
+        // The participation holds what the review needs; the picture's bytes are not kept.
+        ctx.db.prepare("UPDATE uploads SET participation_id = ?, data = x'' WHERE id = ?").run(participationId, imageId);
         return true;
       })();
       if (!accepted) return refusal('CUSTOMER_LIMIT_EXCEEDED', 'Bu kampanyaya katılım hakkınızı kullandınız.', 409);

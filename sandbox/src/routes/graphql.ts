@@ -1,5 +1,5 @@
 import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
-import { GraphQLError, GraphQLScalarType } from 'graphql';
+import { GraphQLError, GraphQLScalarType, type ASTVisitor, type ValidationContext } from 'graphql';
 import mercurius from 'mercurius';
 import type { Ctx } from '../context.ts';
 import { callerFromRequest, type Caller } from '../lib/auth.ts';
@@ -16,6 +16,29 @@ import {
 } from '../store/profiles.ts';
 
 export const GRAPHQL_PATH = '/graphql';
+// A gateway bounds what one request may ask for: aliases repeat a costly field many times over.
+export const MAX_ALIASES = 20;
+export const MAX_FIELDS = 500;
+export const MAX_DEPTH = 12;
+
+export const LIMIT_TEXT = {
+  aliases: `Bir sorguda en fazla ${MAX_ALIASES} takma ad (alias) kullanılabilir.`,
+  fields: `Bir sorgu en fazla ${MAX_FIELDS} alan isteyebilir.`,
+} as const;
+
+/** Refuses documents with too many aliases or fields, before anything runs. */
+export function queryCostRule(context: ValidationContext): ASTVisitor {
+  let aliases = 0;
+  let fields = 0;
+  return {
+    Field(node) {
+      fields += 1;
+      if (node.alias) aliases += 1;
+      if (aliases === MAX_ALIASES + 1) context.reportError(new GraphQLError(LIMIT_TEXT.aliases, { nodes: node }));
+      if (fields === MAX_FIELDS + 1) context.reportError(new GraphQLError(LIMIT_TEXT.fields, { nodes: node }));
+    },
+  };
+}
 
 export const schema = /* GraphQL */ `
   scalar JSON
@@ -295,7 +318,8 @@ export async function registerGraphql(app: FastifyInstance, ctx: Ctx): Promise<v
     graphiql: false,
     ide: false,
     jit: 0,
-    queryDepth: 12,
+    queryDepth: MAX_DEPTH,
+    validationRules: [queryCostRule],
     context: (request: FastifyRequest) => ({ caller: request.caller }),
     errorFormatter: formatGatewayErrors,
   } as never);

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { HOST } from '../config.ts';
 import type { Ctx, RuntimeSettings } from '../context.ts';
 import { badRequest, objectBody } from '../lib/http.ts';
 import { patchRemoteConfig, remoteConfigParameters } from '../store/remoteConfig.ts';
@@ -52,16 +53,31 @@ export interface AdminHooks {
   setClockOffset(seconds: number): number;
 }
 
-/** Test controls. Bound to the loopback address like everything else, and closed to web pages. */
-export function registerAdmin(app: FastifyInstance, ctx: Ctx, hooks: AdminHooks): void {
+const ADMIN_PREFIX = '/admin/';
+
+/**
+ * Admin routes answer only requests made to the sandbox's own loopback name and port: a page
+ * whose name was rebound to 127.0.0.1 sends its own name as Host and is refused, and so is any
+ * request with an Origin (browsers send one). Refusals carry no CORS headers. Registered before
+ * the CORS plugin, so a preflight to these routes is refused too. In-process requests
+ * (`inject`, tests) reach a server that is not listening and have no Host to check.
+ */
+export function guardAdmin(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
-    // A browser always sends Origin on cross-site writes; tests call these from Node, which does not.
-    if (request.routeOptions.url?.startsWith('/admin/') && request.headers.origin !== undefined) {
-      reply.removeHeader('access-control-allow-origin').removeHeader('access-control-allow-credentials');
-      return reply.code(403).send({ statusCode: 403, message: 'Yönetim uçları tarayıcıdan çağrılamaz.' });
+    const path = request.url.split('?')[0]?.replace(/\/{2,}/g, '/') ?? '';
+    if (!path.startsWith(ADMIN_PREFIX) && path !== '/admin') return;
+    const address = app.server.listening ? app.server.address() : null;
+    const port = typeof address === 'object' && address ? address.port : undefined;
+    const ownHosts = port === undefined ? null : [`${HOST}:${port}`, `localhost:${port}`];
+    const host = request.headers.host?.toLowerCase();
+    if (request.headers.origin !== undefined || (ownHosts && (!host || !ownHosts.includes(host)))) {
+      return reply.code(403).send({ statusCode: 403, message: 'Yönetim uçları yalnızca sandbox makinesinden çağrılabilir.' });
     }
   });
+}
 
+/** Test controls, closed to web pages and to other host names (see `guardAdmin`). */
+export function registerAdmin(app: FastifyInstance, ctx: Ctx, hooks: AdminHooks): void {
   app.put('/admin/remote-config', async (request) => {
     const error = patchRemoteConfig(ctx, request.body);
     if (error) throw badRequest(error);

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Ctx } from '../context.ts';
 import { esc, html, sendErrorPage, sendPage } from '../lib/html.ts';
+import { pathId } from '../lib/http.ts';
 import { brandBySlug, brandByTitle, brandColours } from '../seed/brands.ts';
 
 // "slice": a box that stretches the picture crops it like a photo instead of letterboxing it.
@@ -16,6 +17,11 @@ ${subtitle ? `<text x="50%" y="66%" dominant-baseline="middle" text-anchor="midd
 
 function sendSvg(reply: FastifyReply, body: string): FastifyReply {
   return reply.header('content-type', 'image/svg+xml').header('cache-control', 'public, max-age=3600').send(body);
+}
+
+function campaignAt(ctx: Ctx, id: string) {
+  const number = pathId(id);
+  return number === undefined ? undefined : ctx.catalogue().byId.get(number);
 }
 
 export function registerPages(app: FastifyInstance, ctx: Ctx): void {
@@ -37,7 +43,7 @@ export function registerPages(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.get('/terms/:id', async (request, reply) => {
-    const campaign = ctx.catalogue().byId.get(Number((request.params as { id: string }).id));
+    const campaign = campaignAt(ctx, (request.params as { id: string }).id);
     if (!campaign) return sendErrorPage(reply, 404, 'Bulunamadı', 'Kampanya bulunamadı.');
     return sendPage(reply, 200, {
       title: 'Katılım Koşulları',
@@ -53,7 +59,7 @@ export function registerPages(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.get('/terms/:id/aydinlatma', async (request, reply) => {
-    const campaign = ctx.catalogue().byId.get(Number((request.params as { id: string }).id));
+    const campaign = campaignAt(ctx, (request.params as { id: string }).id);
     if (!campaign) return sendErrorPage(reply, 404, 'Bulunamadı', 'Kampanya bulunamadı.');
     return sendPage(reply, 200, {
       title: 'Nakit İade Aydınlatma Metni',

@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../context.ts';
 import { html, raw, sendErrorPage, sendPage } from '../lib/html.ts';
+import { pathId } from '../lib/http.ts';
 
 /**
  * The foreign page is linked on the sandbox's numeric loopback name: another origin (and another
@@ -32,7 +33,8 @@ function toApp(message, origins) {
 
 export function registerSurvey(app: FastifyInstance, ctx: Ctx): void {
   app.get('/survey/:id', async (request, reply) => {
-    const campaign = ctx.catalogue().byId.get(Number((request.params as { id: string }).id));
+    const id = pathId((request.params as { id: string }).id);
+    const campaign = id === undefined ? undefined : ctx.catalogue().byId.get(id);
     if (!campaign || campaign.campaignContentType !== 'S') return sendErrorPage(reply, 404, 'Bulunamadı', 'Anket bulunamadı.');
     const nonce = crypto.randomBytes(16).toString('base64');
     // Shows what the app handed over (text only, never markup) and asks for a fresh token.

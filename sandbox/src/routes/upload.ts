@@ -6,6 +6,10 @@ import { UNAUTHORIZED_BODY } from './cashback.ts';
 
 export const UPLOAD_PATH = '/api/v1/CashbackCampaign/upload-images';
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+// Receipts are only needed until a participation uses them: an unused one goes after an hour,
+// and the newest ones only are kept, so a long session does not pile files up.
+export const UNUSED_UPLOAD_TTL_MS = 60 * 60_000;
+export const MAX_STORED_UPLOADS = 200;
 
 /** The form's fields, in the order the app sends them; the file comes last. */
 export const UPLOAD_FIELDS = [
@@ -37,13 +41,65 @@ export const UPLOAD_TEXT = {
 
 export const UPLOAD_FAULT_KEY = 'CashbackCampaign/upload-images';
 
-/** The real type of a file from its first bytes; the name and the declared type are not trusted. */
-export function sniffType(buf: Buffer): 'image/jpeg' | 'image/png' | 'application/pdf' | null {
-  if (buf.length >= 3 && buf[0] === 0xff && buf[1] === 0xd8 && buf[2] === 0xff) return 'image/jpeg';
-  if (buf.length >= 8 && buf.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
-    return 'image/png';
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const JPEG_END = Buffer.from([0xff, 0xd9]);
+// A PDF reader looks for the end-of-file marker within the last kilobyte.
+const PDF_TAIL_BYTES = 1024;
+
+/** A JPEG walked segment by segment up to its scan: a frame header, then data ending in EOI. */
+function isJpeg(buf: Buffer): boolean {
+  if (buf.length < 4 || buf[0] !== 0xff || buf[1] !== 0xd8) return false;
+  let i = 2;
+  let frame = false;
+  while (i + 4 <= buf.length) {
+    if (buf[i] !== 0xff) return false;
+    const marker = buf[i + 1] as number;
+    if (marker === 0xff) {
+      i += 1;
+      continue;
+    }
+    if (marker === 0xda) return frame && buf.lastIndexOf(JPEG_END) > i;
+    const length = buf.readUInt16BE(i + 2);
+    if (length < 2) return false;
+    // SOF0..SOF15 except DHT (C4), JPG (C8) and DAC (CC).
+    if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) frame = true;
+    i += 2 + length;
   }
-  if (buf.length >= 5 && buf.subarray(0, 5).toString('latin1') === '%PDF-') return 'application/pdf';
+  return false;
+}
+
+/** A PNG walked chunk by chunk: IHDR first, at least one IDAT, IEND last. */
+function isPng(buf: Buffer): boolean {
+  if (buf.length < PNG_SIGNATURE.length || !buf.subarray(0, 8).equals(PNG_SIGNATURE)) return false;
+  let i = 8;
+  let first = true;
+  let data = false;
+  while (i + 12 <= buf.length) {
+    const length = buf.readUInt32BE(i);
+    const type = buf.subarray(i + 4, i + 8).toString('latin1');
+    if (!/^[A-Za-z]{4}$/.test(type) || i + 12 + length > buf.length) return false;
+    if (first && (type !== 'IHDR' || length !== 13)) return false;
+    first = false;
+    if (type === 'IDAT') data = true;
+    i += 12 + length;
+    if (type === 'IEND') return data && i === buf.length;
+  }
+  return false;
+}
+
+function isPdf(buf: Buffer): boolean {
+  if (buf.length < 5 || buf.subarray(0, 5).toString('latin1') !== '%PDF-') return false;
+  return buf.subarray(Math.max(0, buf.length - PDF_TAIL_BYTES)).toString('latin1').includes('%%EOF');
+}
+
+/**
+ * The real type of a file from its structure, not only its first bytes: a JPEG head glued to
+ * anything else is refused. The name and the declared type are not trusted.
+ */
+export function sniffType(buf: Buffer): 'image/jpeg' | 'image/png' | 'application/pdf' | null {
+  if (isJpeg(buf)) return 'image/jpeg';
+  if (isPng(buf)) return 'image/png';
+  if (isPdf(buf)) return 'application/pdf';
   return null;
 }
 
@@ -87,6 +143,14 @@ function checkField(ctx: Ctx, name: string, value: string): void {
 // waiting to send the rest of a large file to a server that has stopped reading.
 function refuse(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(400).header('connection', 'close').send({ statusCode: 400, message });
+}
+
+/** Drops unused receipts past their time, then the oldest beyond the cap. */
+export function pruneUploads(ctx: Ctx, now: number): void {
+  ctx.db.prepare('DELETE FROM uploads WHERE participation_id IS NULL AND created_at < ?').run(now - UNUSED_UPLOAD_TTL_MS);
+  ctx.db
+    .prepare('DELETE FROM uploads WHERE id IN (SELECT id FROM uploads ORDER BY created_at DESC, rowid DESC LIMIT -1 OFFSET ?)')
+    .run(MAX_STORED_UPLOADS);
 }
 
 export function registerUpload(app: FastifyInstance, ctx: Ctx): void {
@@ -146,9 +210,13 @@ export function registerUpload(app: FastifyInstance, ctx: Ctx): void {
       return refuse(reply, `"${missing}" alanı eksik.`);
     }
     const imageId = crypto.randomUUID();
-    ctx.db
-      .prepare('INSERT INTO uploads (id, user_id, campaign_id, mime, size, data, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
-      .run(imageId, caller.user.id, Number(fields.campaignId), file.type, file.data.length, file.data, ctx.now());
+    const now = ctx.now();
+    ctx.db.transaction(() => {
+      ctx.db
+        .prepare('INSERT INTO uploads (id, user_id, campaign_id, mime, size, data, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
+        .run(imageId, caller!.user.id, Number(fields.campaignId), file!.type, file!.data.length, file!.data, now);
+      pruneUploads(ctx, now);
+    })();
     return { statusCode: 200, message: '', imageIds: [imageId] };
   });
 }

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { Footer } from './Footer';
+import { Footer, TAB_BAR_ROW_HEIGHT } from './Footer';
 import { tabScreens } from './tabScreens';
 import type { TabParamList } from '@/navigation/types';
 
@@ -8,13 +8,16 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const renderFooter = (props: Parameters<typeof Footer>[0]) => <Footer {...props} />;
 
+// The bar lies over the screens; they end at the top of its row, under the raised outline.
+const screenOptions = { headerShown: false, sceneStyle: { paddingBottom: TAB_BAR_ROW_HEIGHT } };
+
 /** The three tabs under the app's own bar; back returns to the previously visited tab. */
 export function BottomTabComponent() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
       backBehavior="history"
-      screenOptions={{ headerShown: false }}
+      screenOptions={screenOptions}
       tabBar={renderFooter}
     >
       <Tab.Screen name="Home" component={tabScreens.HomeScreen} />

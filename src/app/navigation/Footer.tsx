@@ -13,6 +13,10 @@ const IOS_LOOK = Platform.OS !== 'android';
 const RISE = 20;
 const PICTURE_HEIGHT = IOS_LOOK ? 90 : 80;
 const ROW_HEIGHT = Math.min(67, PICTURE_HEIGHT - RISE);
+/** How much of the screen the bar takes from below: only its row. The rise above it (the hump
+ * and the strips beside it) lies over the screen, so content shows there and scrolls behind the
+ * bar's real outline instead of being cut in a straight line above the hump. */
+export const TAB_BAR_ROW_HEIGHT = ROW_HEIGHT;
 
 /** The app's tab bar, drawn from the tab navigator's state; the Wallet entry shows the balance. */
 export function Footer({ state, descriptors, navigation }: BottomTabBarProps) {
@@ -20,7 +24,7 @@ export function Footer({ state, descriptors, navigation }: BottomTabBarProps) {
   const balance = wallet ? `₺ ${wallet.currentCashbackBalance}` : undefined;
 
   return (
-    <View style={styles.bar} testID="footer">
+    <View style={styles.bar} testID="footer" pointerEvents="box-none">
       {/* Phones shadow the picture's outline; a browser would shadow its box, so it draws its own edge. */}
       <View
         style={[styles.picture, Platform.OS === 'ios' && styles.pictureShadow]}
@@ -65,7 +69,14 @@ export function Footer({ state, descriptors, navigation }: BottomTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: PICTURE_HEIGHT, justifyContent: 'flex-end' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: PICTURE_HEIGHT,
+    justifyContent: 'flex-end',
+  },
   picture: { position: 'absolute', left: 0, right: 0, bottom: 0, height: PICTURE_HEIGHT },
   pictureShadow: {
     shadowColor: '#000000',

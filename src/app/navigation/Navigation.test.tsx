@@ -174,20 +174,44 @@ describe('Navigation', () => {
           headers: { 'content-type': 'application/json' },
         }),
     ],
-  ])('tells %s once, tries once more, and logs out from "Tekrar Dene"', async (_case, answer) => {
+  ])(
+    'tells %s once, tries once more; "Tekrar Dene" retries and "Çıkış Yap" leaves',
+    async (_case, answer) => {
+      await storeSession();
+      fetchMock.mockImplementation(answer);
+      await showLoggedIn();
+      expect(await screen.findByTestId('profile.failed')).toBeTruthy();
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+      expect(warningDrawers).toHaveBeenCalledTimes(1);
+      const drawer = warningDrawers.mock.lastCall?.[0];
+      expect(drawer.buttons.map((button: { text: string }) => button.text)).toEqual([
+        'Tekrar Dene',
+        'Çıkış Yap',
+      ]);
+
+      // Retrying keeps the session and loads again; the fallback behind it says the same.
+      await act(async () => drawer.buttons[0].onPress());
+      expect(await screen.findByTestId('profile.failed')).toBeTruthy();
+      expect(fetchMock.mock.calls.length).toBeGreaterThan(2);
+      expect(store.getState().loginStatus.isLogin).toBe(true);
+      expect(await secureStorage.getItem('credentials')).toBeTruthy();
+      expect(screen.getByTestId('profile.failed.retry')).toHaveTextContent('Tekrar Dene');
+
+      fetchMock.mockImplementation(async () => gatewayAnswers());
+      await act(async () => drawer.buttons[0].onPress());
+      expect(await screen.findByTestId('home')).toBeTruthy();
+      expect(store.getState().loginStatus.isLogin).toBe(true);
+    },
+  );
+
+  it('leaves from the profile-error drawer\'s "Çıkış Yap"', async () => {
     await storeSession();
-    fetchMock.mockImplementation(answer);
+    fetchMock.mockImplementation(() => Promise.reject(new TypeError('Network request failed')));
     await showLoggedIn();
     expect(await screen.findByTestId('profile.failed')).toBeTruthy();
-    expect(fetchMock).toHaveBeenCalledTimes(2);
-    expect(warningDrawers).toHaveBeenCalledTimes(1);
     const drawer = warningDrawers.mock.lastCall?.[0];
-    expect(drawer.buttons.map((button: { text: string }) => button.text)).toEqual([
-      'Tekrar Dene',
-      'Tamam',
-    ]);
 
-    await act(async () => drawer.buttons[0].onPress());
+    await act(async () => drawer.buttons[1].onPress());
     expect(await screen.findByTestId('start')).toBeTruthy();
     expect(store.getState().loginStatus.isLogin).toBe(false);
     expect(await secureStorage.getItem('credentials')).toBeUndefined();

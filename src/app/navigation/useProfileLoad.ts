@@ -6,9 +6,11 @@ import { GET_PROFILE } from '@/services/graphql';
 import { logger } from '@/lib/logger';
 import { NoSessionError, endSession, isSessionEnded } from '@/session';
 import { profileResultOf } from '@/services/profile';
-import { setUser, useAppDispatch } from '@/store';
+import { palette } from '@/theme';
+import { setUser, setWarningDrawer, useAppDispatch } from '@/store';
 
 export const PROFILE_ERROR_MESSAGE = 'Kullanıcı Bilgileri Alınamadı';
+const drawerButton = { marginVertical: 10 };
 
 const logOut = () => void endSession();
 
@@ -23,6 +25,11 @@ export function useProfileLoad(): { failed: boolean; retry: () => void; logout: 
   const dispatch = useAppDispatch();
   const [round, setRound] = useState(0);
   const [failed, setFailed] = useState(false);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setRound((value) => value + 1);
+  }, []);
 
   useEffect(() => {
     // Per round: a round that was left behind (logout, manual retry) must not touch the store.
@@ -57,7 +64,23 @@ export function useProfileLoad(): { failed: boolean; retry: () => void; logout: 
         }
         if (!told) {
           told = true;
-          handleError(PROFILE_ERROR_MESSAGE, logOut);
+          // "Tekrar Dene" starts a fresh round; leaving is its own, plainly named choice.
+          dispatch(
+            setWarningDrawer({
+              title: 'Hata',
+              message: PROFILE_ERROR_MESSAGE,
+              buttons: [
+                { text: 'Tekrar Dene', theme: 'default', style: drawerButton, onPress: retry },
+                {
+                  text: 'Çıkış Yap',
+                  theme: 'border',
+                  style: drawerButton,
+                  textStyle: { color: palette.primary },
+                  onPress: logOut,
+                },
+              ],
+            }),
+          );
         }
         if (retriesLeft > 0) await load(retriesLeft - 1, true);
         else if (live) setFailed(true);
@@ -68,11 +91,7 @@ export function useProfileLoad(): { failed: boolean; retry: () => void; logout: 
     return () => {
       live = false;
     };
-  }, [client, dispatch, round]);
+  }, [client, dispatch, round, retry]);
 
-  const retry = useCallback(() => {
-    setFailed(false);
-    setRound((value) => value + 1);
-  }, []);
   return { failed, retry, logout: logOut };
 }

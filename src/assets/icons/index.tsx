@@ -4,6 +4,7 @@ import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import Share2 from 'lucide-react-native/icons/share-2';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
+import UserRound from 'lucide-react-native/icons/user-round';
 import { View } from 'react-native';
 
 import { palette } from '@/theme/palette';
@@ -55,6 +56,11 @@ export function ChevronRightIcon({
 
 export function ArrowRightIcon({ width = 22, height = 22, color = palette.white }: GlyphProps) {
   return <ArrowRight {...hidden} width={width} height={height} color={color} strokeWidth={2} />;
+}
+
+/** The avatar of a user whose name is not known yet. */
+export function PersonIcon({ width = 20, height = 20, color = palette.primary }: GlyphProps) {
+  return <UserRound {...hidden} width={width} height={height} color={color} strokeWidth={2.25} />;
 }
 
 export { WarningIcon, warningIcon } from './warningIcon';

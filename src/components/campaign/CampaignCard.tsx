@@ -67,6 +67,7 @@ function CampaignCardView({
             </View>
           ) : null}
         </View>
+        {/* The card itself is the control: the inner button is drawn, not a second control. */}
         <View style={styles.action}>
           <Button
             text={buttonText}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SearchIcon } from '@/assets/icons/discovery';
 import { Text, Touchable, fonts, palette, scaledFontSize, screen } from '@/components';
@@ -39,51 +39,67 @@ export function SearchInput({
   const withCancel = Boolean(onCancel);
   // The field's own outline is off; the frame shows where the typing goes.
   const [focused, setFocused] = useState(false);
+  const boxStyle: StyleProp<ViewStyle> = [
+    styles.box,
+    focused && styles.focused,
+    { width: withCancel ? '80%' : '100%' },
+  ];
+  const content = (
+    <>
+      <SearchIcon />
+      {asButton ? (
+        <Text numberOfLines={1} style={styles.placeholder}>
+          {placeholder}
+        </Text>
+      ) : (
+        <TextInput
+          testID={`${testID}.field`}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={PLACEHOLDER_COLOUR}
+          accessibilityLabel={placeholder}
+          autoFocus={autoFocus}
+          autoCorrect={false}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          returnKeyType="search"
+          enterKeyHint="search"
+          inputMode="search"
+          style={styles.field}
+        />
+      )}
+      {clearable && value !== '' ? (
+        <Touchable
+          testID={`${testID}.clear`}
+          accessibilityLabel="Temizle"
+          hitSlop={8}
+          onPress={() => onChangeText?.('')}
+        >
+          <Text style={styles.clear}>×</Text>
+        </Touchable>
+      ) : null}
+    </>
+  );
   return (
     <View style={styles.row}>
-      <Touchable
-        testID={testID}
-        accessibilityLabel={placeholder}
-        accessibilityRole={asButton ? 'search' : 'none'}
-        accessible={asButton}
-        onPress={onPress}
-        pressedOpacity={1}
-        style={[styles.box, focused && styles.focused, { width: withCancel ? '80%' : '100%' }]}
-      >
-        <SearchIcon />
-        {asButton ? (
-          <Text numberOfLines={1} style={styles.placeholder}>
-            {placeholder}
-          </Text>
-        ) : (
-          <TextInput
-            testID={`${testID}.field`}
-            value={value}
-            onChangeText={onChangeText}
-            placeholder={placeholder}
-            placeholderTextColor={PLACEHOLDER_COLOUR}
-            accessibilityLabel={placeholder}
-            autoFocus={autoFocus}
-            autoCorrect={false}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            returnKeyType="search"
-            enterKeyHint="search"
-            inputMode="search"
-            style={styles.field}
-          />
-        )}
-        {clearable && value !== '' ? (
-          <Touchable
-            testID={`${testID}.clear`}
-            accessibilityLabel="Temizle"
-            hitSlop={8}
-            onPress={() => onChangeText?.('')}
-          >
-            <Text style={styles.clear}>×</Text>
-          </Touchable>
-        ) : null}
-      </Touchable>
+      {asButton ? (
+        <Touchable
+          testID={testID}
+          accessibilityLabel={placeholder}
+          accessibilityRole="search"
+          onPress={onPress}
+          pressedOpacity={1}
+          style={boxStyle}
+        >
+          {content}
+        </Touchable>
+      ) : (
+        // The field form is no control itself: the text field and the clear button inside are.
+        <View testID={testID} style={boxStyle}>
+          {content}
+        </View>
+      )}
       {withCancel ? (
         <Touchable
           testID={`${testID}.cancel`}

@@ -17,7 +17,7 @@ export const identity = createIdentityKit({
     });
     if (result.type !== 'success') throw new IdentityError('logout_incomplete', result.type);
   },
-  completeRedirect: () => undefined,
+  completeRedirect: () => false,
 });
 
 export { IdentityError };

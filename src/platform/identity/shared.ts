@@ -64,7 +64,7 @@ interface PlatformParts {
   redirectUri: () => string;
   promptOptions: (options: AuthorizationOptions) => AuthRequestPromptOptions;
   clearSession: () => Promise<void>;
-  completeRedirect: () => void;
+  completeRedirect: () => boolean;
 }
 
 // A logout must not wait long on the tenant: the local session is already gone by then.

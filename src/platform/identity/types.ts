@@ -45,6 +45,9 @@ export interface IdentityKit {
   userInfo(accessToken: string): Promise<UserInfo>;
   /** Revokes a refresh token at the tenant, so a copy of it stops working. Rejects on failure. */
   revoke(refreshToken: string): Promise<void>;
-  /** Browser only: the redirect page hands its address back to the window that opened it. */
-  completeRedirect(): void;
+  /**
+   * Browser only: the redirect page hands its address back to the window that opened it and
+   * closes. True in that page, where the app must not start; always false on phones.
+   */
+  completeRedirect(): boolean;
 }

@@ -2,6 +2,8 @@ import type { RemoteConfigKit } from './types';
 
 // The same truthy texts as the phone kit.
 const TRUTHY = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
+// As long as the REST client waits: a fetch that never ends would hold the splash gate for good.
+export const REMOTE_CONFIG_TIMEOUT_MS = 30_000;
 
 function parameters(body: unknown): Record<string, string> {
   const record = body as { parameters?: unknown } | null;
@@ -32,12 +34,22 @@ export function createRemoteConfigClient(
     },
     async fetchAndActivate() {
       if (lastFetchAt === null || now() - lastFetchAt >= minimumInterval) {
-        const response = await fetch(url(), {
-          headers: { Accept: 'application/json' },
-          cache: 'no-store',
-        });
-        if (!response.ok) throw new Error(`remote config answered ${response.status}`);
-        fetched = parameters(await response.json());
+        const abort = new AbortController();
+        const timer = setTimeout(() => abort.abort(), REMOTE_CONFIG_TIMEOUT_MS);
+        try {
+          const response = await fetch(url(), {
+            headers: { Accept: 'application/json' },
+            cache: 'no-store',
+            signal: abort.signal,
+          });
+          if (!response.ok) throw new Error(`remote config answered ${response.status}`);
+          fetched = parameters(await response.json());
+        } catch (error) {
+          if (abort.signal.aborted) throw new Error('remote config timed out');
+          throw error;
+        } finally {
+          clearTimeout(timer);
+        }
         lastFetchAt = now();
       }
       if (!fetched) return false;

@@ -15,3 +15,4 @@ export const bootSplash: BootSplash = {
       () => undefined,
     ),
 };
+export type { BootSplash } from './types';

@@ -1,22 +1,26 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LogoutStackNavigator } from '@/app/navigation/LogoutStackNavigator';
 import { screen as device } from '@/components';
 import { fakeAnalytics } from '@/test/fakes/firebaseAnalytics';
+import { onLogin } from '@/session';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 jest.mock('@/session', () => ({
   ...jest.requireActual('@/session'),
   useHostedPagesReady: () => true,
+  onLogin: jest.fn(async () => false),
 }));
 
 const pageEvents = () =>
   fakeAnalytics.events.filter((event) => event.name.startsWith('onboarding_'));
 
+const navigation = createNavigationContainerRef();
+
 async function showOnboarding() {
   const view = await renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <LogoutStackNavigator initialRouteName="Onboarding" />
     </NavigationContainer>,
     { onboarded: false },
@@ -63,6 +67,9 @@ describe('Onboarding', () => {
     expect(await screen.findByTestId('start')).toBeTruthy();
     expect(store.getState().onboarded).toBe(true);
     expect(pageEvents()).toHaveLength(4);
+    // Start took the onboarding's place: back has nothing to return to.
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Start']);
+    expect(navigation.canGoBack()).toBe(false);
   });
 
   it('skips from page 2 straight to Start without the later page events', async () => {
@@ -71,6 +78,7 @@ describe('Onboarding', () => {
     await fireEvent.press(screen.getByTestId('onboarding.header.skip'));
     expect(await screen.findByTestId('start')).toBeTruthy();
     expect(store.getState().onboarded).toBe(true);
+    expect(navigation.canGoBack()).toBe(false);
     expect(pageEvents().map((event) => event.name)).toEqual(['onboarding_1', 'onboarding_2']);
   });
 
@@ -86,5 +94,28 @@ describe('Onboarding', () => {
       'onboarding_2',
       'onboarding_1',
     ]);
+  });
+});
+
+describe('a double tap on "Keşfetmeye Başla"', () => {
+  it('does not press "Giriş Yap" on Start with its second tap, and later presses work', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const login = jest.mocked(onLogin);
+    try {
+      await showOnboarding();
+      await pressNext();
+      await pressNext();
+      await pressNext();
+      await fireEvent.press(screen.getByText('Keşfetmeye Başla'));
+      await act(async () => jest.advanceTimersByTime(150));
+      await fireEvent.press(await screen.findByRole('button', { name: 'Giriş Yap' }));
+      expect(login).not.toHaveBeenCalled();
+
+      await act(async () => jest.advanceTimersByTime(1000));
+      await fireEvent.press(screen.getByRole('button', { name: 'Giriş Yap' }));
+      expect(login).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { LoggedOutScreenProps } from '@/navigation/types';
 import { SquareLogo } from '@/assets/logos';
 import { Button, HomeHeader, PaginationDots, palette, screen } from '@/components';
+import { holdPresses } from '@/lib/pressHold';
 import { setOnboarded, useAppDispatch } from '@/store';
 import { OnboardingCard } from './OnboardingCard';
 import { ONBOARDING_PAGES } from './onboardingPages';
@@ -24,7 +25,9 @@ export function Onboarding({ navigation }: LoggedOutScreenProps<'Onboarding'>) {
   const onLastPage = index === LAST_PAGE;
 
   const handleSkip = () => {
-    navigation.navigate('Start');
+    // Replaced, not pushed: back from Start must not return to the finished onboarding.
+    holdPresses();
+    navigation.replace('Start');
     dispatch(setOnboarded());
   };
 

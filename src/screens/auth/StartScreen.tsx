@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HorizontalLogo } from '@/assets/logos';
 import { StartBackground } from '@/assets/pictures';
 import { Button, Text, palette } from '@/components';
+import type { PressLike } from '@/lib/pressHold';
 import { useHostedPagesReady } from '@/session';
 import { useHostedEntry } from './useHostedEntry';
 
@@ -15,8 +16,8 @@ export function StartScreen() {
   // Until the pages are prepared a press could not open the popup straight away.
   const ready = useHostedPagesReady();
 
-  const handlePressRegister = () => enter('register');
-  const handlePressLogin = () => enter('login');
+  const handlePressRegister = (event?: PressLike) => enter('register', event);
+  const handlePressLogin = (event?: PressLike) => enter('login', event);
 
   return (
     <View style={styles.screen} testID="start">

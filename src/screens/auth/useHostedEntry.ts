@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { logEvent } from '@/services/analytics';
 import { logger } from '@/lib/logger';
+import { pressesHeld, type PressLike } from '@/lib/pressHold';
 import { onLogin, onRegister } from '@/session';
 import { setDialogModal, setLoginStatus, useAppDispatch } from '@/store';
 
@@ -18,13 +19,14 @@ const FLOWS: Record<HostedEntry, { click: string; success: string; open: () => P
  * ignored, so a quick double press opens it once. The page opens within the press itself,
  * which browsers require for a popup.
  */
-export function useHostedEntry(): (entry: HostedEntry) => void {
+export function useHostedEntry(): (entry: HostedEntry, event?: PressLike) => void {
   const dispatch = useAppDispatch();
   const open = useRef(false);
 
   return useCallback(
-    (entry: HostedEntry) => {
-      if (open.current) return;
+    (entry: HostedEntry, event?: PressLike) => {
+      // A page already open, or the second tap of a double tap that brought Start up.
+      if (open.current || pressesHeld(event)) return;
       open.current = true;
       const flow = FLOWS[entry];
       const run = async () => {

@@ -37,11 +37,27 @@ const upcoming = aCampaign({ campaignId: 30601, futureCampaign: 'U', campaignNam
 const seed = [sacnaz, parlakev, survey, ferahsu, upcoming];
 
 let store: AppStore;
-let navigation: { navigate: jest.Mock };
+let navigation: { navigate: jest.Mock; addListener: jest.Mock };
+const listeners = new Map<string, Set<() => void>>();
+/** The tab navigator's focus events: leaving the tab, then coming back. */
+const leaveAndReturn = async () => {
+  await act(async () => listeners.get('blur')?.forEach((listener) => listener()));
+  await act(async () => listeners.get('focus')?.forEach((listener) => listener()));
+  await settle();
+};
 let show: (params?: Params) => Promise<void>;
 
 async function showScreen(stored: Campaign[] | null, params?: Params) {
-  navigation = { navigate: jest.fn() };
+  listeners.clear();
+  navigation = {
+    navigate: jest.fn(),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener);
+      listeners.set(event, set);
+      return () => set.delete(listener);
+    }),
+  };
   let setParams: (next: Params) => void = () => undefined;
   // Arrivals bring new route parameters to the same screen, as the tab navigator does.
   function Host() {
@@ -109,11 +125,30 @@ describe('CampaignsScreen current tab', () => {
     }
   });
 
-  it('a category narrows the list and leaves the chosen brands as they were', async () => {
+  it('a category narrows within the chosen brands, which stay chosen', async () => {
     await showScreen(seed, { selectedBrand: 'Parlakev' });
     await show({ selectedCategory: 'Sac Bakim' });
-    expect(shownIds()).toEqual(['30605']);
+    // The Parlakev chip stays, so no Saçnaz campaign may appear under it.
+    expect(shownIds()).toEqual([]);
     expect(chip('parlakev')).toBeSelected();
+    await show({ selectedBrand: 'all', selectedCategory: 'Sac Bakim' });
+    expect(shownIds()).toEqual(['30605']);
+  });
+
+  it('after the search modal\'s "Vazgeç" the chips, the badge and the list still agree', async () => {
+    await showScreen(seed);
+    await fireEvent.press(chip('sacnaz'));
+    await fireEvent.press(chip('ferahsu'));
+    await settle();
+    await fireEvent.press(screen.getByTestId('campaigns.search'));
+    await fireEvent.press(await screen.findByTestId('search.modal.input.cancel'));
+    await settle();
+
+    expect(screen.queryByTestId('search.modal')).toBeNull();
+    expect(chip('sacnaz')).toBeSelected();
+    expect(chip('ferahsu')).toBeSelected();
+    expect(screen.getByTestId('filter.row.badge')).toHaveTextContent('2');
+    expect(shownIds()).toEqual(['30645', '30605']);
   });
 
   it('chips narrow to either brand, and a choice that matches nothing shows the empty state', async () => {
@@ -234,7 +269,7 @@ describe('CampaignsScreen loading', () => {
     case                           | body
     ${'an error text'}             | ${{ error: 'Sunucu hatası', campaigns: [ferahsu] }}
     ${'no list'}                   | ${{ error: '' }}
-    ${'a list holding junk'}       | ${{ error: '', campaigns: [ferahsu, { campaignName: 'id yok' }, 7] }}
+    ${'a list of junk only'}       | ${{ error: '', campaigns: [{ campaignName: 'id yok' }, 7] }}
     ${'a list that is not a list'} | ${{ error: '', campaigns: { 0: ferahsu } }}
   `('an answer with $case keeps the stored list and offers the load again', async ({ body }) => {
     await showScreen(seed);
@@ -244,10 +279,14 @@ describe('CampaignsScreen loading', () => {
     expect(drawerShown()).toEqual({
       title: 'Hata',
       message: 'Nakit İadeler Yüklenemedi',
-      button: { text: 'Vazgeç', onPress: expect.any(Function) },
+      button: { text: 'Tekrar Dene', onPress: expect.any(Function) },
     });
+    // Closing does not load again: a list that keeps failing would reopen the drawer for good.
+    expect(drawer()?.onClose).toBeUndefined();
+    answer.mockClear();
     answer.mockResolvedValue({ error: '', campaigns: [sacnaz] });
     await act(async () => drawer()?.button?.onPress?.());
+    expect(answer).toHaveBeenCalledTimes(1);
     expect(store.getState().campaigns).toEqual([sacnaz]);
   });
 
@@ -256,19 +295,38 @@ describe('CampaignsScreen loading', () => {
     answer.mockRejectedValue(new ApiError('invalid_body', 'Campaign/getAllCampaigns', 'bad'));
     await pull();
     expect(store.getState().campaigns).toEqual(seed);
-    expect(drawer()?.onClose).toEqual(expect.any(Function));
+    expect(drawer()?.button?.text).toBe('Tekrar Dene');
   });
 
-  it('a failed request shows the drawer, whose button only closes it', async () => {
-    await showScreen(seed);
+  it('never leaves the tab on its loader after a failed request: the drawer retries, and so does a return', async () => {
+    await showScreen(null);
     answer.mockRejectedValue(new ApiError('network', 'Campaign/getAllCampaigns', 'offline'));
-    await pull();
-    expect(drawer()).toMatchObject({
+    await act(async () => store.getState().ui.dialogModal?.button?.onPress?.());
+    await settle();
+    expect(screen.getByTestId('campaigns.loader')).toBeTruthy();
+    expect(drawerShown()).toEqual({
+      title: 'Hata',
       message: 'Nakit İadeler Yüklenemedi',
-      button: { text: 'Vazgeç' },
+      button: { text: 'Tekrar Dene', onPress: expect.any(Function) },
     });
-    expect(drawer()?.button?.onPress).toBeUndefined();
-    expect(drawer()?.onClose).toBeUndefined();
+
+    answer.mockClear();
+    await act(async () => drawer()?.button?.onPress?.());
+    await settle();
+    expect(answer).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('campaigns.loader')).toBeTruthy();
+
+    answer.mockResolvedValue({ error: '', campaigns: [parlakev] });
+    await leaveAndReturn();
+    expect(answer).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('campaigns.loader')).toBeNull();
+    expect(shownIds()).toEqual(['30640']);
+  });
+
+  it('a return to a tab that shows its list loads nothing', async () => {
+    await showScreen(seed);
+    await leaveAndReturn();
+    expect(answer).not.toHaveBeenCalled();
   });
 
   it('an empty store shows only the loader and the "Hata" dialog, whose "Tamam" loads', async () => {

@@ -65,6 +65,26 @@ export function CampaignsScreen({ navigation, route }: TabScreenProps<'Campaigns
     if (list.length === 0) dispatch(showStoreEmptyDialog(onStored));
   }, [params, dispatch, onStored]);
 
+  // Coming back to a tab still waiting for its list tries again, so the loader never stays.
+  const waiting = useRef(pageLoading);
+  useEffect(() => {
+    waiting.current = pageLoading;
+  }, [pageLoading]);
+  useEffect(() => {
+    // Only a return counts: the first display has its own dialog that loads.
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (left && waiting.current) fetchCampaigns();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, fetchCampaigns]);
+
   const onFilter = useCallback(
     (selection: BrandSelection) => send({ type: 'brands', stored, selection }),
     [stored],

@@ -21,8 +21,8 @@ export function showStoreEmptyDialog(onStored: OnStored) {
 
 /**
  * The campaigns tab's own load, on a pull or from the dialog. A good list is stored and handed
- * on; an error text, a missing list or one holding junk keeps the stored list and offers the load
- * again; a failed request says so and stops.
+ * on; an error text, a missing list, one of junk only or a failed request keeps the stored list
+ * and offers the load again.
  */
 export function refetchCampaigns(onStored: OnStored) {
   return async (dispatch: AppDispatch): Promise<void> => {
@@ -34,7 +34,8 @@ export function refetchCampaigns(onStored: OnStored) {
       // The session-expired drawer is already up.
       if (isSessionEnded(error)) return;
       logger.warn('CAMPAIGNS_REFETCH', error);
-      dispatch(loadFailedDrawer('Vazgeç'));
+      // Behind this drawer the tab may be on its loader: it must offer a way on.
+      dispatch(loadFailedDrawer(retry));
       return;
     }
     const { campaigns, failed } = answer;
@@ -45,7 +46,6 @@ export function refetchCampaigns(onStored: OnStored) {
       return;
     }
     logger.warn('CAMPAIGNS_REFETCH', 'the answer holds no usable campaign list');
-    // A bad answer, not a lost request: it may be offered again.
-    dispatch(loadFailedDrawer('Vazgeç', retry));
+    dispatch(loadFailedDrawer(retry));
   };
 }

@@ -44,6 +44,27 @@ describe('useRankedCampaigns', () => {
     expect(ids(result.current.shown)).toEqual([2, 1]);
   });
 
+  it('after an empty input, shows the next selection while it is ranked, never an older list', async () => {
+    let answerNext: (text: string) => void = () => undefined;
+    readOrder
+      .mockResolvedValueOnce('[3, 1]')
+      .mockImplementationOnce(() => new Promise((resolve) => (answerNext = resolve)));
+    const { result, rerender } = await renderHook(
+      ({ list }: { list: Campaign[] }) => useRankedCampaigns(list),
+      { initialProps: { list: [a, b, c] } },
+    );
+    await act(async () => undefined);
+    expect(ids(result.current.shown)).toEqual([3, 1, 2]);
+
+    await rerender({ list: [] });
+    expect(result.current).toEqual({ shown: [], loading: false });
+    await rerender({ list: [b] });
+    expect(ids(result.current.shown)).toEqual([2]);
+
+    await act(async () => answerNext('[2]'));
+    expect(ids(result.current.shown)).toEqual([2]);
+  });
+
   it('an empty input shows nothing at once; a failed order shows the input as it came', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     readOrder.mockRejectedValue(new Error('offline'));

@@ -28,11 +28,13 @@ export const initialWorkingState: WorkingState = {
 };
 
 /**
+ * The list is always the stored list narrowed by the brands the chips show (and by a category),
+ * so the chips, the badge and the list agree.
  * - arrive: first display or new route parameters: the stored list, then the brand parameter,
  *   then the category parameter.
- * - stored: a list the tab just loaded; the working list becomes all of it.
+ * - stored: a list the tab just loaded; any category narrowing goes.
  * - brands: a new brand selection, always narrowed from the whole stored list.
- * - category: the search modal's category (null: everything); the brand chips stay as they are.
+ * - category: the search modal's category (null: none); the brand chips stay as they are.
  */
 export function workingListReducer(state: WorkingState, action: WorkingAction): WorkingState {
   switch (action.type) {
@@ -46,7 +48,11 @@ export function workingListReducer(state: WorkingState, action: WorkingAction): 
     }
     case 'stored':
       return action.stored.length > 0
-        ? { ...state, workingList: action.stored, pageLoading: false }
+        ? {
+            ...state,
+            workingList: narrowByBrands(action.stored, state.selectedBrands),
+            pageLoading: false,
+          }
         : { ...state, pageLoading: true };
     case 'brands':
       return {
@@ -55,6 +61,12 @@ export function workingListReducer(state: WorkingState, action: WorkingAction): 
         workingList: narrowByBrands(action.stored, action.selection),
       };
     case 'category':
-      return { ...state, workingList: narrowByCategory(action.stored, action.value) };
+      return {
+        ...state,
+        workingList: narrowByCategory(
+          narrowByBrands(action.stored, state.selectedBrands),
+          action.value,
+        ),
+      };
   }
 }

@@ -16,7 +16,8 @@ export function ForceUpdate({ route }: LoggedInScreenProps<'ForceUpdate'>) {
       footer={
         <Button
           testID="gate.update.button"
-          text={buttonText}
+          // The remote text may be unset; a blank button would leave the gate without a way on.
+          text={buttonText?.trim() ? buttonText : 'Güncelle'}
           // Only store addresses we may open are handed on; anything else does nothing visible.
           onPress={() => openLink(storeUrl, { store: true })}
         />

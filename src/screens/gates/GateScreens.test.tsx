@@ -76,4 +76,14 @@ describe('ForceUpdate', () => {
     // The gate stays: there is no way past it.
     expect(screen.getByTestId('gate.update')).toBeTruthy();
   });
+
+  it.each(['', '   '])(
+    'labels the button "Güncelle" when the remote text is %j',
+    async (buttonText) => {
+      await showUpdate({ ...texts, buttonText, storeUrl: 'https://apps.example.test/ruzazar' });
+      await fireEvent.press(await screen.findByRole('button', { name: 'Güncelle' }));
+      expect(screen.getByTestId('gate.update.button')).toHaveTextContent('Güncelle');
+      expect(fakeLinking.opened).toEqual(['https://apps.example.test/ruzazar']);
+    },
+  );
 });

@@ -90,7 +90,7 @@ describe('HomeScreen load', () => {
     case                     | body
     ${'an empty list'}       | ${{ error: '', campaigns: [] }}
     ${'no list'}             | ${{ error: '' }}
-    ${'a list holding junk'} | ${{ error: '', campaigns: [cashback(5), { campaignId: 'x' }] }}
+    ${'a list of junk only'} | ${{ error: '', campaigns: [{ campaignId: 'x' }, null] }}
     ${'a list of texts'}     | ${{ error: '', campaigns: ['30640'] }}
   `('an answer with $case keeps the stored list and offers "Tekrar Dene"', async ({ body }) => {
     const stored: Campaign[] = [cashback(30640)];
@@ -102,13 +102,24 @@ describe('HomeScreen load', () => {
         title: 'Hata',
         message: 'Nakit İadeler Yüklenemedi',
         button: { text: 'Tekrar Dene', onPress: expect.any(Function) },
-        onClose: expect.any(Function),
       }),
     );
+    // Closing only closes; the retry loads once.
+    expect(drawer()?.onClose).toBeUndefined();
+    allAnswer.mockClear();
     allAnswer.mockResolvedValue({ error: '', campaigns: seed });
     await act(async () => drawer()?.button?.onPress?.());
+    expect(allAnswer).toHaveBeenCalledTimes(1);
     expect(store.getState().campaigns).toEqual(seed);
     expect(slides()).toHaveLength(4);
+  });
+
+  it('one bad record drops alone; the rest is stored and shown', async () => {
+    allAnswer.mockResolvedValue({ error: '', campaigns: [...seed, { campaignId: 'x' }] });
+    await showHome();
+    expect(store.getState().campaigns).toEqual(seed);
+    expect(slides()).toHaveLength(4);
+    expect(drawer()).toBeUndefined();
   });
 
   it('a body the client refuses counts as a bad answer', async () => {

@@ -37,7 +37,7 @@ export function fetchHomeCampaigns(hooks: HomeLoadHooks, refresh = false) {
         dispatch(setAllCampaigns(campaigns));
       } else {
         logger.warn('HOME_CAMPAIGNS', 'the answer holds no usable campaign list');
-        dispatch(loadFailedDrawer('Tekrar Dene', retry));
+        dispatch(loadFailedDrawer(retry));
       }
     } catch (error) {
       logger.warn('HOME_CAMPAIGNS', error);

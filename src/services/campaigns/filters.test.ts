@@ -112,10 +112,10 @@ describe('tab lists', () => {
 describe('fillWorkingList', () => {
   it.each([
     [
-      'no parameters: the stored list, selection kept',
+      'no parameters: the selection kept, and the list narrowed by it',
       {},
       ['Narinsu'],
-      ['1', '2', '3', '4', '5', '6', '7'],
+      ['2', '3'],
       ['Narinsu'],
     ],
     [
@@ -127,10 +127,17 @@ describe('fillWorkingList', () => {
     ],
     ['one brand selects it alone', { selectedBrand: 'Saçnaz' }, ['Narinsu'], ['2'], ['Saçnaz']],
     [
-      'a category narrows and keeps the chips',
+      'a category narrows within the chips it keeps',
+      { selectedCategory: 'Sac Bakim' },
+      ['Narinsu'],
+      ['2', '3'],
+      ['Narinsu'],
+    ],
+    [
+      'a category no chosen brand has: nothing, not campaigns of other brands',
       { selectedCategory: 'Sac Bakim' },
       ['Parlakev'],
-      ['2', '3'],
+      [],
       ['Parlakev'],
     ],
     [
@@ -141,10 +148,10 @@ describe('fillWorkingList', () => {
       [],
     ],
     [
-      'brand then category: the category wins for the list',
+      'brand then category: both narrow',
       { selectedBrand: 'Parlakev', selectedCategory: 'Saglik' },
       [],
-      ['5', '6'],
+      ['6'],
       ['Parlakev'],
     ],
   ])('%s', (_label, params, selection, expectedIds, expectedSelection) => {

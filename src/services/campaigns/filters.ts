@@ -77,26 +77,21 @@ export interface WorkingListState<T extends Campaign> {
 
 /**
  * The campaigns screen's working list on first display and on every new set of route
- * parameters: the stored list, then the brand parameter (which replaces the selection), then the
- * category parameter (which narrows the stored list and leaves the selection as it was).
+ * parameters: the brand parameter replaces the selection, the category parameter narrows, and
+ * the list is always the stored list narrowed by the selection the chips show (then by the
+ * category), so chips, badge and list never disagree.
  */
 export function fillWorkingList<T extends Campaign>(
   stored: readonly T[],
   params: CampaignsRouteParams,
   selectedBrands: BrandSelection,
 ): WorkingListState<T> {
-  let state: WorkingListState<T> = {
-    workingList: stored,
-    selectedBrands,
+  const { selectedBrand, selectedCategory } = params;
+  const selection =
+    selectedBrand === undefined ? selectedBrands : selectedBrand === 'all' ? [] : [selectedBrand];
+  return {
+    workingList: narrowByCategory(narrowByBrands(stored, selection), selectedCategory ?? null),
+    selectedBrands: selection,
     storeEmpty: stored.length === 0,
   };
-  const { selectedBrand, selectedCategory } = params;
-  if (selectedBrand !== undefined) {
-    const selection = selectedBrand === 'all' ? [] : [selectedBrand];
-    state = { ...state, selectedBrands: selection, workingList: narrowByBrands(stored, selection) };
-  }
-  if (selectedCategory !== undefined && selectedCategory !== null) {
-    state = { ...state, workingList: narrowByCategory(stored, selectedCategory) };
-  }
-  return state;
 }

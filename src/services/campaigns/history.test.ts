@@ -72,11 +72,44 @@ describe('addSearchTerm', () => {
     expect(history[0]).toBe(`${count - 1}`.padEnd(length, 'x'));
   });
 
-  it('drops only one entry per recording even when the estimate stays too wide', () => {
-    const long = Array.from({ length: 5 }, (_, i) => `${i}`.padEnd(60, 'y'));
-    const next = addSearchTerm(long, 'z'.repeat(60), 390);
-    expect(next).toEqual(['z'.repeat(60), ...long.slice(0, 4)]);
-    expect(historyWidthEstimate(next)).toBeGreaterThan(780);
+  it('drops older entries until the estimate fits', () => {
+    const long = Array.from({ length: 5 }, (_, i) => `${i}`.padEnd(40, 'y'));
+    const next = addSearchTerm(long, 'z'.repeat(40), 390);
+    // Each 40-letter entry is 290 wide: two of them and the area's 90 fit in 780.
+    expect(next).toEqual(['z'.repeat(40), long[0]]);
+    expect(historyWidthEstimate(next)).toBeLessThanOrEqual(780);
+  });
+
+  it.each([
+    [
+      'a term wider than the whole area stays alone',
+      ['saç', 'diş'],
+      'x'.repeat(200),
+      ['x'.repeat(200)],
+    ],
+    [
+      'a term equal to the oldest entry is not the one dropped',
+      ['a'.repeat(60), 'b'.repeat(60), 'Bebek'],
+      'bebek',
+      ['a'.repeat(60), 'Bebek'],
+    ],
+  ])('the term just searched is always kept: %s', (_label, history, term, expected) => {
+    expect(addSearchTerm(history, term, 390)).toEqual(expected);
+  });
+
+  it.each([
+    ['blanks only', ['a'], '   ', ['a']],
+    ['a tab and a blank', ['a'], '\t ', ['a']],
+  ])('a term of %s is not recorded', (_label, history, term, expected) => {
+    expect(addSearchTerm(history, term, WIDE)).toEqual(expected);
+  });
+
+  it.each([
+    // "saç" contains the newest "sa" and replaces it, while an older "saç" is already there.
+    ['a longer form equal to an older entry', ['sa', 'saç', 'diş'], 'saç', ['saç', 'diş']],
+    ['equal entries ignoring case', ['Diş', 'saç', 'diş'], 'bez', ['bez', 'Diş', 'saç']],
+  ])('never holds two equal entries: %s', (_label, history, term, expected) => {
+    expect(addSearchTerm(history, term, WIDE)).toEqual(expected);
   });
 
   it('counts characters, not UTF-16 units', () => {
@@ -115,9 +148,10 @@ describe('stored history', () => {
     expect(await kvStore.getItem(RECENT_SEARCHES_KEY)).toBe('["saç"]');
   });
 
-  it('ignores an empty term and leaves the store alone', async () => {
+  it('ignores an empty or blank term and leaves the store alone', async () => {
     await kvStore.setItem(RECENT_SEARCHES_KEY, '["a"]');
     expect(await recordSearch('', WIDE)).toEqual(['a']);
+    expect(await recordSearch('  ', WIDE)).toEqual(['a']);
     expect(await kvStore.getItem(RECENT_SEARCHES_KEY)).toBe('["a"]');
   });
 

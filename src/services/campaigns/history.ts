@@ -17,12 +17,14 @@ export function historyWidthEstimate(history: readonly string[]): number {
 
 /**
  * The history after recording `term`.
+ * - A blank-only term changes nothing.
  * - A term that contains the newest entry replaces it in place (a growing search keeps only its
  *   longer form); the entry is lower-cased by the device's locale, the term language-neutrally.
  * - Otherwise the term goes to the front unless an entry equals it ignoring case; that entry
  *   stays where it is.
- * - When the width estimate exceeds twice the screen width the oldest entry goes (one only);
- *   otherwise at most eight are kept.
+ * - No two entries are equal ignoring case: the first of them stays.
+ * - While the width estimate exceeds twice the screen width the oldest other entry goes; the
+ *   term's own entry always stays (its chip is cut short on screen). At most eight are kept.
  * `entryLocale` is for tests; the app leaves it to the device.
  */
 export function addSearchTerm(
@@ -31,7 +33,7 @@ export function addSearchTerm(
   screenWidth: number,
   entryLocale?: string,
 ): string[] {
-  if (term === '') return [...history];
+  if (term.trim() === '') return [...history];
   const lowered = term.toLowerCase();
   let next: string[];
   if (history.length > 0 && lowered.includes(history[0].toLocaleLowerCase(entryLocale))) {
@@ -41,7 +43,19 @@ export function addSearchTerm(
   } else {
     next = [term, ...history];
   }
-  if (historyWidthEstimate(next) > 2 * screenWidth) return next.slice(0, -1);
+  const seen = new Set<string>();
+  next = next.filter((entry) => {
+    const key = entry.toLowerCase();
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  const own = next.findIndex((entry) => entry.toLowerCase() === lowered);
+  const kept = own >= 0 ? own : 0;
+  while (historyWidthEstimate(next) > 2 * screenWidth && next.length > 1) {
+    const oldest = next.length - 1 === kept ? next.length - 2 : next.length - 1;
+    next.splice(oldest, 1);
+  }
   return next.slice(0, MAX_ENTRIES);
 }
 
@@ -83,7 +97,7 @@ export async function recordSearch(
   kv: KeyValueStore = kvStore,
 ): Promise<string[]> {
   const stored = await readSearchHistory(kv);
-  if (term === '') return stored;
+  if (term.trim() === '') return stored;
   const next = addSearchTerm(stored, term, screenWidth);
   await save(next, kv);
   return next;

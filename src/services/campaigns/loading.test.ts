@@ -25,11 +25,13 @@ describe('loadAllCampaigns', () => {
       { error: 'Hata', campaigns: [campaign] },
       { campaigns: [campaign], failed: true },
     ],
+    // One bad record drops only itself.
     [
       'a list holding junk',
       { error: '', campaigns: [campaign, 7] },
-      { campaigns: null, failed: false },
+      { campaigns: [campaign], failed: false },
     ],
+    ['a list of junk only', { error: '', campaigns: [7] }, { campaigns: null, failed: false }],
     ['a list that is no list', { error: '', campaigns: 'x' }, { campaigns: null, failed: false }],
   ])('reads %s once', async (_case, answer, expected) => {
     all.mockResolvedValue(answer as never);

@@ -60,13 +60,15 @@ export async function loadCampaignById(id: CampaignId): Promise<Campaign | null>
   return failed || String(answer.campaignId) !== String(id) ? null : answer;
 }
 
-/** "Nakit İadeler Yüklenemedi"; with `retry`, both the button and a close load again. */
-export const loadFailedDrawer = (buttonText: string, retry?: () => void) =>
+/**
+ * "Nakit İadeler Yüklenemedi" with "Tekrar Dene", which loads once. Closing only closes: a list
+ * that keeps failing would otherwise reopen the drawer on every close and trap the user.
+ */
+export const loadFailedDrawer = (retry: () => void) =>
   setWarningDrawer({
     title: 'Hata',
     message: LOAD_FAILED_MESSAGE,
-    button: { text: buttonText, onPress: retry },
-    onClose: retry,
+    button: { text: 'Tekrar Dene', onPress: retry },
   });
 
 /** "campaign_click" from a list: which list, the campaign's name and its first four brands. */

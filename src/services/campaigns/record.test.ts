@@ -47,18 +47,29 @@ describe('readAllCampaignsAnswer', () => {
     ['an error of another type', { campaigns: [], error: { code: 5 } }, [], true],
     ['campaigns not a list', { campaigns: { 0: good[0] }, error: '' }, null, false],
     ['campaigns missing', { error: '' }, null, false],
-    ['one junk entry', { campaigns: [...good, 'x'], error: '' }, null, false],
+    ['one junk entry drops alone', { campaigns: [...good, 'x'], error: '' }, good, false],
     [
-      'one entry without id',
-      { campaigns: [good[0], { campaignName: 'x' }], error: '' },
-      null,
+      'one entry without id drops alone',
+      { campaigns: [good[0], { campaignName: 'x' }, null, good[1]], error: '' },
+      good,
       false,
     ],
+    ['junk only', { campaigns: ['x', { campaignId: 'y' }], error: '' }, null, false],
     ['no answer', undefined, null, true],
     ['a text answer', '<html>502</html>', null, true],
     ['a list answer', good, null, true],
   ])('%s', (_label, answer, campaigns, failed) => {
     expect(readAllCampaignsAnswer(answer)).toEqual({ campaigns, failed });
+  });
+
+  it('logs each dropped record by its place in the list', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    readCampaignList([good[0], 7, good[1], { campaignId: '30.5' }]);
+    const lines = warn.mock.calls.map((call) => call.join(' '));
+    expect(lines).toEqual([
+      expect.stringContaining('dropped unusable record 1'),
+      expect.stringContaining('dropped unusable record 3'),
+    ]);
   });
 
   it('passes records through untouched, unknown fields included', () => {

@@ -1,3 +1,5 @@
+import { logger } from '@/lib/logger';
+
 /**
  * The cashback API's campaign object as the app reads it. Only `campaignId` is required; every
  * other field may be missing or malformed, and fields the app does not know travel on untouched
@@ -45,24 +47,30 @@ export function isCampaign(value: unknown): value is Campaign {
 }
 
 /**
- * A campaign list from the API, or null when the value is not a list or any entry is junk. One
- * bad entry rejects the whole list so a half-broken answer never replaces the stored one.
+ * A campaign list from the API: its usable records, each bad one dropped alone and logged. Null
+ * when the value is not a list, or when it held records and none is usable (a broken answer that
+ * must not replace the stored list).
  */
 export function readCampaignList(value: unknown): Campaign[] | null {
   if (!Array.isArray(value)) return null;
-  return value.every(isCampaign) ? value : null;
+  const usable = value.filter(isCampaign);
+  if (usable.length === value.length) return value;
+  value.forEach((entry, index) => {
+    if (!isCampaign(entry)) logger.warn('CAMPAIGN_RECORD', `dropped unusable record ${index}`);
+  });
+  return usable.length > 0 ? usable : null;
 }
 
 /**
  * The usable records of a list read back from the store (saved by an older build, say); the
- * network path uses `readCampaignList`, which rejects a list holding junk instead.
+ * network path uses `readCampaignList`, which also logs what it drops.
  */
 export function usableCampaigns(value: unknown): Campaign[] {
   return Array.isArray(value) ? value.filter(isCampaign) : [];
 }
 
 export interface AllCampaignsAnswer {
-  /** The checked list; null when the answer had none, a non-list, or junk entries. */
+  /** The checked list; null when the answer had none, a non-list, or junk entries only. */
   campaigns: Campaign[] | null;
   /** True when the answer is missing or its `error` is anything but absent or the empty text. */
   failed: boolean;

@@ -18,20 +18,45 @@ describe('createSearchIndex().match', () => {
   it.each([
     ['a plain word in any case', 'bebek', ['Bebek Bezi']],
     ['upper-case typing', 'BEZI', ['Bebek Bezi']],
-    ['a typed capital İ does not find a plain i', 'BEZİ', []],
+    ['a typed capital İ finds a plain i', 'BEZİ', ['Bebek Bezi']],
     ['a word inside the name', 'kremi', ['Saç Kremi']],
-    ['Turkish letters other than i', 'şampuan', ['İndirimli Şampuan']],
-    // A capital dotted İ lowers to "i" plus a combining dot, so "in" does not find "İndirimli".
-    ['plain i where the name has a capital İ', 'indirim', []],
-    ['plain i in DİŞ', 'diş', []],
+    ['Turkish letters as typed', 'şampuan', ['İndirimli Şampuan']],
+    ['Turkish letters typed without their marks', 'sampuan', ['İndirimli Şampuan']],
+    ['plain i where the name has a capital İ', 'indirim', ['İndirimli Şampuan']],
+    ['capital I where the name has a capital İ', 'INDIRIM', ['İndirimli Şampuan']],
+    ['plain i in DİŞ', 'diş', ['DİŞ MACUNU']],
     ['a capital I lowers to a plain i', 'islak', ['Islak Mendil Fırsatı']],
-    ['a dotless ı stays dotless', 'ışıltılı', ['ışıltılı Deterjan']],
-    ['a dotless ı does not find a capital I', 'ıslak', []],
+    ['a dotless ı', 'ışıltılı', ['ışıltılı Deterjan']],
+    ['a dotless ı finds a capital I', 'ıslak', ['Islak Mendil Fırsatı']],
+    ['plain letters find dotless ı', 'isiltili', ['ışıltılı Deterjan']],
     ['letters after the İ still match', 'ndirim', ['İndirimli Şampuan']],
     ['a trailing blank is kept', 'saç ', ['Saç Kremi']],
     ['nothing matches', 'zzz', []],
   ])('%s: %j', (_label, text, expected) => {
     expect(found(text)).toEqual(expected);
+  });
+
+  it.each(['iade', 'İADE', 'IADE', 'İade', 'ıade'])('%j finds "Nakit İade"', (text) => {
+    const list = [aCampaign({ campaignName: 'Nakit İade' }), aCampaign({ campaignName: 'Başka' })];
+    expect(createSearchIndex(list).match(text).map(campaignTitle)).toEqual(['Nakit İade']);
+  });
+
+  it.each(['isik', 'ışık', 'IŞIK', 'Işık'])('%j finds "IŞIK"', (text) => {
+    const list = [aCampaign({ campaignName: 'IŞIK' })];
+    expect(createSearchIndex(list).match(text)).toHaveLength(1);
+  });
+
+  it('finds everything the plain lower-case match found', () => {
+    const words = [...names, 'Çay Saati', 'GÜNEŞ Kremi', 'Öğrenci İndirimi', 'ÇİLEK'];
+    const texts = ['a', 'i', 'çay', 'güneş', 'öğ', 'm', 'cilek', ' ', 'ş', 'e k'];
+    const list = words.map((campaignName) => aCampaign({ campaignName }));
+    const index = createSearchIndex(list);
+    for (const text of texts) {
+      const before = list.filter((campaign) =>
+        campaignTitle(campaign).toLowerCase().includes(text.toLowerCase()),
+      );
+      expect(index.match(text)).toEqual(expect.arrayContaining(before));
+    }
   });
 
   it('answers the whole list in its own order for an empty text', () => {

@@ -1,9 +1,24 @@
 import { campaignTitle, type Campaign } from './record';
 
+const ASCII = /^[\x00-\x7f]*$/;
+const MARKS = /[\u0300-\u036f]/g;
+const DOTLESS_I = /ı/g;
+
 /**
- * Name matching of the search modal. Both sides are lower-cased by the language-neutral rule, so
- * a capital dotted "İ" becomes "i" plus a combining dot and is not found by a plain "i" typed at
- * that place. Names are lower-cased once per list, not per keystroke.
+ * The form both sides of a search are compared in: lower case, then every letter without its
+ * marks and the dotless ı as i. So "İADE", "IADE" and "iade" all read "iade", and "IŞIK" and
+ * "ışık" read "isik". It works character by character, so whatever contained a text before
+ * still contains it.
+ */
+export function foldForSearch(text: string): string {
+  const lowered = text.toLowerCase();
+  if (ASCII.test(lowered)) return lowered;
+  return lowered.normalize('NFD').replace(MARKS, '').replace(DOTLESS_I, 'i');
+}
+
+/**
+ * Name matching of the search modal, case- and Turkish-letter-blind (`foldForSearch`). Names are
+ * folded once per list, not per keystroke.
  */
 export interface SearchIndex<T extends Campaign> {
   /** The campaigns whose name contains the text, in list order; the whole list for "". */
@@ -11,11 +26,11 @@ export interface SearchIndex<T extends Campaign> {
 }
 
 export function createSearchIndex<T extends Campaign>(campaigns: readonly T[]): SearchIndex<T> {
-  const names = campaigns.map((campaign) => campaignTitle(campaign).toLowerCase());
+  const names = campaigns.map((campaign) => foldForSearch(campaignTitle(campaign)));
   return {
     match(text) {
       if (text === '') return campaigns;
-      const needle = text.toLowerCase();
+      const needle = foldForSearch(text);
       const out: T[] = [];
       for (let i = 0; i < names.length; i += 1) {
         if (names[i].includes(needle)) out.push(campaigns[i]);

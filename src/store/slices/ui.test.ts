@@ -41,7 +41,7 @@ describe('ui slice', () => {
       {},
       {
         title: 'Bir hata oluştu.',
-        message: 'Beklenmedik bir hat oluştu.',
+        message: 'Beklenmedik bir hata oluştu.',
         button: { text: 'Tamam' },
       },
     ],
@@ -51,7 +51,7 @@ describe('ui slice', () => {
     ],
     [
       { title: 'T', button: { text: 'Ayarlar' } },
-      { title: 'T', message: 'Beklenmedik bir hat oluştu.', button: { text: 'Ayarlar' } },
+      { title: 'T', message: 'Beklenmedik bir hata oluştu.', button: { text: 'Ayarlar' } },
     ],
   ])('error modal %j lays the payload over the defaults', (payload, expected) => {
     const store = makeStore();

@@ -28,7 +28,7 @@ export const initialUiState: UiState = {
 
 const errorModalDefaults: DialogContent = {
   title: 'Bir hata oluştu.',
-  message: 'Beklenmedik bir hat oluştu.',
+  message: 'Beklenmedik bir hata oluştu.',
   button: { text: 'Tamam' },
 };
 

@@ -3,6 +3,12 @@ type Op = 'set' | 'get' | 'reset' | 'list';
 
 const entries = new Map<string, { username: string; password: string; accessible?: string }>();
 const failing = new Set<Op>();
+// Milliseconds each call waits before it answers; none unless a test sets it.
+let lateBy: (() => number) | null = null;
+const answerLate = () => {
+  const ms = lateBy?.() ?? 0;
+  return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : undefined;
+};
 
 function maybeFail(op: Op) {
   if (failing.has(op)) throw new Error(`keychain ${op} failed`);
@@ -17,6 +23,7 @@ export async function setGenericPassword(
   password: string,
   options: { service: string; accessible?: string },
 ) {
+  await answerLate();
   maybeFail('set');
   // The Android kit refuses an empty account or secret.
   if (!username || !password) throw new Error('keychain set: empty username or password');
@@ -25,12 +32,14 @@ export async function setGenericPassword(
 }
 
 export async function getGenericPassword(options: { service: string }) {
+  await answerLate();
   maybeFail('get');
   const entry = entries.get(options.service);
   return entry ? { ...entry, service: options.service } : false;
 }
 
 export async function resetGenericPassword(options: { service: string }) {
+  await answerLate();
   maybeFail('reset');
   return entries.delete(options.service) || true;
 }
@@ -43,8 +52,13 @@ export async function getAllGenericPasswordServices() {
 export const fakeKeychain = {
   entries,
   fail: (op: Op) => failing.add(op),
+  /** Every call answers after `delay()` milliseconds, as a real keychain under load does. */
+  answerLate: (delay: () => number) => {
+    lateBy = delay;
+  },
   reset() {
     entries.clear();
     failing.clear();
+    lateBy = null;
   },
 };

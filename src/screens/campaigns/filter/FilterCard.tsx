@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text, Touchable, palette } from '@/components';
-import { toggleState } from '@/components/a11y/toggleState';
 import { brandChipLabel } from '@/services/campaigns';
 
 export interface FilterCardProps {
@@ -19,7 +18,9 @@ function FilterCardView({ title, index, selected, onSelect, testID }: FilterCard
     <Touchable
       testID={testID ?? `filter.chip.${index}`}
       accessibilityLabel={brandChipLabel(title)}
-      {...toggleState(selected)}
+      // An option of the row's list: a chosen brand is "selected", which a button cannot be.
+      role="option"
+      aria-selected={selected}
       onPress={() => onSelect(title)}
       style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
     >
@@ -45,6 +46,6 @@ const styles = StyleSheet.create({
   chipOff: { backgroundColor: palette.gray[100] },
   label: { fontSize: 12, paddingTop: 0 },
   labelOn: { color: palette.primary },
-  // Dark enough for 4.5:1 on the grey chip.
+  // Readable on the grey chip (4.5:1 and more).
   labelOff: { color: palette.gray[600] },
 });

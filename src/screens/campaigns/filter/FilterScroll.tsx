@@ -11,6 +11,8 @@ import {
 } from '@/services/campaigns';
 import { FilterCard } from './FilterCard';
 
+const LISTBOX = { role: 'listbox', 'aria-multiselectable': true } as object;
+
 export interface FilterScrollProps {
   brands: readonly BrandEntry[];
   selected: BrandSelection;
@@ -59,6 +61,10 @@ export function FilterScroll({
       </Touchable>
       <ScrollView
         horizontal
+        // The brand chips are the options of one list, several chosen at once. React Native's
+        // role names lack "listbox"; the browser takes it as given.
+        {...LISTBOX}
+        aria-label="Markalar"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
         style={styles.scroll}

@@ -22,7 +22,7 @@ describe('FilterScroll', () => {
         onOpenFilter={jest.fn()}
       />,
     );
-    await fireEvent.press(screen.getByRole('button', { name: tapped }));
+    await fireEvent.press(screen.getByRole('option', { name: tapped }));
     expect(onChange).toHaveBeenCalledWith(reported);
   });
 

@@ -10,7 +10,6 @@ export {
   checkWalletLimit,
   getWalletInformation,
   getExpirationDates,
-  uploadImage,
   buildParticipationPayload,
   consumerIdOf,
 } from './operations';

@@ -71,14 +71,6 @@ export const getExpirationDates = (payload?: Record<string, unknown>) =>
   });
 
 /** The receipt flow posts its multipart form itself, so that it can renew the token first. */
-export const uploadImage = (payload?: Record<string, unknown> | FormData) =>
-  apiService.post({
-    url: 'CashbackCampaign/upload-images',
-    payload,
-    returnData: true,
-    parser: schemas.plain,
-  });
-
 export interface ParticipationPayload {
   accessToken: string;
   consumerId: string;

@@ -16,9 +16,10 @@ import {
   handleError,
   instance,
   participateInCampaign,
-  uploadImage,
   type CampaignListAnswer,
 } from '@/services/api';
+import { UPLOAD_HEADERS, UPLOAD_PATH } from '@/services/receipt';
+import { uploadClient } from '@/services/receipt/send';
 import { SESSION_EXPIRED_MESSAGE, onLogin } from '@/session';
 import { setLoginStatus, store } from '@/store';
 import { DEMO, admin, resetApp, secureServices, withAccount, watchRequests } from './sandbox';
@@ -81,7 +82,12 @@ describe('the cashback REST operations against the sandbox API', () => {
       const eligibility = await checkCampaignEligibility({ campaignId });
       expect(eligibility.status).toBe('WithinLimit');
 
-      const upload = (await uploadImage(receiptForm(campaignId))) as { imageIds: string[] };
+      // The upload goes through its own client, with exactly its own headers.
+      const { data: upload } = await uploadClient.post<{ imageIds: string[] }>(
+        UPLOAD_PATH,
+        receiptForm(campaignId),
+        { headers: { ...UPLOAD_HEADERS } },
+      );
       expect(upload.imageIds).toHaveLength(1);
 
       const participation = await participateInCampaign(
@@ -114,7 +120,12 @@ describe('the cashback REST operations against the sandbox API', () => {
         'Wallet/get-wallet-information',
         'Wallet/get-expiration-dates',
       ]);
-      for (const request of api) {
+      // The upload carries only its own three headers; the form's field authenticates it.
+      const [sent] = api.filter((request) => request.url.endsWith('/upload-images'));
+      expect(sent.headers.get('locale')).toBe('tr-TR');
+      expect(sent.headers.get('accept')).toBe('*/*');
+      expect(sent.authorization).toBeFalsy();
+      for (const request of api.filter((other) => other !== sent)) {
         expect(request.headers.get('locale')).toBe('tr-TR');
         expect(request.headers.get('ciaminstanceid')).toBe('EU');
         expect(request.headers.get('channelid')).toBe('2947');

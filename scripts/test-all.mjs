@@ -18,15 +18,17 @@ const steps = [
     'release web bundle',
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', bundleDir, '--source-maps'],
+    // Tree-shaken, as every web export is (metro.config.js); said here so the step shows it.
+    { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
   ],
   ['native bundles', 'npm', ['run', 'export:native']],
   ['end-to-end', 'npx', ['playwright', 'test']],
 ];
 
-for (const [name, command, args] of steps) {
+for (const [name, command, args, stepEnv] of steps) {
   const started = Date.now();
   console.log(`\n▶ ${name}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...stepEnv } });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (result.status !== 0) {
     console.error(`✖ ${name} failed after ${seconds}s`);

@@ -1,11 +1,9 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import { DialogModal, GeneralDrawer, Loader, RefundGuideDrawer, SplashLoader } from '@/components';
 import { galleryScreen } from '@/components/gallery';
 import { settingsProblems } from '@/config';
 import { identity } from '@/platform/identity';
-import { createGraphqlClient } from '@/services/graphql';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Main } from './Main';
 import { PhoneFrame } from './PhoneFrame';
@@ -16,9 +14,6 @@ import { logger } from '@/lib/logger';
 
 // In the login popup this hands the redirect back to the app window; elsewhere it does nothing.
 identity.completeRedirect();
-
-// One gateway client for the app's lifetime.
-const graphqlClient = createGraphqlClient();
 
 // Development and test builds of the browser preview show the control gallery at ?gallery=1.
 const Gallery = galleryScreen();
@@ -32,17 +27,15 @@ export default function App() {
   return (
     <PhoneFrame>
       <ErrorBoundary>
-        <ApolloProvider client={graphqlClient}>
-          <Providers>
-            {Gallery ? <Gallery /> : <Main />}
-            {/* Overlays in drawing order; the other drawers go right after RefundGuideDrawer. */}
-            <GeneralDrawer />
-            <RefundGuideDrawer />
-            <DialogModal />
-            <Loader />
-            <SplashLoader />
-          </Providers>
-        </ApolloProvider>
+        <Providers>
+          {Gallery ? <Gallery /> : <Main />}
+          {/* Overlays in drawing order; the other drawers go right after RefundGuideDrawer. */}
+          <GeneralDrawer />
+          <RefundGuideDrawer />
+          <DialogModal />
+          <Loader />
+          <SplashLoader />
+        </Providers>
       </ErrorBoundary>
     </PhoneFrame>
   );

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { logger } from '@/lib/logger';
+import { loadGraphqlKit } from '@/services/graphql/load';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { IntegrityNotice } from './IntegrityNotice';
 import { Navigation } from './navigation/Navigation';
@@ -17,6 +19,13 @@ export function Main() {
     () => startMain(dispatch, ({ compromised }) => setReadiness({ ready: true, compromised })),
     [dispatch],
   );
+
+  // A logged-in launch needs the gateway client first: its chunk loads beside the start-up work.
+  useEffect(() => {
+    if (loginStatus.isLogin) {
+      loadGraphqlKit().catch((error: unknown) => logger.warn('GRAPHQL_LOAD', error));
+    }
+  }, [loginStatus.isLogin]);
 
   if (!readiness.ready) return null;
   if (readiness.compromised) return <IntegrityNotice />;

@@ -1,8 +1,7 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
 import { handleError } from '@/services/api';
-import { GET_PROFILE } from '@/services/graphql';
+import type { GraphqlKit } from '@/services/graphql/load';
 import { logger } from '@/lib/logger';
 import { NoSessionError, isSessionEnded, onLogout } from '@/session';
 import { setUser, setWalletData, useAppDispatch, type ProfileResult } from '@/store';
@@ -18,7 +17,7 @@ const profileOf = (data: unknown): ProfileResult | null => {
 };
 
 // The next user must not see this one's balance in the tab bar.
-async function logOut(dispatch: ReturnType<typeof useAppDispatch>) {
+export async function logOut(dispatch: ReturnType<typeof useAppDispatch>) {
   tokenRefrence.current = null;
   dispatch(setWalletData(null));
   await onLogout();
@@ -30,8 +29,11 @@ async function logOut(dispatch: ReturnType<typeof useAppDispatch>) {
  * at all the session cannot work, so the user is told and logged out instead of waiting.
  * Answers whether the load has given up, and a retry for that case.
  */
-export function useProfileLoad(): { failed: boolean; retry: () => void; logout: () => void } {
-  const client = useApolloClient();
+export function useProfileLoad({ graphqlClient: client, GET_PROFILE }: GraphqlKit): {
+  failed: boolean;
+  retry: () => void;
+  logout: () => void;
+} {
   const dispatch = useAppDispatch();
   const [round, setRound] = useState(0);
   const [failed, setFailed] = useState(false);
@@ -84,7 +86,7 @@ export function useProfileLoad(): { failed: boolean; retry: () => void; logout: 
     return () => {
       live = false;
     };
-  }, [client, dispatch, round]);
+  }, [client, GET_PROFILE, dispatch, round]);
 
   const retry = useCallback(() => {
     setFailed(false);

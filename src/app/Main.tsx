@@ -5,6 +5,7 @@ import { loadGraphqlKit } from '@/services/graphql/load';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { IntegrityNotice } from './IntegrityNotice';
 import { Navigation } from './navigation/Navigation';
+import { preloadStack } from './navigation/stacks';
 import { startMain } from './startup';
 
 type Readiness = { ready: false } | { ready: true; compromised: boolean };
@@ -20,8 +21,10 @@ export function Main() {
     [dispatch],
   );
 
-  // A logged-in launch needs the gateway client first: its chunk loads beside the start-up work.
+  // The stack this launch shows, and for a logged-in one the gateway client it needs first,
+  // load beside the start-up work instead of after it.
   useEffect(() => {
+    preloadStack(loginStatus.isLogin);
     if (loginStatus.isLogin) {
       loadGraphqlKit().catch((error: unknown) => logger.warn('GRAPHQL_LOAD', error));
     }

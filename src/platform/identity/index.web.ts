@@ -1,12 +1,22 @@
-import * as WebBrowser from 'expo-web-browser';
-
 import { IdentityError } from './errors';
-import { createIdentityKit, logoutUrl } from './shared';
+import { createIdentityKit, logoutUrl, type AuthSessionLibrary } from './shared';
 
 // The app serves this path itself (index.html fallback); the popup lands here with the code.
-const redirectUri = () => `${window.location.origin}/auth/callback`;
+const REDIRECT_PATH = '/auth/callback';
+const redirectUri = () => `${window.location.origin}${REDIRECT_PATH}`;
+
+// Login-only code (the PKCE request, its crypto, the popup browser) is fetched on first use.
+let library: Promise<AuthSessionLibrary> | null = null;
+const loadLibrary = () => {
+  library ??= import('expo-auth-session').catch((error: unknown) => {
+    library = null;
+    throw new IdentityError('library_unavailable', error instanceof Error ? error.message : '');
+  });
+  return library;
+};
 
 export const identity = createIdentityKit({
+  library: loadLibrary,
   redirectUri,
   promptOptions: () => ({ windowFeatures: { width: 500, height: 650 } }),
   async clearSession() {
@@ -14,7 +24,11 @@ export const identity = createIdentityKit({
     await fetch(logoutUrl(), { mode: 'no-cors', credentials: 'include', cache: 'no-store' });
   },
   completeRedirect: () => {
-    WebBrowser.maybeCompleteAuthSession();
+    // Only the popup that landed on the callback has anything to hand back.
+    if (window.location.pathname !== REDIRECT_PATH) return;
+    import('expo-web-browser')
+      .then((browser) => browser.maybeCompleteAuthSession())
+      .catch(() => undefined);
   },
 });
 

@@ -1,14 +1,4 @@
-import {
-  AuthRequest,
-  ResponseError,
-  ResponseType,
-  exchangeCodeAsync,
-  fetchUserInfoAsync,
-  refreshAsync,
-  type AuthRequestPromptOptions,
-  type DiscoveryDocument,
-  type TokenResponse,
-} from 'expo-auth-session';
+import type { AuthRequestPromptOptions, DiscoveryDocument, TokenResponse } from 'expo-auth-session';
 import { Platform } from 'react-native';
 
 import { settings } from '@/config';
@@ -45,8 +35,15 @@ export function toCredentials(response: TokenResponse): Credentials {
   return credentials;
 }
 
+/** The login library; on the web it is fetched on first use (when Start shows), not at start. */
+export type AuthSessionLibrary = typeof import('expo-auth-session');
+
 /** Keeps the OAuth code in the text; other failures keep only a short, token-free description. */
-export function asIdentityError(error: unknown, fallbackCode: string): IdentityError {
+export function asIdentityError(
+  error: unknown,
+  fallbackCode: string,
+  { ResponseError }: Pick<AuthSessionLibrary, 'ResponseError'>,
+): IdentityError {
   if (error instanceof IdentityError) return error;
   if (error instanceof ResponseError)
     return new IdentityError(error.code, error.params.error_description);
@@ -57,6 +54,7 @@ export function asIdentityError(error: unknown, fallbackCode: string): IdentityE
 }
 
 interface PlatformParts {
+  library: () => Promise<AuthSessionLibrary>;
   redirectUri: () => string;
   promptOptions: (options: AuthorizationOptions) => AuthRequestPromptOptions;
   clearSession: () => Promise<void>;
@@ -68,6 +66,7 @@ const CANCELLED = new Set(['cancel', 'dismiss', 'locked', 'opened']);
 export function createIdentityKit(parts: PlatformParts): IdentityKit {
   return {
     async prepareAuthorization(options) {
+      const { AuthRequest, ResponseType, exchangeCodeAsync, ...lib } = await parts.library();
       const redirectUri = parts.redirectUri();
       const document = discovery();
       // Code flow with PKCE S256; the library checks the returned state against its own.
@@ -90,7 +89,7 @@ export function createIdentityKit(parts: PlatformParts): IdentityKit {
           try {
             result = await request.promptAsync(document, parts.promptOptions(options));
           } catch (error) {
-            throw asIdentityError(error, 'browser_failed');
+            throw asIdentityError(error, 'browser_failed', lib);
           }
           if (CANCELLED.has(result.type)) throw new IdentityError('cancelled', result.type);
           if (result.type !== 'success') {
@@ -111,7 +110,7 @@ export function createIdentityKit(parts: PlatformParts): IdentityKit {
             );
             return toCredentials(tokens);
           } catch (error) {
-            throw asIdentityError(error, 'exchange_failed');
+            throw asIdentityError(error, 'exchange_failed', lib);
           }
         },
       };
@@ -120,21 +119,25 @@ export function createIdentityKit(parts: PlatformParts): IdentityKit {
     clearSession: parts.clearSession,
 
     async refresh(refreshToken) {
+      const lib = await parts.library();
+      const { refreshAsync } = lib;
       try {
         return toCredentials(
           await refreshAsync({ clientId: clientId(), refreshToken }, discovery()),
         );
       } catch (error) {
-        throw asIdentityError(error, 'refresh_failed');
+        throw asIdentityError(error, 'refresh_failed', lib);
       }
     },
 
     async userInfo(accessToken) {
+      const lib = await parts.library();
+      const { fetchUserInfoAsync } = lib;
       let answer: unknown;
       try {
         answer = await fetchUserInfoAsync({ accessToken }, discovery());
       } catch (error) {
-        throw asIdentityError(error, 'userinfo_failed');
+        throw asIdentityError(error, 'userinfo_failed', lib);
       }
       const record = answer as Partial<UserInfo> & { error?: string; error_description?: string };
       if (!record || typeof record !== 'object')

@@ -1,0 +1,30 @@
+// The overlay hosts the root draws. On the web the sheets load on first open: they bring the
+// bottom-sheet kit and the gesture code only they need. A new sheet host goes into ./sheets and
+// gets its entry here.
+import { lazyOverlay } from './lazyOverlay';
+
+let sheets: Promise<typeof import('./sheets')> | null = null;
+const loadSheets = () => {
+  sheets ??= import('./sheets').catch((error: unknown) => {
+    sheets = null;
+    throw error;
+  });
+  return sheets;
+};
+
+export const GeneralDrawer = lazyOverlay(
+  'GeneralDrawer',
+  (state) => Boolean(state.ui.drawer),
+  () => loadSheets().then((m) => m.GeneralDrawer),
+);
+
+export const RefundGuideDrawer = lazyOverlay(
+  'RefundGuideDrawer',
+  (state) => state.ui.refundGuideDrawer.visible,
+  () => loadSheets().then((m) => m.RefundGuideDrawer),
+);
+
+/** Fetches the sheets' code while the app is idle, so a drawer opens at once, offline too. */
+export function preloadOverlays(): void {
+  loadSheets().catch(() => undefined);
+}

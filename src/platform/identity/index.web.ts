@@ -6,14 +6,16 @@ const REDIRECT_PATH = '/auth/callback';
 const redirectUri = () => `${window.location.origin}${REDIRECT_PATH}`;
 
 // Login-only code (the PKCE request, its crypto, the popup browser) is fetched on first use.
-let library: Promise<AuthSessionLibrary> | null = null;
-const loadLibrary = () => {
-  library ??= import('expo-auth-session').catch((error: unknown) => {
-    library = null;
+let loginKit: Promise<typeof import('./loginKit.web')> | null = null;
+const loadLoginKit = () => {
+  loginKit ??= import('./loginKit.web').catch((error: unknown) => {
+    loginKit = null;
     throw new IdentityError('library_unavailable', error instanceof Error ? error.message : '');
   });
-  return library;
+  return loginKit;
 };
+const loadLibrary = (): Promise<AuthSessionLibrary> =>
+  loadLoginKit().then((kit) => kit.authSession);
 
 export const identity = createIdentityKit({
   library: loadLibrary,
@@ -26,8 +28,8 @@ export const identity = createIdentityKit({
   completeRedirect: () => {
     // Only the popup that landed on the callback has anything to hand back.
     if (window.location.pathname !== REDIRECT_PATH) return;
-    import('expo-web-browser')
-      .then((browser) => browser.maybeCompleteAuthSession())
+    loadLoginKit()
+      .then((kit) => kit.maybeCompleteAuthSession())
       .catch(() => undefined);
   },
 });

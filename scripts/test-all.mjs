@@ -40,7 +40,9 @@ for (const [name, command, args, stepEnv] of steps) {
 // Figures for the record only: a bench that stumbles or hangs is reported, and the run stays green.
 const benches = [
   ['bench:discovery', []],
-  ['bench:bundle', ['--', bundleDir, '--exported']],
+  // Builds its own app against its own sandbox (the logged-in launch) and the floor app.
+  ['bench:bundle', []],
+  ['bench:startup', []],
   ['bench:scroll', []],
 ];
 for (const [name, extra] of benches) {

@@ -73,7 +73,9 @@ export function writeFloorApp(dir: string, projectRoot = resolve('.')): string {
   );
   writeFileSync(
     join(root, 'app.json'),
-    JSON.stringify({ expo: { name: 'floor', slug: 'floor', web: { bundler: 'metro', output: 'single' } } }),
+    JSON.stringify({
+      expo: { name: 'floor', slug: 'floor', web: { bundler: 'metro', output: 'single' } },
+    }),
   );
   // The shared node_modules lives outside this folder: Metro must be allowed to read it there.
   writeFileSync(

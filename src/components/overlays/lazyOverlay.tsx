@@ -18,15 +18,17 @@ export function lazyOverlay<P extends object>(
 
   function Host(props: P) {
     const wanted = useAppSelector(isWanted);
-    const [used, setUsed] = useState(wanted);
-    if (wanted && !used) setUsed(true);
-    if (!used) return null;
+    // A failed fetch keeps the overlay closed until the store asks for it anew.
+    const [phase, setPhase] = useState<'idle' | 'used' | 'failed'>(wanted ? 'used' : 'idle');
+    if (wanted && phase === 'idle') setPhase('used');
+    if (!wanted && phase === 'failed') setPhase('idle');
+    if (phase !== 'used') return null;
     return (
       <LoadFailure
         name={name}
         onFailure={() => {
           Loaded = makeLazy();
-          setUsed(false);
+          setPhase('failed');
         }}
       >
         <Suspense fallback={null}>

@@ -44,14 +44,26 @@ test('a first start fetches only the logged-out road, and the Poppins subsets', 
   expect(fonts.sort()).toEqual(
     ['Bold', 'ExtraBold', 'Medium', 'Regular', 'SemiBold'].map((f) => `/fonts/Poppins-${f}.woff2`),
   );
-  // The faces come from the subsets, with Turkish letters.
+  // The subsets draw the Turkish letters themselves: a glyph missing from a subset would fall
+  // back to the next family and take exactly its width, whichever family that is.
   await page.evaluate(() => document.fonts.ready);
-  const faces = await page.evaluate(() =>
-    ['Regular', 'SemiBold', 'Bold'].map((face) =>
-      document.fonts.check(`16px Poppins-${face}`, 'ğışİŞ₺'),
-    ),
-  );
-  expect(faces).toEqual([true, true, true]);
+  const drawnInPoppins = await page.evaluate(() => {
+    const context = document.createElement('canvas').getContext('2d')!;
+    const width = (font: string, text: string) => {
+      context.font = font;
+      return context.measureText(text).width;
+    };
+    return ['Regular', 'SemiBold', 'Bold'].flatMap((face) =>
+      [...'ğĞıİşŞçÇöÖüÜ₺'].map(
+        (letter) =>
+          ['monospace', 'serif'].some(
+            (other) =>
+              width(`32px Poppins-${face}, ${other}`, letter) !== width(`32px ${other}`, letter),
+          ) || `${face} ${letter}`,
+      ),
+    );
+  });
+  expect(drawnInPoppins.filter((drawn) => drawn !== true)).toEqual([]);
 
   // Start shows: the login code comes now; the app stays clear of the gateway client.
   await page.getByTestId('onboarding.header.skip').click({ timeout: 20_000 });

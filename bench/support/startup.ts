@@ -4,7 +4,7 @@
  * from the same installed packages and flags, both served locally, and one measured launch in
  * Chromium read from the browser's own resource and paint logs.
  */
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -61,13 +61,23 @@ function phase(text: string) {
   console.log(`… ${text}`);
 }
 
-function exportWeb(cwd: string, outDir: string, env: Record<string, string>) {
-  const result = spawnSync(expoBin, ['export', '--platform', 'web', '--output-dir', outDir], {
+// Run asynchronously, so a signal is handled at once and stops the export with the rest.
+function exportWeb(cwd: string, outDir: string, env: Record<string, string>): Promise<void> {
+  const child = spawn(expoBin, ['export', '--platform', 'web', '--output-dir', outDir], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...exportEnv, ...env },
   });
-  if (result.status !== 0) throw new Error(`web export in ${cwd} failed`);
+  const stop = () => child.kill('SIGTERM');
+  cleanups.push(stop);
+  return new Promise((done, fail) => {
+    child.on('error', fail);
+    child.on('exit', (code) => {
+      cleanups.splice(cleanups.indexOf(stop), 1);
+      if (code === 0) done();
+      else fail(new Error(`web export in ${cwd} failed (${code})`));
+    });
+  });
 }
 
 /** Exports and serves the app (against its own sandbox) and the floor app. */
@@ -101,7 +111,7 @@ export async function prepareBuilds({ shakenFloor = false } = {}): Promise<Build
 
   const appDir = join(work, 'app');
   phase('exporting the app (release web build)');
-  exportWeb(projectRoot, appDir, {
+  await exportWeb(projectRoot, appDir, {
     ...treeShaking,
     RUZAZAR_SANDBOX_URL: sandboxUrl,
     RUZAZAR_APP_URL: appUrl,
@@ -110,12 +120,12 @@ export async function prepareBuilds({ shakenFloor = false } = {}): Promise<Build
   const floorDir = join(work, 'floor-dist');
   const floorRoot = writeFloorApp(work, projectRoot);
   phase('exporting the floor app (blank Expo app, same navigation, gesture, animation kits)');
-  exportWeb(floorRoot, floorDir, noTreeShaking);
+  await exportWeb(floorRoot, floorDir, noTreeShaking);
   let shakenFloorDir: string | undefined;
   if (shakenFloor) {
     shakenFloorDir = join(work, 'floor-shaken-dist');
     phase('exporting the floor app once more, tree-shaken');
-    exportWeb(floorRoot, shakenFloorDir, treeShaking);
+    await exportWeb(floorRoot, shakenFloorDir, treeShaking);
   }
 
   const servers: Server[] = [

@@ -21,9 +21,13 @@ function loadRichText(): Promise<RichTextModule> {
   return loading;
 }
 
-/** Starts fetching the renderer without drawing anything; a failure waits for the next draw. */
+/**
+ * Fetches the renderer's chunk without running it (running it is a long task that would stall
+ * whatever is moving on screen); the first rich text drawn runs it. A failure is silent: that
+ * draw fetches again.
+ */
 export function preloadHTMLElement(): void {
-  loadRichText().catch((error: unknown) => logger.warn('RICH_TEXT_PRELOAD', error));
+  __prefetchImport('./RichText');
 }
 
 const makeLazyRichText = () =>

@@ -24,7 +24,10 @@ export const RefundGuideDrawer = lazyOverlay(
   () => loadSheets().then((m) => m.RefundGuideDrawer),
 );
 
-/** Fetches the sheets' code while the app is idle, so a drawer opens at once, offline too. */
+/**
+ * Fetches the sheets' chunk while the app is idle without running it, so a drawer opens at once,
+ * offline too, and nothing on screen stalls meanwhile.
+ */
 export function preloadOverlays(): void {
-  loadSheets().catch(() => undefined);
+  __prefetchImport('./sheets');
 }

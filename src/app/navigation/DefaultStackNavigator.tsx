@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingAnimation } from '@/assets/animations';
 import { palette } from '@/components';
 import { logger } from '@/lib/logger';
+import { GraphqlKitContext } from '@/services/graphql/kitContext';
 import { loadedGraphqlKit, loadGraphqlKit, type GraphqlKit } from '@/services/graphql/load';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { BottomTabComponent } from './BottomTabComponent';
@@ -54,9 +55,11 @@ export function DefaultStackNavigator() {
     );
   }
   return (
-    <kit.ApolloProvider client={kit.graphqlClient}>
-      <LoggedInStack kit={kit} />
-    </kit.ApolloProvider>
+    <GraphqlKitContext.Provider value={kit}>
+      <kit.ApolloProvider client={kit.graphqlClient}>
+        <LoggedInStack kit={kit} />
+      </kit.ApolloProvider>
+    </GraphqlKitContext.Provider>
   );
 }
 

@@ -1,5 +1,21 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Web exports are tree-shaken (Expo reads these flags when it loads this file, before bundling):
+// the same for CI, the end-to-end build and the benches. Phones keep their whole bundles. An
+// explicit value in the environment wins.
+const args = process.argv.slice(2);
+const platforms = args.flatMap((arg, i) =>
+  ['--platform', '-p'].includes(args[i - 1])
+    ? [arg]
+    : arg.startsWith('--platform=')
+      ? [arg.slice(11)]
+      : [],
+);
+if (args.includes('export') && platforms.length > 0 && platforms.every((p) => p === 'web')) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
+
 const config = getDefaultConfig(__dirname);
 
 // Release builds inline EXPO_PUBLIC_* values and the app config (which carries the RUZAZAR_*

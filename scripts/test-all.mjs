@@ -52,10 +52,10 @@ for (const [signal, number] of [
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', E2E_PREBUILT_DIR: testBuildDir };
 
 /** Runs a command; resolves with its status (or the reason it did not run) and the time taken. */
-function run(command, args, timeoutMs) {
+function run(command, args, timeoutMs, stepEnv = {}) {
   const started = Date.now();
   return new Promise((resolve) => {
-    const child = spawn(command, args, { stdio: 'inherit', env });
+    const child = spawn(command, args, { stdio: 'inherit', env: { ...env, ...stepEnv } });
     current = child;
     const timer = timeoutMs && setTimeout(() => child.kill('SIGTERM'), timeoutMs);
     const done = (status, why) => {
@@ -82,6 +82,8 @@ const steps = [
     'release web bundle',
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', bundleDir, '--source-maps'],
+    // Tree-shaken, as every web export is (metro.config.js); said here so the step shows it.
+    { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
   ],
   [
     'android bundle',
@@ -97,9 +99,9 @@ const steps = [
   ['end-to-end', 'npx', ['playwright', 'test']],
 ];
 
-for (const [name, command, args] of steps) {
+for (const [name, command, args, stepEnv] of steps) {
   console.log(`\n▶ ${name}`);
-  const { status, seconds } = await run(command, args);
+  const { status, seconds } = await run(command, args, undefined, stepEnv);
   if (status !== 0) {
     console.error(`✖ ${name} failed after ${seconds}s`);
     process.exit(status);
@@ -110,8 +112,11 @@ for (const [name, command, args] of steps) {
 // Figures for the record only: a bench that stumbles or hangs is reported, and the run stays green.
 const benches = [
   ['bench:discovery', []],
-  ['bench:bundle', ['--', bundleDir, '--exported']],
+  // Builds its own app against its own sandbox (the logged-in launch) and the floor app.
+  ['bench:bundle', []],
+  ['bench:startup', []],
   ['bench:scroll', []],
+  ['bench:receipt', []],
 ];
 for (const [name, extra] of benches) {
   console.log(`\n▶ ${name} (report only)`);

@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import {
@@ -13,7 +12,6 @@ import {
 import { galleryScreen } from '@/components/gallery';
 import { settingsProblems } from '@/config';
 import { identity } from '@/platform/identity';
-import { createGraphqlClient } from '@/services/graphql';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Main } from './Main';
 import { PhoneFrame } from './PhoneFrame';
@@ -26,9 +24,6 @@ import { logger } from '@/lib/logger';
 // In the login popup this hands the redirect back to the app window and closes the popup;
 // elsewhere it does nothing.
 const isRedirectPage = identity.completeRedirect();
-
-// One gateway client for the app's lifetime.
-const graphqlClient = createGraphqlClient();
 
 // Development and test builds of the browser preview show the control gallery at ?gallery=1.
 const Gallery = galleryScreen();
@@ -54,19 +49,17 @@ export default function App() {
   return (
     <PhoneFrame>
       <ErrorBoundary>
-        <ApolloProvider client={graphqlClient}>
-          <Providers>
-            {Gallery ? <Gallery /> : <Main />}
-            {/* Overlays in drawing order: each one is drawn over those above it. */}
-            <GeneralDrawer />
-            <RefundGuideDrawer />
-            <WebViewDrawer />
-            <CouponDrawer />
-            <DialogModal />
-            <Loader />
-            <SplashLoader />
-          </Providers>
-        </ApolloProvider>
+        <Providers>
+          {Gallery ? <Gallery /> : <Main />}
+          {/* Overlays in drawing order: each one is drawn over those above it. */}
+          <GeneralDrawer />
+          <RefundGuideDrawer />
+          <WebViewDrawer />
+          <CouponDrawer />
+          <DialogModal />
+          <Loader />
+          <SplashLoader />
+        </Providers>
       </ErrorBoundary>
     </PhoneFrame>
   );

@@ -1,8 +1,11 @@
 import { useEffect, useState } from 'react';
 
+import { logger } from '@/lib/logger';
+import { loadGraphqlKit } from '@/services/graphql/load';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { IntegrityNotice } from './IntegrityNotice';
 import { Navigation } from './navigation/Navigation';
+import { preloadStack } from './navigation/stacks';
 import { startMain } from './startup';
 
 type Readiness = { ready: false } | { ready: true; compromised: boolean };
@@ -25,6 +28,15 @@ export function Main() {
       ),
     [dispatch, startedLoggedIn],
   );
+
+  // The stack this launch shows, and for a logged-in one the gateway client it needs first,
+  // load beside the start-up work instead of after it.
+  useEffect(() => {
+    preloadStack(loginStatus.isLogin);
+    if (loginStatus.isLogin) {
+      loadGraphqlKit().catch((error: unknown) => logger.warn('GRAPHQL_LOAD', error));
+    }
+  }, [loginStatus.isLogin]);
 
   if (!readiness.ready) return null;
   if (readiness.compromised) return <IntegrityNotice />;

@@ -1,22 +1,29 @@
 import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { FontGate } from '@/components/FontGate';
+import { palette } from '@/theme/palette';
+import { GestureRoot } from './GestureRoot';
 import { persistor, store } from '@/store';
 
 export function Providers({ children }: { children: ReactNode }) {
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <GestureHandlerRootView style={{ flex: 1 }}>
+      <PersistGate persistor={persistor} loading={<View style={styles.waiting} />}>
+        <GestureRoot style={{ flex: 1 }}>
           <SafeAreaProvider>
             <FontGate>{children}</FontGate>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </PersistGate>
     </Provider>
   );
 }
+
+// The launch splash's colour while saved state is read, so the boot picture does not flash white.
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: palette.primary },
+});

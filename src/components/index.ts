@@ -8,7 +8,7 @@ export { MenuItem, type MenuItemProps } from './MenuItem';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { PaginationDots, type PaginationDotsProps } from './PaginationDots';
 export { dotLook, type DotLook } from './dotLook';
-export { HTMLElement, type HTMLElementProps } from './html/HTMLElement';
+export { HTMLElement, preloadHTMLElement, type HTMLElementProps } from './html/HTMLElement';
 export { isOpenableLink, openLink } from './html/links';
 export { AnimatedView, type AnimatedViewProps } from './AnimatedView';
 export { BottomDrawer, type BottomDrawerProps } from './BottomDrawer';
@@ -17,10 +17,14 @@ export { NoticeButton, type NoticeButtonProps } from './NoticeButton';
 export { Input, type InputProps } from './Input';
 export { Picture, type PictureProps } from './Picture';
 export { FontGate } from './FontGate';
-export { GeneralDrawer } from './overlays/GeneralDrawer';
-export { RefundGuideDrawer, type RefundGuideDrawerProps } from './overlays/RefundGuideDrawer';
-export { WebViewDrawer } from './overlays/WebViewDrawer';
-export { CouponDrawer } from './overlays/CouponDrawer';
+export {
+  CouponDrawer,
+  GeneralDrawer,
+  RefundGuideDrawer,
+  WebViewDrawer,
+  preloadOverlays,
+} from './overlays/hosts';
+export type { RefundGuideDrawerProps } from './overlays/RefundGuideDrawer';
 export { DialogModal } from './overlays/DialogModal';
 export { Loader, type LoaderProps } from './overlays/Loader';
 export { SplashLoader, SPLASH_DURATION_MS, type SplashLoaderProps } from './overlays/SplashLoader';

@@ -4,6 +4,8 @@ import type { FieldNode, SelectionSetNode } from 'graphql';
 import type { ReactNode } from 'react';
 
 import { GET_PROFILE } from '@/services/graphql';
+import * as graphqlKit from '@/services/graphql/kit';
+import { GraphqlKitContext } from '@/services/graphql/kitContext';
 
 export interface GatewayCall {
   operationName: string;
@@ -68,8 +70,12 @@ export function fakeGateway(answer: GatewayAnswer) {
     cache: new InMemoryCache(),
     devtools: { enabled: false },
   });
+  // Screens take the client from the loaded kit, as in the app; this one answers from the fake.
+  const kit = { ...graphqlKit, graphqlClient: client };
   const Provider = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>{children}</ApolloProvider>
+    <GraphqlKitContext.Provider value={kit}>
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    </GraphqlKitContext.Provider>
   );
   const count = (name: string) => calls.filter((call) => call.operationName === name).length;
   return { client, calls, count, Provider };

@@ -1,10 +1,13 @@
-import { useApolloClient } from '@apollo/client/react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingAnimation } from '@/assets/animations';
 import { palette } from '@/components';
+import { logger } from '@/lib/logger';
+import { GraphqlKitContext } from '@/services/graphql/kitContext';
+import { loadedGraphqlKit, loadGraphqlKit, type GraphqlKit } from '@/services/graphql/load';
+import { endSession } from '@/session';
 import { useAppSelector } from '@/store';
 import { BottomTabComponent } from './BottomTabComponent';
 import { loggedInScreens as screens } from './loggedInScreens';
@@ -15,13 +18,67 @@ import { useProfileLoad } from './useProfileLoad';
 const Stack = createNativeStackNavigator<LoggedInParamList>();
 
 /**
- * The logged-in stack. It loads the profile first and shows its screens only while the store
- * holds one; a profile saved from an earlier launch shows them at once while it reloads.
+ * The logged-in stack, once the gateway client's module has loaded (on the web its own chunk,
+ * fetched from the start of a logged-in launch).
  */
 export function DefaultStackNavigator() {
+  const [kit, setKit] = useState(loadedGraphqlKit);
+  const [failed, setFailed] = useState(false);
+  const [round, setRound] = useState(0);
+
+  useEffect(() => {
+    if (kit) return;
+    let live = true;
+    loadGraphqlKit().then(
+      (loaded) => live && setKit(loaded),
+      (error: unknown) => {
+        logger.warn('GRAPHQL_LOAD', error);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [kit, round]);
+
+  if (!kit) {
+    return failed ? (
+      <ProfileLoadFailed
+        onRetry={() => {
+          setFailed(false);
+          setRound((value) => value + 1);
+        }}
+        onLogout={() => void endSession()}
+      />
+    ) : (
+      <Waiting />
+    );
+  }
+  return (
+    <GraphqlKitContext.Provider value={kit}>
+      <kit.ApolloProvider client={kit.graphqlClient}>
+        <LoggedInStack kit={kit} />
+      </kit.ApolloProvider>
+    </GraphqlKitContext.Provider>
+  );
+}
+
+function Waiting() {
+  return (
+    <View style={styles.waiting} testID="profile.loading">
+      <LoadingAnimation width={100} height={100} />
+    </View>
+  );
+}
+
+/**
+ * It loads the profile first and shows its screens only while the store holds one; a profile
+ * saved from an earlier launch shows them at once while it reloads.
+ */
+function LoggedInStack({ kit }: { kit: GraphqlKit }) {
   const hasUser = useAppSelector((state) => Boolean(state.user));
-  const { failed, retry, logout } = useProfileLoad();
-  const client = useApolloClient();
+  const { failed, retry, logout } = useProfileLoad(kit);
+  const client = kit.graphqlClient;
 
   // The stack goes at logout, expiry or deletion; the next user must never get this one's
   // cached profile.
@@ -33,13 +90,7 @@ export function DefaultStackNavigator() {
   );
 
   if (!hasUser) {
-    return failed ? (
-      <ProfileLoadFailed onRetry={retry} onLogout={logout} />
-    ) : (
-      <View style={styles.waiting} testID="profile.loading">
-        <LoadingAnimation width={100} height={100} />
-      </View>
-    );
+    return failed ? <ProfileLoadFailed onRetry={retry} onLogout={logout} /> : <Waiting />;
   }
 
   return (

@@ -1,9 +1,8 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { createGraphqlClient } from '@/services/graphql';
+import { graphqlClient } from '@/services/graphql/kit';
 import { secureStorage } from '@/session';
 import {
   setDrawer,
@@ -43,16 +42,14 @@ function Root() {
 }
 
 // The session service and the error presenter act on the process-wide store, so these cases
-// run on it too, through the app's real gateway client.
-function showLoggedIn(client = createGraphqlClient()) {
+// run on it too, through the app's real gateway client (which the logged-in stack loads itself).
+function showLoggedIn() {
   return render(
-    <ApolloProvider client={client}>
-      <Provider store={store}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <Root />
-        </SafeAreaProvider>
-      </Provider>
-    </ApolloProvider>,
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Root />
+      </SafeAreaProvider>
+    </Provider>,
   );
 }
 
@@ -220,8 +217,8 @@ describe('Navigation', () => {
   it('forgets the cached profile when the logged-in stack goes', async () => {
     await storeSession();
     fetchMock.mockImplementation(async () => gatewayAnswers());
-    const client = createGraphqlClient();
-    await showLoggedIn(client);
+    const client = graphqlClient;
+    await showLoggedIn();
     expect(await screen.findByTestId('home')).toBeTruthy();
     expect(JSON.stringify(client.cache.extract())).toContain('profile');
 

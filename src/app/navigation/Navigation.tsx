@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/components';
 import { navigatorRef } from '@/navigation/navigatorRef';
-import { DefaultStackNavigator } from './DefaultStackNavigator';
-import { LogoutStackNavigator } from './LogoutStackNavigator';
+import { DefaultStackNavigator, LogoutStackNavigator } from './stacks';
+import { preloadWhenIdle } from './preloadWhenIdle';
 import { useStackHistoryGuard } from './useStackHistoryGuard';
 import { containerLinking } from '@/navigation/webLinking';
 
@@ -30,6 +30,7 @@ function StackContainer({ isLogin, onboarded }: { isLogin: boolean; onboarded: b
       linking={linking}
       documentTitle={documentTitle}
       theme={theme}
+      onReady={preloadWhenIdle}
     >
       {isLogin ? (
         <DefaultStackNavigator />

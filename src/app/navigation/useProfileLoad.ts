@@ -1,8 +1,7 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
 import { handleError } from '@/services/api';
-import { GET_PROFILE } from '@/services/graphql';
+import type { GraphqlKit } from '@/services/graphql/load';
 import { logger } from '@/lib/logger';
 import { NoSessionError, endSession, isSessionEnded } from '@/session';
 import { profileResultOf } from '@/services/profile';
@@ -20,8 +19,11 @@ const logOut = () => void endSession();
  * at all the session cannot work, so the user is told and logged out instead of waiting.
  * Answers whether the load has given up, and a retry for that case.
  */
-export function useProfileLoad(): { failed: boolean; retry: () => void; logout: () => void } {
-  const client = useApolloClient();
+export function useProfileLoad({ graphqlClient: client, GET_PROFILE }: GraphqlKit): {
+  failed: boolean;
+  retry: () => void;
+  logout: () => void;
+} {
   const dispatch = useAppDispatch();
   const [round, setRound] = useState(0);
   const [failed, setFailed] = useState(false);
@@ -91,7 +93,7 @@ export function useProfileLoad(): { failed: boolean; retry: () => void; logout: 
     return () => {
       live = false;
     };
-  }, [client, dispatch, round, retry]);
+  }, [client, GET_PROFILE, dispatch, round, retry]);
 
   return { failed, retry, logout: logOut };
 }

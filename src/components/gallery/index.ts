@@ -8,6 +8,8 @@ import { Platform } from 'react-native';
  */
 export function galleryScreen(): ComponentType | null {
   if (__DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- test builds only
+    require('./storeCheck').publishStoreCheck();
     if (Platform.OS === 'web' && new URLSearchParams(window.location.search).has('gallery')) {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when asked for
       return require('./Gallery').Gallery;

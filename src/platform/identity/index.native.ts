@@ -1,3 +1,4 @@
+import * as AuthSession from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 
 import { settings } from '@/config';
@@ -8,6 +9,7 @@ import { createIdentityKit, logoutUrl } from './shared';
 const redirectUri = () => `${settings.deepLinkScheme}://auth/callback`;
 
 export const identity = createIdentityKit({
+  library: () => Promise.resolve(AuthSession),
   redirectUri,
   promptOptions: (options) => ({ preferEphemeralSession: options.ephemeralSession }),
   async clearSession() {

@@ -17,17 +17,19 @@ export interface RedirectWindow {
  */
 export function completeRedirectPage(
   win: RedirectWindow,
-  handBack: () => { type: string },
+  handBack: () => Promise<{ type: string }>,
   schedule: (run: () => void, ms: number) => unknown = setTimeout,
 ): boolean {
   if (!win.location.pathname.startsWith(AUTH_CALLBACK_PATH)) return false;
-  let handed = false;
-  try {
-    handed = handBack().type === 'success';
-  } catch {
-    // No opener at all: nothing to hand back.
-  }
-  // A window the user opened by hand cannot be closed by script; its notice says so.
-  schedule(() => win.close(), handed ? SELF_CLOSE_MS : 0);
+  void handBack()
+    .then(
+      (answer) => answer.type === 'success',
+      // No opener at all (or no login code to hand with): nothing to hand back.
+      () => false,
+    )
+    .then((handed) => {
+      // A window the user opened by hand cannot be closed by script; its notice says so.
+      schedule(() => win.close(), handed ? SELF_CLOSE_MS : 0);
+    });
   return true;
 }

@@ -1,14 +1,4 @@
-import {
-  AuthRequest,
-  ResponseError,
-  ResponseType,
-  exchangeCodeAsync,
-  fetchUserInfoAsync,
-  refreshAsync,
-  type AuthRequestPromptOptions,
-  type DiscoveryDocument,
-  type TokenResponse,
-} from 'expo-auth-session';
+import type { AuthRequestPromptOptions, DiscoveryDocument, TokenResponse } from 'expo-auth-session';
 import { Platform } from 'react-native';
 
 import { settings } from '@/config';
@@ -49,10 +39,17 @@ export function toCredentials(response: TokenResponse): Credentials {
   return credentials;
 }
 
+/** The login library; on the web it is fetched on first use (when Start shows), not at start. */
+export type AuthSessionLibrary = typeof import('expo-auth-session');
+
 /** Keeps the OAuth code in the text; other failures keep only a short, token-free description. */
-export function asIdentityError(error: unknown, fallbackCode: string): IdentityError {
+export function asIdentityError(
+  error: unknown,
+  fallbackCode: string,
+  lib?: Pick<AuthSessionLibrary, 'ResponseError'>,
+): IdentityError {
   if (error instanceof IdentityError) return error;
-  if (error instanceof ResponseError)
+  if (lib && error instanceof lib.ResponseError)
     return new IdentityError(error.code, error.params.error_description);
   const text = error instanceof Error ? error.message : String(error);
   // A token endpoint that answers a page instead of JSON fails deep inside the library.
@@ -61,6 +58,7 @@ export function asIdentityError(error: unknown, fallbackCode: string): IdentityE
 }
 
 interface PlatformParts {
+  library: () => Promise<AuthSessionLibrary>;
   redirectUri: () => string;
   promptOptions: (options: AuthorizationOptions) => AuthRequestPromptOptions;
   clearSession: () => Promise<void>;
@@ -97,6 +95,7 @@ const CANCELLED = new Set(['cancel', 'dismiss', 'locked', 'opened']);
 export function createIdentityKit(parts: PlatformParts): IdentityKit {
   return {
     async prepareAuthorization(options) {
+      const { AuthRequest, ResponseType, exchangeCodeAsync, ...lib } = await parts.library();
       const redirectUri = parts.redirectUri();
       const document = discovery();
       // Code flow with PKCE S256; the library checks the returned state against its own.
@@ -119,7 +118,7 @@ export function createIdentityKit(parts: PlatformParts): IdentityKit {
           try {
             result = await request.promptAsync(document, parts.promptOptions(options));
           } catch (error) {
-            throw asIdentityError(error, 'browser_failed');
+            throw asIdentityError(error, 'browser_failed', lib);
           }
           if (CANCELLED.has(result.type)) throw new IdentityError('cancelled', result.type);
           if (result.type !== 'success') {
@@ -140,7 +139,7 @@ export function createIdentityKit(parts: PlatformParts): IdentityKit {
             );
             return toCredentials(tokens);
           } catch (error) {
-            throw asIdentityError(error, 'exchange_failed');
+            throw asIdentityError(error, 'exchange_failed', lib);
           }
         },
       };
@@ -149,21 +148,25 @@ export function createIdentityKit(parts: PlatformParts): IdentityKit {
     clearSession: parts.clearSession,
 
     async refresh(refreshToken) {
+      const lib = await parts.library();
+      const { refreshAsync } = lib;
       try {
         return toCredentials(
           await refreshAsync({ clientId: clientId(), refreshToken }, discovery()),
         );
       } catch (error) {
-        throw asIdentityError(error, 'refresh_failed');
+        throw asIdentityError(error, 'refresh_failed', lib);
       }
     },
 
     async userInfo(accessToken) {
+      const lib = await parts.library();
+      const { fetchUserInfoAsync } = lib;
       let answer: unknown;
       try {
         answer = await fetchUserInfoAsync({ accessToken }, discovery());
       } catch (error) {
-        throw asIdentityError(error, 'userinfo_failed');
+        throw asIdentityError(error, 'userinfo_failed', lib);
       }
       const record = answer as Partial<UserInfo> & { error?: string; error_description?: string };
       if (!record || typeof record !== 'object')

@@ -1,14 +1,11 @@
-import type { ApolloClient } from '@apollo/client';
-
+// The client and its documents come from the loaded gateway kit: importing Apollo here would put
+// it into the web start-up chunk.
 import {
-  CREATE_OPTS,
-  GET_PROFILE,
-  UPDATE_ORIGINAL_ADDRESS,
-  UPDATE_TRAITS,
   buildCreateOptsInput,
   buildUpdateOriginalAddressVariables,
   buildUpdateTraitsVariables,
-} from '@/services/graphql';
+} from '@/services/graphql/builders';
+import type { GraphqlKit } from '@/services/graphql/load';
 import type { ProfileResult } from '@/store/types';
 import { profileResultOf, type PostalAddress } from './readers';
 
@@ -32,9 +29,9 @@ export function withTimeout<T>(call: Promise<T>, ms = PROFILE_CALL_TIMEOUT_MS): 
 }
 
 /** Fetches the profile from the gateway (every screen watching it updates). */
-export async function refetchProfile(client: ApolloClient): Promise<ProfileResult> {
+export async function refetchProfile(kit: GraphqlKit): Promise<ProfileResult> {
   const answer = await withTimeout(
-    client.query({ query: GET_PROFILE, fetchPolicy: 'network-only' }),
+    kit.graphqlClient.query({ query: kit.GET_PROFILE, fetchPolicy: 'network-only' }),
   );
   const result = profileResultOf(answer.data);
   if (!result) throw new Error('The profile answer holds no profile');
@@ -49,12 +46,15 @@ function confirmed(answer: { data?: unknown }): void {
 }
 
 export async function saveTraits(
-  client: ApolloClient,
+  kit: GraphqlKit,
   values: { gender: string; firstName: string; birthDate: string },
 ): Promise<void> {
   confirmed(
     await withTimeout(
-      client.mutate({ mutation: UPDATE_TRAITS, variables: buildUpdateTraitsVariables(values) }),
+      kit.graphqlClient.mutate({
+        mutation: kit.UPDATE_TRAITS,
+        variables: buildUpdateTraitsVariables(values),
+      }),
     ),
   );
 }
@@ -65,7 +65,7 @@ export interface ConsentChoice {
   given: boolean;
 }
 
-export async function saveConsent(client: ApolloClient, choice: ConsentChoice): Promise<void> {
+export async function saveConsent(kit: GraphqlKit, choice: ConsentChoice): Promise<void> {
   const variables = buildCreateOptsInput([
     {
       optId: choice.optId,
@@ -74,11 +74,11 @@ export async function saveConsent(client: ApolloClient, choice: ConsentChoice): 
       optStatus: choice.given,
     },
   ]);
-  confirmed(await withTimeout(client.mutate({ mutation: CREATE_OPTS, variables })));
+  confirmed(await withTimeout(kit.graphqlClient.mutate({ mutation: kit.CREATE_OPTS, variables })));
 }
 
 /** Writes the five address fields as given; the province goes out as "cityName". */
-export async function saveAddress(client: ApolloClient, address: PostalAddress): Promise<void> {
+export async function saveAddress(kit: GraphqlKit, address: PostalAddress): Promise<void> {
   const variables = buildUpdateOriginalAddressVariables({
     cityName: address.city,
     territoryName: address.territoryName,
@@ -86,7 +86,11 @@ export async function saveAddress(client: ApolloClient, address: PostalAddress):
     street: address.street,
     addressLine3: address.addressLine3,
   });
-  confirmed(await withTimeout(client.mutate({ mutation: UPDATE_ORIGINAL_ADDRESS, variables })));
+  confirmed(
+    await withTimeout(
+      kit.graphqlClient.mutate({ mutation: kit.UPDATE_ORIGINAL_ADDRESS, variables }),
+    ),
+  );
 }
 
 /** The gateway has no delete: the five fields are overwritten with one blank each. */

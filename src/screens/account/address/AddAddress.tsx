@@ -1,8 +1,8 @@
-import { useApolloClient } from '@apollo/client/react';
 import { CommonActions } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useGraphqlKit } from '@/services/graphql/kitContext';
 import { Button, Input, Loader, Text, palette, screen } from '@/components';
 import { logger } from '@/lib/logger';
 import type { LoggedInScreenProps } from '@/navigation/types';
@@ -25,7 +25,7 @@ export const ADDRESS_SAVE_FAILED =
   'Adres bilgileri kaydedilirken bir hata oluştu.Lütfen daha sonra deneyin.';
 
 export function AddAddress({ navigation }: LoggedInScreenProps<'AddAddress'>) {
-  const client = useApolloClient();
+  const client = useGraphqlKit();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
   // Asks for a fresh copy when shown; the form keeps the values it started with.

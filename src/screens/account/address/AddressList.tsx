@@ -1,7 +1,7 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useGraphqlKit } from '@/services/graphql/kitContext';
 import { Button, IconButton, Loader, Text, palette } from '@/components';
 import { logger } from '@/lib/logger';
 import type { LoggedInScreenProps } from '@/navigation/types';
@@ -24,7 +24,7 @@ import { EmptyAddress } from './EmptyAddress';
 export const ADDRESS_DELETE_FAILED = 'Adres silinirken bir hata oluştu.Lütfen daha sonra deneyin.';
 
 export function AddressList({ navigation }: LoggedInScreenProps<'AddressList'>) {
-  const client = useApolloClient();
+  const client = useGraphqlKit();
   const dispatch = useAppDispatch();
   const { profile, loading, error, refetch } = useProfile();
   const [deleting, setDeleting] = useState(false);

@@ -1,8 +1,8 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useGraphqlKit } from '@/services/graphql/kitContext';
 import { Button, Loader, Text, palette } from '@/components';
 import { logger } from '@/lib/logger';
 import { handleError } from '@/services/api';
@@ -24,7 +24,7 @@ export interface ConsentScreenProps {
 /** One consent of the gateway: its question, the stored choice, and a save that reports back. */
 export function ConsentScreen({ consent, testID, control }: ConsentScreenProps) {
   const navigation = useNavigation();
-  const client = useApolloClient();
+  const client = useGraphqlKit();
   const dispatch = useAppDispatch();
   const { profile, loading, error, refetch } = useProfile();
   const [saved, setSaved] = useState(false);

@@ -1,7 +1,7 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useGraphqlKit } from '@/services/graphql/kitContext';
 import { Button, Input, Loader, Text, palette } from '@/components';
 import { logger } from '@/lib/logger';
 import type { LoggedInScreenProps } from '@/navigation/types';
@@ -24,7 +24,7 @@ export const PERSONAL_SAVE_FAILED =
   'Kişisel bilgiler kaydedilirken bir hata oluştu.Lütfen daha sonra deneyin.';
 
 export function PersonalInfo({ navigation }: LoggedInScreenProps<'PersonalInfo'>) {
-  const client = useApolloClient();
+  const client = useGraphqlKit();
   const { profile, loading, error } = useProfile();
   const [initial, setInitial] = useState<PersonalValues | null>(null);
   const [values, setValues] = useState<PersonalValues>({

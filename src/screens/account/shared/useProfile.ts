@@ -1,8 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
-import { GET_PROFILE } from '@/services/graphql';
+import { useGraphqlKit } from '@/services/graphql/kitContext';
 import { profileResultOf } from '@/services/profile';
 import type { ProfileResult } from '@/store';
 
@@ -19,6 +18,7 @@ export interface ProfileQuery {
  * each time the screen regains focus. Nothing here refetches because an answer arrived.
  */
 export function useProfile(): ProfileQuery {
+  const { useQuery, GET_PROFILE } = useGraphqlKit();
   const { data, loading, error, refetch } = useQuery(GET_PROFILE, {
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',

@@ -1,0 +1,320 @@
+/**
+ * What the bundle and start-up benches share: a folder of the run's own (removed on every exit
+ * and signal), the app's release web export against a sandbox of its own, the floor app's export
+ * from the same installed packages and flags, both served locally, and one measured launch in
+ * Chromium read from the browser's own resource and paint logs.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+
+import { logInAsDemo } from '../../e2e/support/app';
+import { chromiumPath, quietArgs } from '../../e2e/support/chromium';
+import { freePort, waitFor } from '../../e2e/support/ports';
+import { serveBuild } from '../../e2e/support/staticServer';
+import { writeFloorApp } from './floor';
+
+const projectRoot = resolve('.');
+const expoBin = join(projectRoot, 'node_modules/.bin/expo');
+const exportEnv = { CI: '1', EXPO_OFFLINE: '1' };
+// The app's web export is tree-shaken (metro.config.js); a blank app ships without it.
+const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+const noTreeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0', EXPO_UNSTABLE_TREE_SHAKING: '0' };
+
+export interface Builds {
+  appUrl: string;
+  floorUrl: string;
+  appDir: string;
+  /** The floor as a blank Expo app ships: Expo's default release flags. */
+  floorDir: string;
+  /** The floor tree-shaken like the app, when asked for. */
+  shakenFloorDir?: string;
+}
+
+const cleanups: (() => void)[] = [];
+let cleaned = false;
+function cleanUp() {
+  if (cleaned) return;
+  cleaned = true;
+  for (const step of cleanups.reverse()) {
+    try {
+      step();
+    } catch {
+      // the rest still runs
+    }
+  }
+}
+process.on('exit', cleanUp);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+  process.on(signal, () => {
+    cleanUp();
+    process.exit(128 + ({ SIGINT: 2, SIGTERM: 15, SIGHUP: 1 } as const)[signal]);
+  });
+}
+
+function phase(text: string) {
+  console.log(`… ${text}`);
+}
+
+// Run asynchronously, so a signal is handled at once and stops the export with the rest.
+function exportWeb(cwd: string, outDir: string, env: Record<string, string>): Promise<void> {
+  const child = spawn(expoBin, ['export', '--platform', 'web', '--output-dir', outDir], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...exportEnv, ...env },
+  });
+  const stop = () => child.kill('SIGTERM');
+  cleanups.push(stop);
+  return new Promise((done, fail) => {
+    child.on('error', fail);
+    child.on('exit', (code) => {
+      cleanups.splice(cleanups.indexOf(stop), 1);
+      if (code === 0) done();
+      else fail(new Error(`web export in ${cwd} failed (${code})`));
+    });
+  });
+}
+
+/** Exports and serves the app (against its own sandbox) and the floor app. */
+export async function prepareBuilds({ shakenFloor = false } = {}): Promise<Builds> {
+  const work = mkdtempSync(join(tmpdir(), 'ruzazar-bench-'));
+  cleanups.push(() => rmSync(work, { recursive: true, force: true }));
+
+  const [sandboxPort, appPort, floorPort] = [await freePort(), await freePort(), await freePort()];
+  const sandboxUrl = `http://localhost:${sandboxPort}`;
+  const appUrl = `http://localhost:${appPort}`;
+  const floorUrl = `http://localhost:${floorPort}`;
+
+  phase('starting the sandbox');
+  const sandbox: ChildProcess = spawn('npm', ['--prefix', 'sandbox', 'start'], {
+    stdio: 'ignore',
+    detached: true,
+    env: {
+      ...process.env,
+      SANDBOX_PORT: String(sandboxPort),
+      SANDBOX_DB: ':memory:',
+      SANDBOX_PUBLIC_URL: sandboxUrl,
+      SANDBOX_APP_ORIGINS: appUrl,
+      SANDBOX_REDIRECT_URIS: `${appUrl}/auth/callback`,
+      SANDBOX_LOGOUT_URLS: appUrl,
+      SANDBOX_REQUEST_LOG: '0',
+    },
+  });
+  cleanups.push(() => {
+    if (sandbox.pid) process.kill(-sandbox.pid, 'SIGTERM');
+  });
+
+  const appDir = join(work, 'app');
+  phase('exporting the app (release web build)');
+  await exportWeb(projectRoot, appDir, {
+    ...treeShaking,
+    RUZAZAR_SANDBOX_URL: sandboxUrl,
+    RUZAZAR_APP_URL: appUrl,
+  });
+
+  const floorDir = join(work, 'floor-dist');
+  const floorRoot = writeFloorApp(work, projectRoot);
+  phase('exporting the floor app (blank Expo app, same navigation, gesture, animation kits)');
+  await exportWeb(floorRoot, floorDir, noTreeShaking);
+  let shakenFloorDir: string | undefined;
+  if (shakenFloor) {
+    shakenFloorDir = join(work, 'floor-shaken-dist');
+    phase('exporting the floor app once more, tree-shaken');
+    await exportWeb(floorRoot, shakenFloorDir, treeShaking);
+  }
+
+  const servers: Server[] = [
+    await serveBuild(appDir, appPort),
+    await serveBuild(floorDir, floorPort),
+  ];
+  cleanups.push(() => servers.forEach((server) => server.close()));
+  await waitFor(`${sandboxUrl}/health`);
+  return { appUrl, floorUrl, appDir, floorDir, shakenFloorDir };
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...quietArgs, '--disable-gpu'],
+  });
+  cleanups.push(() => void browser.close().catch(() => undefined));
+  return browser;
+}
+
+export interface Target {
+  name: string;
+  url: string;
+  dir: string;
+  /** The first screen: the element whose appearance ends the launch. */
+  screen: string;
+  /** Logs in once first; every measured launch is then a logged-in one. */
+  loggedIn?: boolean;
+}
+
+export interface Launch {
+  firstPaint: number;
+  rootMounted: number;
+  firstScreen: number;
+  /** Script files fetched (and run) before the first screen, by path. */
+  scripts: string[];
+  /** Script files fetched later, during a short wait after the first screen. */
+  laterScripts: string[];
+  fonts: string[];
+}
+
+// Marks taken inside the page: the first element drawn into #root other than the boot picture,
+// and the first-screen element.
+const marksScript = (screen: string) => `
+  window.__launch = {};
+  new MutationObserver(() => {
+    const marks = window.__launch;
+    const now = performance.now();
+    if (marks.root === undefined) {
+      const root = document.getElementById('root');
+      if (root && [...root.children].some((child) => child.id !== 'boot-splash')) marks.root = now;
+    }
+    if (marks.screen === undefined && document.querySelector(${JSON.stringify(screen)})) marks.screen = now;
+  }).observe(document, { subtree: true, childList: true });
+`;
+
+const readLaunch = `(() => {
+  const marks = window.__launch;
+  const paint = performance.getEntriesByType('paint').find((e) => e.name === 'first-paint');
+  const resources = performance.getEntriesByType('resource');
+  const path = (entry) => new URL(entry.name).pathname;
+  const scripts = resources.filter((entry) => path(entry).endsWith('.js'));
+  return {
+    firstPaint: paint ? paint.startTime : NaN,
+    rootMounted: marks.root,
+    firstScreen: marks.screen,
+    scripts: scripts.filter((e) => e.responseEnd <= marks.screen).map(path),
+    laterScripts: scripts.filter((e) => e.responseEnd > marks.screen).map(path),
+    fonts: resources
+      .filter((e) => e.responseEnd <= marks.screen && /\\.(woff2?|ttf|otf)$/.test(path(e)))
+      .map(path),
+  };
+})()`;
+
+async function loggedInContext(browser: Browser, target: Target): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    baseURL: target.url,
+  });
+  const page = await context.newPage();
+  await logInAsDemo(page, context);
+  await page.close();
+  return context;
+}
+
+/** One cold launch (nothing cached) with the CPU slowed `cpu` times. */
+export async function launchOnce(
+  browser: Browser,
+  target: Target,
+  cpu: number,
+  shared?: BrowserContext,
+): Promise<Launch> {
+  const context = shared ?? (await browser.newContext({ viewport: { width: 390, height: 844 } }));
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await page.addInitScript(marksScript(target.screen));
+    await page.goto(target.url);
+    await page.waitForFunction(
+      'window.__launch && window.__launch.screen !== undefined',
+      undefined,
+      {
+        timeout: 60_000 * cpu,
+      },
+    );
+    // A short look past the first screen shows what is fetched on idle or on first use.
+    await page.waitForTimeout(500);
+    // Given as text: the bench runner's compiler would add helpers the page does not have.
+    return (await page.evaluate(readLaunch)) as Launch;
+  } finally {
+    await page.close();
+    if (!shared) await context.close();
+  }
+}
+
+/** Five (or `runs`) launches of a target; a logged-in target logs in once first. */
+export async function launches(
+  browser: Browser,
+  target: Target,
+  cpu: number,
+  runs = 5,
+): Promise<Launch[]> {
+  const shared = target.loggedIn ? await loggedInContext(browser, target) : undefined;
+  try {
+    const all: Launch[] = [];
+    for (let i = 0; i < runs; i += 1) all.push(await launchOnce(browser, target, cpu, shared));
+    return all;
+  } finally {
+    await shared?.close();
+  }
+}
+
+const gzipCache = new Map<string, { raw: number; gzip: number }>();
+/** Raw and gzip (level 9) bytes of a served file, read from the export on disk. */
+export function fileSize(dir: string, path: string): { raw: number; gzip: number } {
+  const file = join(dir, decodeURIComponent(path));
+  let size = gzipCache.get(file);
+  if (!size) {
+    const content = readFileSync(file);
+    size = { raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
+    gzipCache.set(file, size);
+  }
+  return size;
+}
+
+export function totalSize(dir: string, paths: string[]) {
+  return [...new Set(paths)].reduce(
+    (sum, path) => {
+      const size = fileSize(dir, path);
+      return { raw: sum.raw + size.raw, gzip: sum.gzip + size.gzip };
+    },
+    { raw: 0, gzip: 0 },
+  );
+}
+
+export const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+export const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+export const ratio = (value: number, floor: number) => `${(value / floor).toFixed(2)}×`;
+
+/** The three launches both benches look at. */
+export function targets(builds: Builds): Target[] {
+  return [
+    {
+      name: 'floor',
+      url: builds.floorUrl,
+      dir: builds.floorDir,
+      screen: '[data-testid="floor.home"]',
+    },
+    {
+      name: 'app, logged out (first start)',
+      url: builds.appUrl,
+      dir: builds.appDir,
+      screen: '[data-testid="onboarding"]',
+    },
+    {
+      name: 'app, logged in',
+      url: builds.appUrl,
+      dir: builds.appDir,
+      screen: '[data-testid="home"]',
+      loggedIn: true,
+    },
+  ];
+}

@@ -1,0 +1,5 @@
+// Phones run one pre-compiled bundle: both stacks are linked in directly.
+export { DefaultStackNavigator } from './DefaultStackNavigator';
+export { LogoutStackNavigator } from './LogoutStackNavigator';
+
+export function preloadStack(_isLogin: boolean): void {}

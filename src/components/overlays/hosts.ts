@@ -1,0 +1,45 @@
+// The overlay hosts the root draws. On the web the sheets load on first open: they bring the
+// bottom-sheet kit and the gesture code only they need. A new sheet host goes into ./sheets and
+// gets its entry here.
+import { lazyOverlay } from './lazyOverlay';
+
+let sheets: Promise<typeof import('./sheets')> | null = null;
+const loadSheets = () => {
+  sheets ??= import('./sheets').catch((error: unknown) => {
+    sheets = null;
+    throw error;
+  });
+  return sheets;
+};
+
+export const GeneralDrawer = lazyOverlay(
+  'GeneralDrawer',
+  (state) => Boolean(state.ui.drawer),
+  () => loadSheets().then((m) => m.GeneralDrawer),
+);
+
+export const RefundGuideDrawer = lazyOverlay(
+  'RefundGuideDrawer',
+  (state) => state.ui.refundGuideDrawer.visible,
+  () => loadSheets().then((m) => m.RefundGuideDrawer),
+);
+
+export const WebViewDrawer = lazyOverlay(
+  'WebViewDrawer',
+  (state) => state.ui.webViewDrawer.visible,
+  () => loadSheets().then((m) => m.WebViewDrawer),
+);
+
+export const CouponDrawer = lazyOverlay(
+  'CouponDrawer',
+  (state) => state.ui.couponDrawer.visible,
+  () => loadSheets().then((m) => m.CouponDrawer),
+);
+
+/**
+ * Fetches the sheets' chunk while the app is idle without running it, so a drawer opens at once,
+ * offline too, and nothing on screen stalls meanwhile.
+ */
+export function preloadOverlays(): void {
+  __prefetchImport('./sheets');
+}

@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, Input, Loader, Text, palette, screen } from '@/components';
+import { Input, Loader, Text, palette, screen } from '@/components';
 import { logger } from '@/lib/logger';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { handleError } from '@/services/api';
@@ -16,6 +16,7 @@ import {
 } from '@/services/profile';
 import { setLoading, setUser, useAppDispatch, useAppSelector } from '@/store';
 import { FormContainer } from '../form/FormContainer';
+import { SaveButton } from '../form/SaveButton';
 import { AccountLayout } from '../shared/AccountLayout';
 import { useDebouncedPress } from '../shared/useDebouncedPress';
 import { useProfile } from '../shared/useProfile';
@@ -75,15 +76,7 @@ export function AddAddress({ navigation }: LoggedInScreenProps<'AddAddress'>) {
       title="Adres Ekle"
       onBack={() => navigation.goBack()}
       testID="addAddress"
-      footer={
-        <Button
-          testID="addAddress.save"
-          text="Kaydet"
-          disabled={!enabled}
-          style={!enabled && styles.disabled}
-          onPress={save}
-        />
-      }
+      footer={<SaveButton testID="addAddress.save" enabled={enabled} onPress={save} />}
     >
       <FormContainer minHeight={screen.height * 0.6}>
         {ADDRESS_FIELDS.map((field) => (
@@ -107,5 +100,4 @@ export function AddAddress({ navigation }: LoggedInScreenProps<'AddAddress'>) {
 
 const styles = StyleSheet.create({
   label: { marginTop: 16, marginBottom: 8, fontSize: 14, color: palette.textTitle },
-  disabled: { backgroundColor: palette.gray[300] },
 });

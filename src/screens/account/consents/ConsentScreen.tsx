@@ -9,6 +9,7 @@ import { handleError } from '@/services/api';
 import { classifyProfileFailure, consentOf, refetchProfile, saveConsent } from '@/services/profile';
 import { setLoading, setUser, useAppDispatch } from '@/store';
 import { FormContainer } from '../form/FormContainer';
+import { SaveButton } from '../form/SaveButton';
 import { AccountLayout } from '../shared/AccountLayout';
 import { useDebouncedPress } from '../shared/useDebouncedPress';
 import { useProfile } from '../shared/useProfile';
@@ -80,13 +81,7 @@ export function ConsentScreen({ consent, testID, control }: ConsentScreenProps) 
       testID={testID}
       footer={
         failed ? null : (
-          <Button
-            testID={`${testID}.save`}
-            text="Kaydet"
-            disabled={given === saved}
-            style={given === saved && styles.disabled}
-            onPress={save}
-          />
+          <SaveButton testID={`${testID}.save`} enabled={given !== saved} onPress={save} />
         )
       }
     >
@@ -114,7 +109,6 @@ export function ConsentScreen({ consent, testID, control }: ConsentScreenProps) 
 const styles = StyleSheet.create({
   question: { fontSize: 14, lineHeight: 22, color: palette.textDark },
   note: { marginTop: 16, fontSize: 12, color: palette.textLight },
-  disabled: { backgroundColor: palette.gray[300] },
   failed: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   failedText: { textAlign: 'center', marginBottom: 24, color: palette.textTitle },
 });

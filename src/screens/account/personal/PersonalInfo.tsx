@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Input, Loader, Text, palette } from '@/components';
+import { Input, Loader, Text, palette } from '@/components';
 import { logger } from '@/lib/logger';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { handleError } from '@/services/api';
@@ -14,6 +14,7 @@ import {
 } from '@/services/profile';
 import { DateInput } from '../form/DateInput';
 import { FormContainer } from '../form/FormContainer';
+import { SaveButton } from '../form/SaveButton';
 import { RadioButton } from '../form/RadioButton';
 import { AccountLayout } from '../shared/AccountLayout';
 import { useDebouncedPress } from '../shared/useDebouncedPress';
@@ -102,14 +103,7 @@ export function PersonalInfo({ navigation }: LoggedInScreenProps<'PersonalInfo'>
       onBack={() => navigation.goBack()}
       testID="personal"
       footer={
-        <Button
-          testID="personal.save"
-          text="Kaydet"
-          disabled={!enabled}
-          loader={saving}
-          style={!enabled && styles.disabled}
-          onPress={save}
-        />
+        <SaveButton testID="personal.save" enabled={enabled} loader={saving} onPress={save} />
       }
     >
       <FormContainer>
@@ -162,5 +156,4 @@ const styles = StyleSheet.create({
   label: { marginTop: 16, marginBottom: 8, fontSize: 14, color: palette.textTitle },
   row: { flexDirection: 'row' },
   choice: { marginRight: 32 },
-  disabled: { backgroundColor: palette.gray[300] },
 });

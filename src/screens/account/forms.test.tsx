@@ -5,6 +5,7 @@ import { fakeGateway, profileAnswer, type GatewayAnswer } from '@/test/gateway';
 import { renderStack } from '@/test/renderStack';
 import { AddAddress } from './address/AddAddress';
 import { AddressList } from './address/AddressList';
+import { AccountSettings } from './settings/AccountSettings';
 import { KVKKPreferences } from './consents/KVKKPreferences';
 import { CommunicationPreferences } from './consents/CommunicationPreferences';
 import { PersonalInfo } from './personal/PersonalInfo';
@@ -238,5 +239,29 @@ describe('addresses', () => {
     );
     expect(await screen.findByTestId('address.empty')).toBeTruthy();
     expect(screen.queryByTestId('addressList.card')).toBeNull();
+  });
+});
+
+describe('the back arrows of the address card and the settings', () => {
+  it.each([
+    ['above the settings', ['Account', 'AccountSettings', 'AddressList']],
+    ['with no settings page beneath', ['Account', 'AddressList']],
+  ] as const)('never leave a second copy behind (%s)', async (_case, stack) => {
+    const gateway = fakeGateway(gatewayFor());
+    const { ref, current } = await renderStack({ AddressList, AccountSettings }, 'AddressList', {
+      below: 'Account',
+      wrapper: gateway.Provider,
+    });
+    await act(async () =>
+      ref.current?.reset({ index: stack.length - 1, routes: stack.map((name) => ({ name })) }),
+    );
+    const names = () => ref.current?.getRootState().routes.map((route) => route.name);
+
+    await fireEvent.press(await screen.findByTestId('addressList.header.back'));
+    await waitFor(() => expect(current()).toBe('AccountSettings'));
+    expect(names()).toEqual(['Account', 'AccountSettings']);
+    await fireEvent.press(screen.getByTestId('accountSettings.header.back'));
+    await waitFor(() => expect(current()).toBe('Account'));
+    expect(names()).toEqual(['Account']);
   });
 });

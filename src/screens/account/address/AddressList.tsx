@@ -60,7 +60,9 @@ export function AddressList({ navigation }: LoggedInScreenProps<'AddressList'>) 
       ),
     );
 
-  const back = () => navigation.replace('AccountSettings');
+  // Back to the settings page beneath when there is one (a replace would stack a second copy);
+  // otherwise it takes this screen's place.
+  const back = () => navigation.popTo('AccountSettings');
 
   if (loading || deleting) {
     return (

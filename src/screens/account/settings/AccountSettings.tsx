@@ -18,7 +18,8 @@ export function AccountSettings({ navigation }: LoggedInScreenProps<'AccountSett
   return (
     <AccountLayout
       title="Hesap Ayarları"
-      onBack={() => navigation.replace('Account')}
+      // The account page beneath when there is one, else in this screen's place.
+      onBack={() => navigation.popTo('Account')}
       testID="accountSettings"
     >
       <View style={styles.menu}>

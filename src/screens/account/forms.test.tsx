@@ -255,7 +255,7 @@ describe('the back arrows of the address card and the settings', () => {
     await act(async () =>
       ref.current?.reset({ index: stack.length - 1, routes: stack.map((name) => ({ name })) }),
     );
-    const names = () => ref.current?.getRootState().routes.map((route) => route.name);
+    const names = () => ref.current?.getRootState()?.routes.map((route) => route.name);
 
     await fireEvent.press(await screen.findByTestId('addressList.header.back'));
     await waitFor(() => expect(current()).toBe('AccountSettings'));

@@ -19,7 +19,7 @@ import { AccountLayout } from '../shared/AccountLayout';
 import { confirmDrawer } from '../shared/confirmDrawer';
 import { BigPicture, EditIcon, TrashIcon } from '../shared/icons';
 import { useProfile } from '../shared/useProfile';
-import { EmptyAddress } from './EmptyAddress';
+import { EmptyAddressPage } from './EmptyAddress';
 
 export const ADDRESS_DELETE_FAILED = 'Adres silinirken bir hata oluştu.Lütfen daha sonra deneyin.';
 
@@ -89,20 +89,11 @@ export function AddressList({ navigation }: LoggedInScreenProps<'AddressList'>) 
 
   if (isAddressEmpty(profile)) {
     return (
-      <AccountLayout
-        title="Adresim"
-        onBack={back}
+      <EmptyAddressPage
         testID="addressList"
-        footer={
-          <Button
-            testID="addressList.add"
-            text="Adres Ekle"
-            onPress={() => navigation.navigate('AddAddress')}
-          />
-        }
-      >
-        <EmptyAddress />
-      </AccountLayout>
+        onBack={back}
+        onAdd={() => navigation.navigate('AddAddress')}
+      />
     );
   }
 

@@ -19,7 +19,16 @@ import { RadioButton } from '../form/RadioButton';
 import { AccountLayout } from '../shared/AccountLayout';
 import { useDebouncedPress } from '../shared/useDebouncedPress';
 import { useProfile } from '../shared/useProfile';
-import { GENDERS, canSave, initialPersonalValues, type PersonalValues } from './personalForm';
+import {
+  GENDERS,
+  canSave,
+  initialPersonalValues,
+  isBirthDateUsable,
+  type PersonalValues,
+} from './personalForm';
+
+export const BIRTH_DATE_HINT = 'Lütfen geçerli bir doğum tarihi giriniz (GG/AA/YYYY).';
+const DATE_LENGTH = 'GG/AA/YYYY'.length;
 
 export const PERSONAL_SAVE_FAILED =
   'Kişisel bilgiler kaydedilirken bir hata oluştu.Lütfen daha sonra deneyin.';
@@ -34,6 +43,7 @@ export function PersonalInfo({ navigation }: LoggedInScreenProps<'PersonalInfo'>
     birthDate: '',
   });
   const [saving, setSaving] = useState(false);
+  const [dateFocused, setDateFocused] = useState(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -58,6 +68,10 @@ export function PersonalInfo({ navigation }: LoggedInScreenProps<'PersonalInfo'>
     navigation.goBack();
   }, [error, profile, navigation]);
 
+  // A whole date that is no calendar day is flagged at once; a half-typed one once the field is left.
+  const dateProblem =
+    !isBirthDateUsable(values.birthDate) &&
+    (values.birthDate.length === DATE_LENGTH || !dateFocused);
   const enabled = initial !== null && canSave(values, initial) && !saving;
 
   const save = useDebouncedPress(() => {
@@ -146,7 +160,20 @@ export function PersonalInfo({ navigation }: LoggedInScreenProps<'PersonalInfo'>
           accessibilityLabel="Doğum tarihi"
           value={values.birthDate}
           onChangeText={(birthDate) => set({ birthDate })}
+          onFocus={() => setDateFocused(true)}
+          onBlur={() => setDateFocused(false)}
+          error={dateProblem}
         />
+        {dateProblem ? (
+          // Says why "Kaydet" stays off, instead of a button that silently will not work.
+          <Text
+            style={styles.hint}
+            testID="personal.birthDate.hint"
+            accessibilityLiveRegion="polite"
+          >
+            {BIRTH_DATE_HINT}
+          </Text>
+        ) : null}
       </FormContainer>
     </AccountLayout>
   );
@@ -156,4 +183,5 @@ const styles = StyleSheet.create({
   label: { marginTop: 16, marginBottom: 8, fontSize: 14, color: palette.textTitle },
   row: { flexDirection: 'row' },
   choice: { marginRight: 32 },
+  hint: { marginTop: 6, fontSize: 12, color: palette.warn },
 });

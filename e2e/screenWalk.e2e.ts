@@ -151,6 +151,10 @@ for (const viewport of viewports) {
       'auto',
     );
     await shot(page, 'personal');
+    await birthDate.fill('31021991');
+    await expect(page.getByTestId('personal.birthDate.hint')).toBeVisible();
+    await expect(page.getByTestId('personal.save')).toBeDisabled();
+    await shot(page, 'personal-date-hint');
     await page.getByTestId('personal.header.back').click();
     await visit('communication', 'communication', 'communication');
     await visit('kvkk', 'kvkk', 'kvkk');

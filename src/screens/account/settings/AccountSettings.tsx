@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { MenuItem } from '@/components';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { isAddressEmpty } from '@/services/profile';
 import { useAppSelector } from '@/store';
 import { AccountLayout } from '../shared/AccountLayout';
 import { AddressIcon, ConsentIcon, DeleteUserIcon, MailIcon, ProfileIcon } from '../shared/icons';
+import { MenuList } from '../shared/MenuList';
 
 export function AccountSettings({ navigation }: LoggedInScreenProps<'AccountSettings'>) {
   const user = useAppSelector((state) => state.user);
@@ -22,38 +22,37 @@ export function AccountSettings({ navigation }: LoggedInScreenProps<'AccountSett
       onBack={() => navigation.popTo('Account')}
       testID="accountSettings"
     >
-      <View style={styles.menu}>
-        <MenuItem
-          testID="accountSettings.personal"
-          icon={<ProfileIcon />}
-          title="Kişisel Bilgilerim"
-          onPress={() => navigation.navigate('PersonalInfo')}
-        />
-        <MenuItem
-          testID="accountSettings.communication"
-          icon={<MailIcon />}
-          title="İletişim Tercihlerim"
-          onPress={() => navigation.navigate('CommunicationPreferences')}
-        />
-        <MenuItem
-          testID="accountSettings.kvkk"
-          icon={<ConsentIcon />}
-          title="KVKK Onay Tercihi"
-          onPress={() => navigation.navigate('KVKKPreferences')}
-        />
-        <MenuItem
-          testID="accountSettings.address"
-          icon={<AddressIcon />}
-          title="Adresim"
-          onPress={openAddress}
-        />
-        <MenuItem
-          testID="accountSettings.delete"
-          icon={<DeleteUserIcon />}
-          title="Hesabımı Sil"
-          onPress={() => navigation.navigate('DeleteAccount')}
-        />
-      </View>
+      <MenuList
+        testID="accountSettings"
+        style={styles.menu}
+        entries={[
+          {
+            id: 'personal',
+            icon: <ProfileIcon />,
+            title: 'Kişisel Bilgilerim',
+            onPress: () => navigation.navigate('PersonalInfo'),
+          },
+          {
+            id: 'communication',
+            icon: <MailIcon />,
+            title: 'İletişim Tercihlerim',
+            onPress: () => navigation.navigate('CommunicationPreferences'),
+          },
+          {
+            id: 'kvkk',
+            icon: <ConsentIcon />,
+            title: 'KVKK Onay Tercihi',
+            onPress: () => navigation.navigate('KVKKPreferences'),
+          },
+          { id: 'address', icon: <AddressIcon />, title: 'Adresim', onPress: openAddress },
+          {
+            id: 'delete',
+            icon: <DeleteUserIcon />,
+            title: 'Hesabımı Sil',
+            onPress: () => navigation.navigate('DeleteAccount'),
+          },
+        ]}
+      />
     </AccountLayout>
   );
 }

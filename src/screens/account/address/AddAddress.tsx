@@ -4,11 +4,8 @@ import { Fragment, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Input, Loader, Text, palette, screen } from '@/components';
-import { logger } from '@/lib/logger';
 import type { LoggedInScreenProps } from '@/navigation/types';
-import { handleError } from '@/services/api';
 import {
-  classifyProfileFailure,
   postalAddressOf,
   refetchProfile,
   saveAddress,
@@ -18,6 +15,7 @@ import { setLoading, setUser, useAppDispatch, useAppSelector } from '@/store';
 import { FormContainer } from '../form/FormContainer';
 import { SaveButton } from '../form/SaveButton';
 import { AccountLayout } from '../shared/AccountLayout';
+import { reportGatewayFailure } from '../shared/reportFailure';
 import { useDebouncedPress } from '../shared/useDebouncedPress';
 import { useProfile } from '../shared/useProfile';
 import { ADDRESS_FIELDS, canSaveAddress, trimAddress } from './addressForm';
@@ -58,11 +56,8 @@ export function AddAddress({ navigation }: LoggedInScreenProps<'AddAddress'>) {
           return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
         });
       } catch (failure) {
-        logger.warn('ADDRESS_SAVE', failure);
         setSaving(false);
-        handleError(
-          classifyProfileFailure(failure) === 'session-ended' ? failure : ADDRESS_SAVE_FAILED,
-        );
+        reportGatewayFailure('ADDRESS_SAVE', failure, ADDRESS_SAVE_FAILED);
       } finally {
         dispatch(setLoading(false));
       }

@@ -3,12 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, IconButton, Loader, Text, palette } from '@/components';
-import { logger } from '@/lib/logger';
 import type { LoggedInScreenProps } from '@/navigation/types';
-import { handleError } from '@/services/api';
 import {
   BLANK_ADDRESS,
-  classifyProfileFailure,
   isAddressEmpty,
   postalAddressOf,
   refetchProfile,
@@ -16,6 +13,7 @@ import {
 } from '@/services/profile';
 import { setDrawer, setLoading, setUser, useAppDispatch } from '@/store';
 import { AccountLayout } from '../shared/AccountLayout';
+import { reportGatewayFailure } from '../shared/reportFailure';
 import { confirmDrawer } from '../shared/confirmDrawer';
 import { BigPicture, EditIcon, TrashIcon } from '../shared/icons';
 import { useProfile } from '../shared/useProfile';
@@ -37,11 +35,8 @@ export function AddressList({ navigation }: LoggedInScreenProps<'AddressList'>) 
       dispatch(setUser(await refetchProfile(client)));
       navigation.replace('NoAddress');
     } catch (failure) {
-      logger.warn('ADDRESS_DELETE', failure);
       setDeleting(false);
-      handleError(
-        classifyProfileFailure(failure) === 'session-ended' ? failure : ADDRESS_DELETE_FAILED,
-      );
+      reportGatewayFailure('ADDRESS_DELETE', failure, ADDRESS_DELETE_FAILED);
     } finally {
       dispatch(setLoading(false));
     }

@@ -4,13 +4,12 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Loader, Text, palette } from '@/components';
-import { logger } from '@/lib/logger';
-import { handleError } from '@/services/api';
-import { classifyProfileFailure, consentOf, refetchProfile, saveConsent } from '@/services/profile';
+import { consentOf, refetchProfile, saveConsent } from '@/services/profile';
 import { setLoading, setUser, useAppDispatch } from '@/store';
 import { FormContainer } from '../form/FormContainer';
 import { SaveButton } from '../form/SaveButton';
 import { AccountLayout } from '../shared/AccountLayout';
+import { reportGatewayFailure } from '../shared/reportFailure';
 import { useDebouncedPress } from '../shared/useDebouncedPress';
 import { useProfile } from '../shared/useProfile';
 import { CONSENT_NOTE } from './consentTexts';
@@ -55,10 +54,7 @@ export function ConsentScreen({ consent, testID, control }: ConsentScreenProps) 
         });
         dispatch(setUser(await refetchProfile(client)));
       } catch (failure) {
-        logger.warn('CONSENT_SAVE', failure);
-        handleError(
-          classifyProfileFailure(failure) === 'session-ended' ? failure : consent.failure,
-        );
+        reportGatewayFailure('CONSENT_SAVE', failure, consent.failure);
       } finally {
         dispatch(setLoading(false));
       }

@@ -17,6 +17,7 @@ import { FormContainer } from '../form/FormContainer';
 import { SaveButton } from '../form/SaveButton';
 import { RadioButton } from '../form/RadioButton';
 import { AccountLayout } from '../shared/AccountLayout';
+import { reportGatewayFailure } from '../shared/reportFailure';
 import { useDebouncedPress } from '../shared/useDebouncedPress';
 import { useProfile } from '../shared/useProfile';
 import {
@@ -81,11 +82,8 @@ export function PersonalInfo({ navigation }: LoggedInScreenProps<'PersonalInfo'>
       try {
         await saveTraits(client, values);
       } catch (failure) {
-        logger.warn('PERSONAL_SAVE', failure);
         if (mounted.current) setSaving(false);
-        handleError(
-          classifyProfileFailure(failure) === 'session-ended' ? failure : PERSONAL_SAVE_FAILED,
-        );
+        reportGatewayFailure('PERSONAL_SAVE', failure, PERSONAL_SAVE_FAILED);
         return;
       }
       // The change is stored; a refetch that fails only delays showing it elsewhere.

@@ -74,6 +74,8 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     color: palette.textDark,
     padding: 0,
+    // A solid outline of no width: the browser's own focus ring would paint inside the frame.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });

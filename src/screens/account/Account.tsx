@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader, MenuItem, Text, Touchable, palette } from '@/components';
+import { Loader, Text, Touchable, palette } from '@/components';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { handleError } from '@/services/api';
 import {
@@ -15,6 +15,7 @@ import { setDrawer, setUser, useAppDispatch } from '@/store';
 import { AccountLayout } from './shared/AccountLayout';
 import { confirmDrawer } from './shared/confirmDrawer';
 import { BigPicture, LegalIcon, ProfileIcon, RedLogoutIcon, SupportIcon } from './shared/icons';
+import { MenuList } from './shared/MenuList';
 import { logOutFromAccount } from './shared/sessionEnd';
 import { useProfile } from './shared/useProfile';
 
@@ -92,17 +93,14 @@ export function Account({ navigation }: LoggedInScreenProps<'Account'>) {
               </Text>
             </View>
           </View>
-          <View style={styles.menu}>
-            {MENU.map((entry) => (
-              <MenuItem
-                key={entry.id}
-                testID={`account.menu.${entry.id}`}
-                icon={entry.icon}
-                title={entry.title}
-                onPress={() => navigation.navigate(entry.route)}
-              />
-            ))}
-          </View>
+          <MenuList
+            testID="account.menu"
+            style={styles.menu}
+            entries={MENU.map((entry) => ({
+              ...entry,
+              onPress: () => navigation.navigate(entry.route),
+            }))}
+          />
           <View style={styles.spacer} />
           <Touchable
             testID="account.logout"

@@ -5,9 +5,10 @@ import { fakeGateway, profileAnswer, type GatewayAnswer } from '@/test/gateway';
 import { renderStack } from '@/test/renderStack';
 import { AddAddress } from './address/AddAddress';
 import { AddressList } from './address/AddressList';
+import { AccountSettings } from './settings/AccountSettings';
 import { KVKKPreferences } from './consents/KVKKPreferences';
 import { CommunicationPreferences } from './consents/CommunicationPreferences';
-import { PersonalInfo } from './personal/PersonalInfo';
+import { BIRTH_DATE_HINT, PersonalInfo } from './personal/PersonalInfo';
 
 const stored = profileAnswer({
   ids: {
@@ -73,14 +74,26 @@ describe('PersonalInfo', () => {
   });
 
   it.each([
-    ['half typed', '1205'],
-    ['no calendar day', '31021990'],
-  ])('a birth date %s keeps "Kaydet" off', async (_case, typed) => {
-    await show({ PersonalInfo }, 'PersonalInfo');
-    await fireEvent.changeText(await screen.findByTestId('personal.name'), 'Ayşegül');
-    await fireEvent.changeText(screen.getByTestId('personal.birthDate'), typed);
-    expect(save()).toBeDisabled();
-  });
+    ['half typed', '1205', false],
+    ['no calendar day', '31021990', true],
+  ])(
+    'a birth date %s keeps "Kaydet" off and says why',
+    async (_case, typed, flaggedWhileTyping) => {
+      await show({ PersonalInfo }, 'PersonalInfo');
+      await fireEvent.changeText(await screen.findByTestId('personal.name'), 'Ayşegül');
+      const field = screen.getByTestId('personal.birthDate');
+      await fireEvent(field, 'focus');
+      await fireEvent.changeText(field, typed);
+      expect(save()).toBeDisabled();
+      expect(screen.queryByTestId('personal.birthDate.hint') !== null).toBe(flaggedWhileTyping);
+      await fireEvent(field, 'blur');
+      expect(screen.getByTestId('personal.birthDate.hint')).toHaveTextContent(BIRTH_DATE_HINT);
+      // A real day clears the note and allows the save.
+      await fireEvent.changeText(field, '12051991');
+      expect(screen.queryByTestId('personal.birthDate.hint')).toBeNull();
+      expect(save()).toBeEnabled();
+    },
+  );
 
   it('saves once for a burst of presses, the date as YYYY-MM-DD, then goes back', async () => {
     let release = () => undefined as void;
@@ -238,5 +251,29 @@ describe('addresses', () => {
     );
     expect(await screen.findByTestId('address.empty')).toBeTruthy();
     expect(screen.queryByTestId('addressList.card')).toBeNull();
+  });
+});
+
+describe('the back arrows of the address card and the settings', () => {
+  it.each([
+    ['above the settings', ['Account', 'AccountSettings', 'AddressList']],
+    ['with no settings page beneath', ['Account', 'AddressList']],
+  ] as const)('never leave a second copy behind (%s)', async (_case, stack) => {
+    const gateway = fakeGateway(gatewayFor());
+    const { ref, current } = await renderStack({ AddressList, AccountSettings }, 'AddressList', {
+      below: 'Account',
+      wrapper: gateway.Provider,
+    });
+    await act(async () =>
+      ref.current?.reset({ index: stack.length - 1, routes: stack.map((name) => ({ name })) }),
+    );
+    const names = () => ref.current?.getRootState()?.routes.map((route) => route.name);
+
+    await fireEvent.press(await screen.findByTestId('addressList.header.back'));
+    await waitFor(() => expect(current()).toBe('AccountSettings'));
+    expect(names()).toEqual(['Account', 'AccountSettings']);
+    await fireEvent.press(screen.getByTestId('accountSettings.header.back'));
+    await waitFor(() => expect(current()).toBe('Account'));
+    expect(names()).toEqual(['Account']);
   });
 });

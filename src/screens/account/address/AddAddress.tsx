@@ -3,12 +3,9 @@ import { Fragment, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useGraphqlKit } from '@/services/graphql/kitContext';
-import { Button, Input, Loader, Text, palette, screen } from '@/components';
-import { logger } from '@/lib/logger';
+import { Input, Loader, Text, palette, screen } from '@/components';
 import type { LoggedInScreenProps } from '@/navigation/types';
-import { handleError } from '@/services/api';
 import {
-  classifyProfileFailure,
   postalAddressOf,
   refetchProfile,
   saveAddress,
@@ -16,7 +13,9 @@ import {
 } from '@/services/profile';
 import { setLoading, setUser, useAppDispatch, useAppSelector } from '@/store';
 import { FormContainer } from '@/screens/account/form/FormContainer';
+import { SaveButton } from '@/screens/account/form/SaveButton';
 import { AccountLayout } from '@/screens/account/shared/AccountLayout';
+import { reportGatewayFailure } from '@/screens/account/shared/reportFailure';
 import { useDebouncedPress } from '@/screens/account/shared/useDebouncedPress';
 import { useProfile } from '@/screens/account/shared/useProfile';
 import { ADDRESS_FIELDS, canSaveAddress, trimAddress } from './addressForm';
@@ -57,11 +56,8 @@ export function AddAddress({ navigation }: LoggedInScreenProps<'AddAddress'>) {
           return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
         });
       } catch (failure) {
-        logger.warn('ADDRESS_SAVE', failure);
         setSaving(false);
-        handleError(
-          classifyProfileFailure(failure) === 'session-ended' ? failure : ADDRESS_SAVE_FAILED,
-        );
+        reportGatewayFailure('ADDRESS_SAVE', failure, ADDRESS_SAVE_FAILED);
       } finally {
         dispatch(setLoading(false));
       }
@@ -75,15 +71,7 @@ export function AddAddress({ navigation }: LoggedInScreenProps<'AddAddress'>) {
       title="Adres Ekle"
       onBack={() => navigation.goBack()}
       testID="addAddress"
-      footer={
-        <Button
-          testID="addAddress.save"
-          text="Kaydet"
-          disabled={!enabled}
-          style={!enabled && styles.disabled}
-          onPress={save}
-        />
-      }
+      footer={<SaveButton testID="addAddress.save" enabled={enabled} onPress={save} />}
     >
       <FormContainer minHeight={screen.height * 0.6}>
         {ADDRESS_FIELDS.map((field) => (
@@ -107,5 +95,4 @@ export function AddAddress({ navigation }: LoggedInScreenProps<'AddAddress'>) {
 
 const styles = StyleSheet.create({
   label: { marginTop: 16, marginBottom: 8, fontSize: 14, color: palette.textTitle },
-  disabled: { backgroundColor: palette.gray[300] },
 });

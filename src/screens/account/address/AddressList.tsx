@@ -3,12 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGraphqlKit } from '@/services/graphql/kitContext';
 import { Button, IconButton, Loader, Text, palette } from '@/components';
-import { logger } from '@/lib/logger';
 import type { LoggedInScreenProps } from '@/navigation/types';
-import { handleError } from '@/services/api';
 import {
   BLANK_ADDRESS,
-  classifyProfileFailure,
   isAddressEmpty,
   postalAddressOf,
   refetchProfile,
@@ -16,10 +13,11 @@ import {
 } from '@/services/profile';
 import { setDrawer, setLoading, setUser, useAppDispatch } from '@/store';
 import { AccountLayout } from '@/screens/account/shared/AccountLayout';
+import { reportGatewayFailure } from '@/screens/account/shared/reportFailure';
 import { confirmDrawer } from '@/screens/account/shared/confirmDrawer';
 import { BigPicture, EditIcon, TrashIcon } from '@/screens/account/shared/icons';
 import { useProfile } from '@/screens/account/shared/useProfile';
-import { EmptyAddress } from './EmptyAddress';
+import { EmptyAddressPage } from './EmptyAddress';
 
 export const ADDRESS_DELETE_FAILED = 'Adres silinirken bir hata oluştu.Lütfen daha sonra deneyin.';
 
@@ -37,11 +35,8 @@ export function AddressList({ navigation }: LoggedInScreenProps<'AddressList'>) 
       dispatch(setUser(await refetchProfile(client)));
       navigation.replace('NoAddress');
     } catch (failure) {
-      logger.warn('ADDRESS_DELETE', failure);
       setDeleting(false);
-      handleError(
-        classifyProfileFailure(failure) === 'session-ended' ? failure : ADDRESS_DELETE_FAILED,
-      );
+      reportGatewayFailure('ADDRESS_DELETE', failure, ADDRESS_DELETE_FAILED);
     } finally {
       dispatch(setLoading(false));
     }
@@ -60,7 +55,9 @@ export function AddressList({ navigation }: LoggedInScreenProps<'AddressList'>) 
       ),
     );
 
-  const back = () => navigation.replace('AccountSettings');
+  // Back to the settings page beneath when there is one (a replace would stack a second copy);
+  // otherwise it takes this screen's place.
+  const back = () => navigation.popTo('AccountSettings');
 
   if (loading || deleting) {
     return (
@@ -87,20 +84,11 @@ export function AddressList({ navigation }: LoggedInScreenProps<'AddressList'>) 
 
   if (isAddressEmpty(profile)) {
     return (
-      <AccountLayout
-        title="Adresim"
-        onBack={back}
+      <EmptyAddressPage
         testID="addressList"
-        footer={
-          <Button
-            testID="addressList.add"
-            text="Adres Ekle"
-            onPress={() => navigation.navigate('AddAddress')}
-          />
-        }
-      >
-        <EmptyAddress />
-      </AccountLayout>
+        onBack={back}
+        onAdd={() => navigation.navigate('AddAddress')}
+      />
     );
   }
 

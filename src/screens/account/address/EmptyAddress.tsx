@@ -1,17 +1,31 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text, palette } from '@/components';
+import { Button, Text, palette } from '@/components';
+import { AccountLayout } from '@/screens/account/shared/AccountLayout';
 import { BigPicture } from '@/screens/account/shared/icons';
 
-/** The middle of a page without a stored address. */
-export function EmptyAddress() {
+export interface EmptyAddressPageProps {
+  onBack: () => void;
+  onAdd: () => void;
+  testID: string;
+}
+
+/** The "Adresim" page without a stored address: the map, the note and "Adres Ekle". */
+export function EmptyAddressPage({ onBack, onAdd, testID }: EmptyAddressPageProps) {
   return (
-    <View style={styles.middle} testID="address.empty">
-      <BigPicture glyph="map" size={120} />
-      <Text semibold style={styles.text}>
-        Kayıtlı bir adresiniz bulunmuyor.
-      </Text>
-    </View>
+    <AccountLayout
+      title="Adresim"
+      onBack={onBack}
+      testID={testID}
+      footer={<Button testID={`${testID}.add`} text="Adres Ekle" onPress={onAdd} />}
+    >
+      <View style={styles.middle} testID="address.empty">
+        <BigPicture glyph="map" size={120} />
+        <Text semibold style={styles.text}>
+          Kayıtlı bir adresiniz bulunmuyor.
+        </Text>
+      </View>
+    </AccountLayout>
   );
 }
 

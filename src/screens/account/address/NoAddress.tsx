@@ -1,23 +1,12 @@
-import { Button } from '@/components';
 import type { LoggedInScreenProps } from '@/navigation/types';
-import { AccountLayout } from '@/screens/account/shared/AccountLayout';
-import { EmptyAddress } from './EmptyAddress';
+import { EmptyAddressPage } from './EmptyAddress';
 
 export function NoAddress({ navigation }: LoggedInScreenProps<'NoAddress'>) {
   return (
-    <AccountLayout
-      title="Adresim"
-      onBack={() => navigation.goBack()}
+    <EmptyAddressPage
       testID="noAddress"
-      footer={
-        <Button
-          testID="noAddress.add"
-          text="Adres Ekle"
-          onPress={() => navigation.navigate('AddAddress')}
-        />
-      }
-    >
-      <EmptyAddress />
-    </AccountLayout>
+      onBack={() => navigation.goBack()}
+      onAdd={() => navigation.navigate('AddAddress')}
+    />
   );
 }

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGraphqlKit } from '@/services/graphql/kitContext';
 import { Button, Loader, Text, palette } from '@/components';
-import { logger } from '@/lib/logger';
-import { handleError } from '@/services/api';
-import { classifyProfileFailure, consentOf, refetchProfile, saveConsent } from '@/services/profile';
+import { consentOf, refetchProfile, saveConsent } from '@/services/profile';
 import { setLoading, setUser, useAppDispatch } from '@/store';
 import { FormContainer } from '@/screens/account/form/FormContainer';
+import { SaveButton } from '@/screens/account/form/SaveButton';
 import { AccountLayout } from '@/screens/account/shared/AccountLayout';
+import { reportGatewayFailure } from '@/screens/account/shared/reportFailure';
 import { useDebouncedPress } from '@/screens/account/shared/useDebouncedPress';
 import { useProfile } from '@/screens/account/shared/useProfile';
 import { CONSENT_NOTE } from './consentTexts';
@@ -54,10 +54,7 @@ export function ConsentScreen({ consent, testID, control }: ConsentScreenProps) 
         });
         dispatch(setUser(await refetchProfile(client)));
       } catch (failure) {
-        logger.warn('CONSENT_SAVE', failure);
-        handleError(
-          classifyProfileFailure(failure) === 'session-ended' ? failure : consent.failure,
-        );
+        reportGatewayFailure('CONSENT_SAVE', failure, consent.failure);
       } finally {
         dispatch(setLoading(false));
       }
@@ -80,13 +77,7 @@ export function ConsentScreen({ consent, testID, control }: ConsentScreenProps) 
       testID={testID}
       footer={
         failed ? null : (
-          <Button
-            testID={`${testID}.save`}
-            text="Kaydet"
-            disabled={given === saved}
-            style={given === saved && styles.disabled}
-            onPress={save}
-          />
+          <SaveButton testID={`${testID}.save`} enabled={given !== saved} onPress={save} />
         )
       }
     >
@@ -114,7 +105,6 @@ export function ConsentScreen({ consent, testID, control }: ConsentScreenProps) 
 const styles = StyleSheet.create({
   question: { fontSize: 14, lineHeight: 22, color: palette.textDark },
   note: { marginTop: 16, fontSize: 12, color: palette.textLight },
-  disabled: { backgroundColor: palette.gray[300] },
   failed: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   failedText: { textAlign: 'center', marginBottom: 24, color: palette.textTitle },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGraphqlKit } from '@/services/graphql/kitContext';
-import { Button, Input, Loader, Text, palette } from '@/components';
+import { Input, Loader, Text, palette } from '@/components';
 import { logger } from '@/lib/logger';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { handleError } from '@/services/api';
@@ -14,11 +14,22 @@ import {
 } from '@/services/profile';
 import { DateInput } from '@/screens/account/form/DateInput';
 import { FormContainer } from '@/screens/account/form/FormContainer';
+import { SaveButton } from '@/screens/account/form/SaveButton';
 import { RadioButton } from '@/screens/account/form/RadioButton';
 import { AccountLayout } from '@/screens/account/shared/AccountLayout';
+import { reportGatewayFailure } from '@/screens/account/shared/reportFailure';
 import { useDebouncedPress } from '@/screens/account/shared/useDebouncedPress';
 import { useProfile } from '@/screens/account/shared/useProfile';
-import { GENDERS, canSave, initialPersonalValues, type PersonalValues } from './personalForm';
+import {
+  GENDERS,
+  canSave,
+  initialPersonalValues,
+  isBirthDateUsable,
+  type PersonalValues,
+} from './personalForm';
+
+export const BIRTH_DATE_HINT = 'Lütfen geçerli bir doğum tarihi giriniz (GG/AA/YYYY).';
+const DATE_LENGTH = 'GG/AA/YYYY'.length;
 
 export const PERSONAL_SAVE_FAILED =
   'Kişisel bilgiler kaydedilirken bir hata oluştu.Lütfen daha sonra deneyin.';
@@ -33,6 +44,7 @@ export function PersonalInfo({ navigation }: LoggedInScreenProps<'PersonalInfo'>
     birthDate: '',
   });
   const [saving, setSaving] = useState(false);
+  const [dateFocused, setDateFocused] = useState(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -57,6 +69,10 @@ export function PersonalInfo({ navigation }: LoggedInScreenProps<'PersonalInfo'>
     navigation.goBack();
   }, [error, profile, navigation]);
 
+  // A whole date that is no calendar day is flagged at once; a half-typed one once the field is left.
+  const dateProblem =
+    !isBirthDateUsable(values.birthDate) &&
+    (values.birthDate.length === DATE_LENGTH || !dateFocused);
   const enabled = initial !== null && canSave(values, initial) && !saving;
 
   const save = useDebouncedPress(() => {
@@ -66,11 +82,8 @@ export function PersonalInfo({ navigation }: LoggedInScreenProps<'PersonalInfo'>
       try {
         await saveTraits(client, values);
       } catch (failure) {
-        logger.warn('PERSONAL_SAVE', failure);
         if (mounted.current) setSaving(false);
-        handleError(
-          classifyProfileFailure(failure) === 'session-ended' ? failure : PERSONAL_SAVE_FAILED,
-        );
+        reportGatewayFailure('PERSONAL_SAVE', failure, PERSONAL_SAVE_FAILED);
         return;
       }
       // The change is stored; a refetch that fails only delays showing it elsewhere.
@@ -102,14 +115,7 @@ export function PersonalInfo({ navigation }: LoggedInScreenProps<'PersonalInfo'>
       onBack={() => navigation.goBack()}
       testID="personal"
       footer={
-        <Button
-          testID="personal.save"
-          text="Kaydet"
-          disabled={!enabled}
-          loader={saving}
-          style={!enabled && styles.disabled}
-          onPress={save}
-        />
+        <SaveButton testID="personal.save" enabled={enabled} loader={saving} onPress={save} />
       }
     >
       <FormContainer>
@@ -152,7 +158,20 @@ export function PersonalInfo({ navigation }: LoggedInScreenProps<'PersonalInfo'>
           accessibilityLabel="Doğum tarihi"
           value={values.birthDate}
           onChangeText={(birthDate) => set({ birthDate })}
+          onFocus={() => setDateFocused(true)}
+          onBlur={() => setDateFocused(false)}
+          error={dateProblem}
         />
+        {dateProblem ? (
+          // Says why "Kaydet" stays off, instead of a button that silently will not work.
+          <Text
+            style={styles.hint}
+            testID="personal.birthDate.hint"
+            accessibilityLiveRegion="polite"
+          >
+            {BIRTH_DATE_HINT}
+          </Text>
+        ) : null}
       </FormContainer>
     </AccountLayout>
   );
@@ -162,5 +181,5 @@ const styles = StyleSheet.create({
   label: { marginTop: 16, marginBottom: 8, fontSize: 14, color: palette.textTitle },
   row: { flexDirection: 'row' },
   choice: { marginRight: 32 },
-  disabled: { backgroundColor: palette.gray[300] },
+  hint: { marginTop: 6, fontSize: 12, color: palette.warn },
 });

@@ -36,6 +36,10 @@ export function isChanged(current: PersonalValues, initial: PersonalValues): boo
  * half-typed or impossible date never reaches the gateway.
  */
 export function canSave(current: PersonalValues, initial: PersonalValues): boolean {
-  const dateOk = current.birthDate === '' || isValidDisplayDate(current.birthDate);
-  return isChanged(current, initial) && dateOk;
+  return isChanged(current, initial) && isBirthDateUsable(current.birthDate);
+}
+
+/** Empty, or a real "GG/AA/YYYY" day. */
+export function isBirthDateUsable(birthDate: string): boolean {
+  return birthDate === '' || isValidDisplayDate(birthDate);
 }

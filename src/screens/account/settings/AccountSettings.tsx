@@ -1,6 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { MenuItem } from '@/components';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { isAddressEmpty } from '@/services/profile';
 import { useAppSelector } from '@/store';
@@ -12,6 +11,7 @@ import {
   MailIcon,
   ProfileIcon,
 } from '@/screens/account/shared/icons';
+import { MenuList } from '@/screens/account/shared/MenuList';
 
 export function AccountSettings({ navigation }: LoggedInScreenProps<'AccountSettings'>) {
   const user = useAppSelector((state) => state.user);
@@ -24,41 +24,41 @@ export function AccountSettings({ navigation }: LoggedInScreenProps<'AccountSett
   return (
     <AccountLayout
       title="Hesap Ayarları"
-      onBack={() => navigation.replace('Account')}
+      // The account page beneath when there is one, else in this screen's place.
+      onBack={() => navigation.popTo('Account')}
       testID="accountSettings"
     >
-      <View style={styles.menu}>
-        <MenuItem
-          testID="accountSettings.personal"
-          icon={<ProfileIcon />}
-          title="Kişisel Bilgilerim"
-          onPress={() => navigation.navigate('PersonalInfo')}
-        />
-        <MenuItem
-          testID="accountSettings.communication"
-          icon={<MailIcon />}
-          title="İletişim Tercihlerim"
-          onPress={() => navigation.navigate('CommunicationPreferences')}
-        />
-        <MenuItem
-          testID="accountSettings.kvkk"
-          icon={<ConsentIcon />}
-          title="KVKK Onay Tercihi"
-          onPress={() => navigation.navigate('KVKKPreferences')}
-        />
-        <MenuItem
-          testID="accountSettings.address"
-          icon={<AddressIcon />}
-          title="Adresim"
-          onPress={openAddress}
-        />
-        <MenuItem
-          testID="accountSettings.delete"
-          icon={<DeleteUserIcon />}
-          title="Hesabımı Sil"
-          onPress={() => navigation.navigate('DeleteAccount')}
-        />
-      </View>
+      <MenuList
+        testID="accountSettings"
+        style={styles.menu}
+        entries={[
+          {
+            id: 'personal',
+            icon: <ProfileIcon />,
+            title: 'Kişisel Bilgilerim',
+            onPress: () => navigation.navigate('PersonalInfo'),
+          },
+          {
+            id: 'communication',
+            icon: <MailIcon />,
+            title: 'İletişim Tercihlerim',
+            onPress: () => navigation.navigate('CommunicationPreferences'),
+          },
+          {
+            id: 'kvkk',
+            icon: <ConsentIcon />,
+            title: 'KVKK Onay Tercihi',
+            onPress: () => navigation.navigate('KVKKPreferences'),
+          },
+          { id: 'address', icon: <AddressIcon />, title: 'Adresim', onPress: openAddress },
+          {
+            id: 'delete',
+            icon: <DeleteUserIcon />,
+            title: 'Hesabımı Sil',
+            onPress: () => navigation.navigate('DeleteAccount'),
+          },
+        ]}
+      />
     </AccountLayout>
   );
 }

@@ -26,20 +26,21 @@ interface GlyphProps {
 
 type Lucide = ComponentType<{ width: number; height: number; color: string; strokeWidth: number }>;
 
+/** The round tinted backing behind the menu icons and the large pictures. */
+const plate = (size: number) =>
+  ({
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    backgroundColor: '#EEEAFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  }) as const;
+
 function plated(Glyph: Lucide) {
   return function PlatedIcon({ size = 40, color = palette.primary }: GlyphProps) {
     return (
-      <View
-        {...hidden}
-        style={{
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          backgroundColor: '#EEEAFF',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <View {...hidden} style={plate(size)}>
         <Glyph width={size * 0.5} height={size * 0.5} color={color} strokeWidth={2} />
       </View>
     );
@@ -87,17 +88,7 @@ export function BigPicture({
     deleteUser: UserX,
   }[glyph] as Lucide;
   return (
-    <View
-      {...hidden}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        backgroundColor: '#EEEAFF',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <View {...hidden} style={plate(size)}>
       <Glyph width={size * 0.45} height={size * 0.45} color={tone} strokeWidth={1.75} />
     </View>
   );

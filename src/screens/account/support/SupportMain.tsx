@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { MenuItem } from '@/components';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { supportChat } from '@/platform/supportChat';
 import { AccountLayout } from '@/screens/account/shared/AccountLayout';
 import { FaqIcon, HelpIcon } from '@/screens/account/shared/icons';
+import { MenuList } from '@/screens/account/shared/MenuList';
 
 /** The anonymous chat user, then no floating launcher: the chat opens only from this page. */
 async function prepareChat() {
@@ -21,20 +21,24 @@ export function SupportMain({ navigation }: LoggedInScreenProps<'Support'>) {
   return (
     // The support page carries the account page's title.
     <AccountLayout title="Hesabım" onBack={() => navigation.goBack()} testID="support">
-      <View style={styles.menu}>
-        <MenuItem
-          testID="support.faq"
-          icon={<FaqIcon />}
-          title="Sıkça Sorulan Sorular"
-          onPress={() => navigation.navigate('FAQ')}
-        />
-        <MenuItem
-          testID="support.help"
-          icon={<HelpIcon />}
-          title="Yardım"
-          onPress={() => void supportChat.present()}
-        />
-      </View>
+      <MenuList
+        testID="support"
+        style={styles.menu}
+        entries={[
+          {
+            id: 'faq',
+            icon: <FaqIcon />,
+            title: 'Sıkça Sorulan Sorular',
+            onPress: () => navigation.navigate('FAQ'),
+          },
+          {
+            id: 'help',
+            icon: <HelpIcon />,
+            title: 'Yardım',
+            onPress: () => void supportChat.present(),
+          },
+        ]}
+      />
     </AccountLayout>
   );
 }

@@ -64,8 +64,15 @@ test('support, the FAQ and the legal pages open', async ({ page, context }) => {
   await expectAccessible(page, 'Legal');
   await shot(page, 'legal');
   await page.getByTestId('legal.TermsOfUse').click();
-  // The web screen shows the page; until it lands its route stands in.
-  await expect(page).toHaveURL(/\/web\?url=.*mobil-kullanim-kosullari/);
+  // The site's page under the screen's own title; the loader goes once it has loaded.
+  await expect(page.getByTestId('legal.TermsOfUse.header')).toContainText('Kullanım Koşulları');
+  await expect(page.getByTestId('legal.TermsOfUse.loader')).toHaveCount(0);
+  const terms = page.frameLocator(
+    '[data-testid="legal.TermsOfUse.page"] iframe, iframe[data-testid="legal.TermsOfUse.page"]',
+  );
+  await expect(terms.locator('body')).toContainText(/Kullanım/);
+  await expectAccessible(page, 'TermsOfUse');
+  await shot(page, 'terms');
   expect(errors).toEqual([]);
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deleteAccount, endSession } from '@/session';
 import { tokenRefrence } from '@/session/tokenRefrence';
@@ -11,6 +11,7 @@ import {
   type WalletInformation,
 } from '@/store';
 import { fakeIntercom } from '@/test/fakes/intercom';
+import { fakeWebView } from '@/test/fakes/webview';
 import { renderStack } from '@/test/renderStack';
 import { DeleteAccount } from './DeleteAccount';
 import { websitePage } from './legal/legalPages';
@@ -138,12 +139,17 @@ describe('legal pages', () => {
   });
 
   it.each([
-    ['TermsOfUse', TermsOfUse, 'mobil-kullanim-kosullari'],
-    ['ClarificationText', ClarificationText, 'mobil-aydinlatma-metni'],
-  ] as const)('%s hands its page to the web screen', async (route, Page, path) => {
-    const { ref, current } = await renderStack({ [route]: Page }, route, { below: 'Legal' });
-    await waitFor(() => expect(current()).toBe('WebScreen'));
-    const params = ref.current?.getCurrentRoute()?.params as { url: string };
-    expect(params.url).toBe(websitePage(path));
-  });
+    ['TermsOfUse', TermsOfUse, 'Kullanım Koşulları', 'mobil-kullanim-kosullari'],
+    ['ClarificationText', ClarificationText, 'Aydınlatma Metni', 'mobil-aydinlatma-metni'],
+  ] as const)(
+    '%s shows its title over its web page, with a loader until it has loaded',
+    async (route, Page, title, path) => {
+      await renderStack({ [route]: Page }, route, { below: 'Legal' });
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(fakeWebView.props?.source).toEqual({ uri: websitePage(path) });
+      expect(screen.getByTestId(`legal.${route}.loader`)).toBeTruthy();
+      await act(async () => (fakeWebView.props?.onLoadEnd as () => void)());
+      expect(screen.queryByTestId(`legal.${route}.loader`)).toBeNull();
+    },
+  );
 });

@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/store';
 import { AccountLayout } from './shared/AccountLayout';
 import { BigPicture } from './shared/icons';
 import { deleteUserAccount } from './shared/sessionEnd';
-import { useDebouncedPress } from './shared/useDebouncedPress';
+import { useFirstOfBurst } from '@/lib/pressGuard';
 
 export const DELETE_FAILED = 'Hesabınız silinemedi. Lütfen daha sonra tekrar deneyin.';
 
@@ -16,7 +16,7 @@ export function DeleteAccount({ navigation }: LoggedInScreenProps<'DeleteAccount
   const dispatch = useAppDispatch();
 
   // This page is the confirmation: one press deletes.
-  const remove = useDebouncedPress(() => {
+  const remove = useFirstOfBurst(() => {
     void deleteUserAccount(dispatch, async () => {
       await supportChat.logout();
     }).then((deleted) => {

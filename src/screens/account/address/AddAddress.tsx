@@ -16,7 +16,7 @@ import { FormContainer } from '@/screens/account/form/FormContainer';
 import { SaveButton } from '@/screens/account/form/SaveButton';
 import { AccountLayout } from '@/screens/account/shared/AccountLayout';
 import { reportGatewayFailure } from '@/screens/account/shared/reportFailure';
-import { useDebouncedPress } from '@/screens/account/shared/useDebouncedPress';
+import { useFirstOfBurst } from '@/lib/pressGuard';
 import { useProfile } from '@/screens/account/shared/useProfile';
 import { ADDRESS_FIELDS, canSaveAddress, trimAddress } from './addressForm';
 
@@ -34,7 +34,7 @@ export function AddAddress({ navigation }: LoggedInScreenProps<'AddAddress'>) {
   const stored = postalAddressOf(profile ?? user);
   const enabled = canSaveAddress(values, stored);
 
-  const save = useDebouncedPress(() => {
+  const save = useFirstOfBurst(() => {
     if (!canSaveAddress(values, stored)) return;
     dispatch(setLoading(true));
     setSaving(true);

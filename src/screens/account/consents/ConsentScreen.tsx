@@ -10,7 +10,7 @@ import { FormContainer } from '@/screens/account/form/FormContainer';
 import { SaveButton } from '@/screens/account/form/SaveButton';
 import { AccountLayout } from '@/screens/account/shared/AccountLayout';
 import { reportGatewayFailure } from '@/screens/account/shared/reportFailure';
-import { useDebouncedPress } from '@/screens/account/shared/useDebouncedPress';
+import { useFirstOfBurst } from '@/lib/pressGuard';
 import { useProfile } from '@/screens/account/shared/useProfile';
 import { CONSENT_NOTE } from './consentTexts';
 
@@ -39,7 +39,7 @@ export function ConsentScreen({ consent, testID, control }: ConsentScreenProps) 
     setGiven(state);
   }
 
-  const save = useDebouncedPress(() => {
+  const save = useFirstOfBurst(() => {
     if (given === saved) return;
     const choice = given;
     dispatch(setLoading(true));

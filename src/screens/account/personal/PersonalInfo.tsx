@@ -18,7 +18,7 @@ import { SaveButton } from '@/screens/account/form/SaveButton';
 import { RadioButton } from '@/screens/account/form/RadioButton';
 import { AccountLayout } from '@/screens/account/shared/AccountLayout';
 import { reportGatewayFailure } from '@/screens/account/shared/reportFailure';
-import { useDebouncedPress } from '@/screens/account/shared/useDebouncedPress';
+import { useFirstOfBurst } from '@/lib/pressGuard';
 import { useProfile } from '@/screens/account/shared/useProfile';
 import {
   GENDERS,
@@ -75,7 +75,7 @@ export function PersonalInfo({ navigation }: LoggedInScreenProps<'PersonalInfo'>
     (values.birthDate.length === DATE_LENGTH || !dateFocused);
   const enabled = initial !== null && canSave(values, initial) && !saving;
 
-  const save = useDebouncedPress(() => {
+  const save = useFirstOfBurst(() => {
     if (!initial || !canSave(values, initial)) return;
     setSaving(true);
     void (async () => {

@@ -42,8 +42,12 @@ test('the home notice opens the refund guide; its tabs switch and "Tamam" closes
   await expect(
     sheet.getByText('Cüzdanındaki bakiyenin hemen altındaki "Para İadeni Al" butonuna tıkla.'),
   ).toBeVisible();
-  // The shorter tab leaves "Tamam" where it was, at the foot of the sheet.
-  expect(await okButton.boundingBox()).toEqual(okBox);
+  // The shorter tab leaves "Tamam" where it was, at the foot of the sheet (to a pixel: the
+  // sheet's spring may still settle by a fraction).
+  const moved = await okButton.boundingBox();
+  for (const key of ['x', 'y', 'width', 'height'] as const) {
+    expect(Math.abs(moved![key] - okBox![key])).toBeLessThan(1);
+  }
   await expectAccessible(page, 'refund-guide');
   await page.screenshot({ path: 'e2e/artifacts/discovery-390-refund-guide.png' });
 

@@ -52,7 +52,9 @@ CREATE TABLE IF NOT EXISTS uploads (
   size INTEGER NOT NULL,
   data BLOB NOT NULL,
   created_at INTEGER NOT NULL,
-  participation_id TEXT
+  participation_id TEXT,
+  width INTEGER,
+  height INTEGER
 );
 CREATE TABLE IF NOT EXISTS participations (
   id TEXT PRIMARY KEY,
@@ -127,6 +129,11 @@ export function openDatabase(file: string): DB {
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 2000');
   db.exec(SCHEMA);
+  // A data file from before the pixel size was kept gains its columns.
+  const uploadColumns = (db.pragma('table_info(uploads)') as { name: string }[]).map((c) => c.name);
+  for (const column of ['width', 'height']) {
+    if (!uploadColumns.includes(column)) db.exec(`ALTER TABLE uploads ADD COLUMN ${column} INTEGER`);
+  }
   // Handlers ask for their statements by SQL text on every request; prepare each text only once.
   const prepare = db.prepare.bind(db);
   const statements = new Map<string, Database.Statement>();

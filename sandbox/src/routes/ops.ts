@@ -4,7 +4,6 @@ import type { Ctx, RuntimeSettings } from '../context.ts';
 import { badRequest, objectBody } from '../lib/http.ts';
 import { patchRemoteConfig, remoteConfigParameters } from '../store/remoteConfig.ts';
 import { normaliseEmail } from '../store/users.ts';
-import { jpegSize } from '../lib/imageSize.ts';
 import { walletSummary } from '../store/wallet.ts';
 
 export const TELEMETRY_SERVICES = ['firebase', 'adjust', 'facebook', 'crashlytics'] as const;
@@ -176,12 +175,15 @@ export function registerAdmin(app: FastifyInstance, ctx: Ctx, hooks: AdminHooks)
     if (!user) return { uploads: [], participations: [], wallet: null };
     const wallet = walletSummary(ctx, user.id);
     const uploads = (
-      ctx.db.prepare('SELECT id, campaign_id, mime, size, data, participation_id FROM uploads WHERE user_id = ? ORDER BY created_at').all(user.id) as Array<{
+      ctx.db
+        .prepare('SELECT id, campaign_id, mime, size, width, height, participation_id FROM uploads WHERE user_id = ? ORDER BY created_at')
+        .all(user.id) as Array<{
         id: string;
         campaign_id: number;
         mime: string;
         size: number;
-        data: Buffer;
+        width: number | null;
+        height: number | null;
         participation_id: string | null;
       }>
     ).map((row) => ({
@@ -189,7 +191,7 @@ export function registerAdmin(app: FastifyInstance, ctx: Ctx, hooks: AdminHooks)
       campaignId: row.campaign_id,
       mime: row.mime,
       size: row.size,
-      ...(row.mime === 'image/jpeg' ? jpegSize(row.data) : null),
+      ...(row.width !== null && row.height !== null ? { width: row.width, height: row.height } : null),
       participationId: row.participation_id,
     }));
     const participations = ctx.db

@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Ctx } from '../context.ts';
 import { callerFromToken, type Caller } from '../lib/auth.ts';
+import { jpegSize } from '../lib/imageSize.ts';
 import { UNAUTHORIZED_BODY } from './cashback.ts';
 
 export const UPLOAD_PATH = '/api/v1/CashbackCampaign/upload-images';
@@ -211,10 +212,12 @@ export function registerUpload(app: FastifyInstance, ctx: Ctx): void {
     }
     const imageId = crypto.randomUUID();
     const now = ctx.now();
+    // Measured now: the bytes go once a participation uses the upload.
+    const pixels = file.type === 'image/jpeg' ? jpegSize(file.data) : null;
     ctx.db.transaction(() => {
       ctx.db
-        .prepare('INSERT INTO uploads (id, user_id, campaign_id, mime, size, data, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
-        .run(imageId, caller!.user.id, Number(fields.campaignId), file!.type, file!.data.length, file!.data, now);
+        .prepare('INSERT INTO uploads (id, user_id, campaign_id, mime, size, data, created_at, width, height) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)')
+        .run(imageId, caller!.user.id, Number(fields.campaignId), file!.type, file!.data.length, file!.data, now, pixels?.width ?? null, pixels?.height ?? null);
       pruneUploads(ctx, now);
     })();
     return { statusCode: 200, message: '', imageIds: [imageId] };

@@ -103,7 +103,7 @@ test('searching a brand finds its running campaigns and remembers the term', asy
   await expect.poll(() => cardIds(page, 'search.result.')).toEqual(['30640']);
   await expect(page.getByTestId('search.result.30640')).toHaveAttribute(
     'aria-label',
-    /, Son gün \d{1,2} \p{L}+$/u,
+    /, Son gün \d{1,2} (Ocak|Şubat|Mart|Nisan|Mayıs|Haziran|Temmuz|Ağustos|Eylül|Ekim|Kasım|Aralık)$/u,
   );
   // Recorded one second after the last letter.
   await expect.poll(() => sandbox.eventNames()).toContain('search');

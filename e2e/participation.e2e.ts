@@ -90,7 +90,7 @@ test('the detail of a running campaign, its consent and the road into the receip
     "Parlakev'de 50 TL Nakit İade",
   );
   await expect(page.getByTestId('campaign.detail.deadline')).toHaveText(
-    /^Son gün \d{1,2} \p{L}+ \d{4}$/u,
+    /^Son gün \d{1,2} (Ocak|Şubat|Mart|Nisan|Mayıs|Haziran|Temmuz|Ağustos|Eylül|Ekim|Kasım|Aralık) \d{4}$/u,
   );
   await expect(page.getByTestId('campaign.detail.picture').locator('img')).toHaveCount(1);
   await expect(page.getByTestId('campaign.detail.description')).toContainText(

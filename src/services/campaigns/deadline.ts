@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/tr';
+// Taken as a value, not a bare import: the web build's tree shaking drops bare imports.
+import tr from 'dayjs/locale/tr';
 
 // "YYYYMMDDTHHmmss" then "Z" or a numeric offset (+03, +0300, +03:00).
 const DEADLINE = /^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})(Z|[+-]\d{2}(?::?\d{2})?)$/;
@@ -46,5 +47,5 @@ const FORMATS: Record<DeadlineStyle, string> = {
 export function deadlineText(value: unknown, style: DeadlineStyle): string | null {
   const date = parseDeadline(value);
   if (!date) return null;
-  return `Son gün ${dayjs(date).locale('tr').format(FORMATS[style])}`;
+  return `Son gün ${dayjs(date).locale(tr).format(FORMATS[style])}`;
 }

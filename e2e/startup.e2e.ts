@@ -15,6 +15,18 @@ function watchFetches(page: Page): string[] {
   return paths;
 }
 
+/** Gateway operations the page sends, by name. */
+function watchGatewayCalls(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith('/graphql'))
+      return;
+    const body = request.postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName) names.push(body.operationName);
+  });
+  return names;
+}
+
 const chunk = (name: string) => (path: string) =>
   new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`).test(path);
 
@@ -78,28 +90,36 @@ test('a first start fetches only the logged-out road, and the Poppins subsets', 
   expect(errors).toEqual([]);
 });
 
-test('a logged-in start fetches its stack and the gateway client side by side', async ({
+test('a logged-in start draws Home first, then fetches the gateway client and the profile', async ({
   page,
 }) => {
   await logInAsDemo(page);
   const errors = watchErrors(page);
-  const started = new Map<string, number>();
-  const finished = new Map<string, number>();
-  page.on('request', (request) => started.set(new URL(request.url()).pathname, Date.now()));
-  page.on('requestfinished', (request) =>
-    finished.set(new URL(request.url()).pathname, Date.now()),
-  );
+  await page.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      if (!document.querySelector('[data-testid="home"]')) return;
+      (globalThis as { __homeAt?: number }).__homeAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { subtree: true, childList: true });
+  });
+  const profileCalls = watchGatewayCalls(page);
 
   await page.reload();
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
-  const paths = [...started.keys()];
-  const stack = paths.find(chunk('DefaultStackNavigator'));
-  const kit = paths.find(chunk('kit'));
+  // The saved profile draws the tabs; the client comes once they are up, and reloads it.
+  await expect.poll(() => profileCalls, { timeout: 15_000 }).toContain('GetProfile');
+  const { homeAt, scripts } = await page.evaluate(() => ({
+    homeAt: (globalThis as { __homeAt?: number }).__homeAt ?? NaN,
+    scripts: performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
+  }));
+  const stack = scripts.find(({ path }) => chunk('DefaultStackNavigator')(path));
+  const kit = scripts.find(({ path }) => chunk('kit')(path));
   expect(stack).toBeDefined();
   expect(kit).toBeDefined();
-  // Side by side: the client's fetch starts before the stack's has ended.
-  expect(started.get(kit!)!).toBeLessThanOrEqual(finished.get(stack!)!);
-  expect(paths.filter(chunk('LogoutStackNavigator'))).toEqual([]);
+  expect(kit!.startTime).toBeGreaterThan(homeAt);
+  expect(scripts.filter(({ path }) => chunk('LogoutStackNavigator')(path))).toEqual([]);
   await page.screenshot({ path: 'e2e/artifacts/startup-home.png' });
   expect(errors).toEqual([]);
 });

@@ -29,14 +29,17 @@ export function Main() {
     [dispatch, startedLoggedIn],
   );
 
-  // The stack this launch shows, and for a logged-in one the gateway client it needs first,
-  // load beside the start-up work instead of after it.
+  // The stack this launch shows loads beside the start-up work instead of after it; so does the
+  // gateway client when there is no saved profile to show while it comes.
+  const waitsForProfile = useAppSelector((state) => state.loginStatus.isLogin && !state.user);
   useEffect(() => {
     preloadStack(loginStatus.isLogin);
-    if (loginStatus.isLogin) {
+  }, [loginStatus.isLogin]);
+  useEffect(() => {
+    if (waitsForProfile) {
       loadGraphqlKit().catch((error: unknown) => logger.warn('GRAPHQL_LOAD', error));
     }
-  }, [loginStatus.isLogin]);
+  }, [waitsForProfile]);
 
   if (!readiness.ready) return null;
   if (readiness.compromised) return <IntegrityNotice />;

@@ -1,6 +1,9 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { GraphqlKit } from '@/services/graphql/load';
+import type { ProfileResult } from '@/store';
+import { fakeGateway, profileAnswer } from '@/test/gateway';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { DefaultStackNavigator } from './DefaultStackNavigator';
 
@@ -10,16 +13,52 @@ jest.mock('@/services/graphql/load', () => ({
   loadGraphqlKit: () => mockLoadKit(),
 }));
 
+// The stack's own logic only: a splash that hands over to the tabs, and tabs that draw "home".
+jest.mock('./BottomTabComponent', () => ({
+  BottomTabComponent: () => {
+    const { View: Home } = jest.requireActual('react-native');
+    return <Home testID="home" />;
+  },
+}));
+jest.mock('./loggedInScreens', () => {
+  const actual = jest.requireActual('./loggedInScreens');
+  const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
+  const SplashScreen = ({ navigation }: { navigation: { replace: (name: string) => void } }) => (
+    <Press
+      testID="gate.splash"
+      accessibilityRole="button"
+      onPress={() => navigation.replace('Tabs')}
+    >
+      <Label>Devam</Label>
+    </Press>
+  );
+  return { loggedInScreens: { ...actual.loggedInScreens, SplashScreen } };
+});
+
+const savedUser: ProfileResult = { profile: { ids: null, traits: [], opts: [], dependents: [] } };
+
+let idleTasks: IdleRequestCallback[] = [];
 beforeEach(() => {
+  idleTasks = [];
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  globalThis.requestIdleCallback = jest.fn((task: IdleRequestCallback) => idleTasks.push(task));
+  globalThis.cancelIdleCallback = jest.fn();
 });
 afterEach(() => jest.restoreAllMocks());
+
+const showStack = (user: ProfileResult | null) =>
+  renderWithProviders(
+    <NavigationContainer>
+      <DefaultStackNavigator />
+    </NavigationContainer>,
+    { user, loginStatus: { isLogin: true } },
+  );
 
 it('offers a retry when the gateway client cannot be fetched, and fetches again from it', async () => {
   mockLoadKit
     .mockRejectedValueOnce(new Error('offline'))
     .mockReturnValueOnce(new Promise<GraphqlKit>(() => undefined));
-  await renderWithProviders(<DefaultStackNavigator />);
+  await showStack(null);
 
   expect(await screen.findByTestId('profile.failed')).toBeTruthy();
   await act(async () => {
@@ -27,4 +66,33 @@ it('offers a retry when the gateway client cannot be fetched, and fetches again 
   });
   expect(screen.getByTestId('profile.loading')).toBeTruthy();
   expect(mockLoadKit).toHaveBeenCalledTimes(2);
+});
+
+it('shows a saved profile at once and fetches the client, then the profile, once the first screen is up', async () => {
+  const fresh = { ...savedUser.profile, ids: { email: 'yeni@ornek.com' } };
+  const gateway = fakeGateway(() => profileAnswer(fresh));
+  let deliver: (kit: GraphqlKit) => void = () => undefined;
+  mockLoadKit.mockReturnValue(new Promise<GraphqlKit>((resolve) => (deliver = resolve)));
+  const { store } = await showStack(savedUser);
+
+  // The splash is no first screen: nothing is fetched behind it.
+  expect(await screen.findByTestId('gate.splash')).toBeTruthy();
+  expect(mockLoadKit).not.toHaveBeenCalled();
+  await act(async () => {
+    await fireEvent.press(screen.getByTestId('gate.splash'));
+  });
+  expect(await screen.findByTestId('home')).toBeTruthy();
+  expect(mockLoadKit).not.toHaveBeenCalled();
+
+  await act(async () =>
+    idleTasks.forEach((task) => task({ didTimeout: false, timeRemaining: () => 50 })),
+  );
+  expect(mockLoadKit).toHaveBeenCalledTimes(1);
+  await act(async () =>
+    deliver({ ...jest.requireActual('@/services/graphql/kit'), graphqlClient: gateway.client }),
+  );
+  await act(async () => undefined);
+  expect(gateway.count('GetProfile')).toBeGreaterThan(0);
+  expect(store.getState().user).toMatchObject({ profile: { ids: { email: 'yeni@ornek.com' } } });
+  expect(screen.getByTestId('home')).toBeTruthy();
 });

@@ -1,100 +1,58 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingAnimation } from '@/assets/animations';
 import { palette } from '@/components';
-import { logger } from '@/lib/logger';
-import { GraphqlKitContext } from '@/services/graphql/kitContext';
-import { loadedGraphqlKit, loadGraphqlKit, type GraphqlKit } from '@/services/graphql/load';
-import { endSession } from '@/session';
+import { loadedGraphqlKit } from '@/services/graphql/load';
 import { useAppSelector } from '@/store';
 import { BottomTabComponent } from './BottomTabComponent';
 import { loggedInScreens as screens } from './loggedInScreens';
 import { ProfileLoadFailed } from './ProfileLoadFailed';
 import type { LoggedInParamList } from '@/navigation/types';
+import { useFirstScreenIdle } from './useFirstScreenIdle';
+import { useGatewayKit } from './useGatewayKit';
 import { useProfileLoad } from './useProfileLoad';
 
 const Stack = createNativeStackNavigator<LoggedInParamList>();
 
 /**
- * The logged-in stack, once the gateway client's module has loaded (on the web its own chunk,
- * fetched from the start of a logged-in launch).
+ * The logged-in stack. Without a profile it waits for the gateway client (on the web a chunk of
+ * its own) and the profile; a profile saved from an earlier launch shows the screens at once,
+ * and the client is fetched, and the profile reloaded, once the first screen is up.
  */
 export function DefaultStackNavigator() {
-  const [kit, setKit] = useState(loadedGraphqlKit);
-  const [failed, setFailed] = useState(false);
-  const [round, setRound] = useState(0);
-
-  useEffect(() => {
-    if (kit) return;
-    let live = true;
-    loadGraphqlKit().then(
-      (loaded) => live && setKit(loaded),
-      (error: unknown) => {
-        logger.warn('GRAPHQL_LOAD', error);
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [kit, round]);
-
-  if (!kit) {
-    return failed ? (
-      <ProfileLoadFailed
-        onRetry={() => {
-          setFailed(false);
-          setRound((value) => value + 1);
-        }}
-        onLogout={() => void endSession()}
-      />
-    ) : (
-      <Waiting />
-    );
-  }
-  return (
-    <GraphqlKitContext.Provider value={kit}>
-      <kit.ApolloProvider client={kit.graphqlClient}>
-        <LoggedInStack kit={kit} />
-      </kit.ApolloProvider>
-    </GraphqlKitContext.Provider>
-  );
-}
-
-function Waiting() {
-  return (
-    <View style={styles.waiting} testID="profile.loading">
-      <LoadingAnimation width={100} height={100} />
-    </View>
-  );
-}
-
-/**
- * It loads the profile first and shows its screens only while the store holds one; a profile
- * saved from an earlier launch shows them at once while it reloads.
- */
-function LoggedInStack({ kit }: { kit: GraphqlKit }) {
   const hasUser = useAppSelector((state) => Boolean(state.user));
-  const { failed, retry, logout } = useProfileLoad(kit);
-  const client = kit.graphqlClient;
+  const { idle, screenListeners } = useFirstScreenIdle();
+  const gateway = useGatewayKit(idle || !hasUser);
+  const profile = useProfileLoad(gateway.kit);
 
   // The stack goes at logout, expiry or deletion; the next user must never get this one's
   // cached profile.
   useEffect(
     () => () => {
-      void client.clearStore();
+      void loadedGraphqlKit()?.graphqlClient.clearStore();
     },
-    [client],
+    [],
   );
 
   if (!hasUser) {
-    return failed ? <ProfileLoadFailed onRetry={retry} onLogout={logout} /> : <Waiting />;
+    if (gateway.failed) {
+      return <ProfileLoadFailed onRetry={gateway.retry} onLogout={profile.logout} />;
+    }
+    return profile.failed ? (
+      <ProfileLoadFailed onRetry={profile.retry} onLogout={profile.logout} />
+    ) : (
+      <Waiting />
+    );
   }
 
   return (
-    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="SplashScreen"
+      screenOptions={{ headerShown: false }}
+      screenListeners={screenListeners}
+    >
       <Stack.Screen name="SplashScreen" component={screens.SplashScreen} />
       <Stack.Screen name="Tabs" component={BottomTabComponent} />
       <Stack.Screen name="CampaignDetail" component={screens.CampaignDetail} />
@@ -121,6 +79,14 @@ function LoggedInStack({ kit }: { kit: GraphqlKit }) {
       <Stack.Screen name="SurveyWebScreen" component={screens.SurveyWebScreen} />
       <Stack.Screen name="TransactionHistory" component={screens.TransactionHistory} />
     </Stack.Navigator>
+  );
+}
+
+function Waiting() {
+  return (
+    <View style={styles.waiting} testID="profile.loading">
+      <LoadingAnimation width={100} height={100} />
+    </View>
   );
 }
 

@@ -1,8 +1,10 @@
 // The logged-in stack's screen for each route. Groups past the first road are wrapped in
-// `lazyScreen`, so the web build loads them on first use.
+// `lazyScreen`, so the web build loads them on first use; those that talk to the gateway in
+// `gatewayScreen`, which brings its client along.
 import { ForceUpdate } from '@/screens/gates/ForceUpdate';
 import { MaintenanceMode } from '@/screens/gates/MaintenanceMode';
 import { SplashScreen } from '@/screens/gates/SplashScreen';
+import { gatewayScreen } from './gatewayScreen';
 import { lazyScreen } from './lazyScreen';
 
 export const loggedInScreens = {
@@ -19,25 +21,25 @@ export const loggedInScreens = {
   ReceiptPermission: lazyScreen(() =>
     import('@/screens/campaign-detail/ReceiptPermission').then((m) => m.ReceiptPermission),
   ),
-  Account: lazyScreen(() => import('@/screens/account/Account').then((m) => m.Account)),
+  Account: gatewayScreen(() => import('@/screens/account/Account').then((m) => m.Account)),
   AccountSettings: lazyScreen(() =>
     import('@/screens/account/settings/AccountSettings').then((m) => m.AccountSettings),
   ),
-  PersonalInfo: lazyScreen(() =>
+  PersonalInfo: gatewayScreen(() =>
     import('@/screens/account/personal/PersonalInfo').then((m) => m.PersonalInfo),
   ),
-  CommunicationPreferences: lazyScreen(() =>
+  CommunicationPreferences: gatewayScreen(() =>
     import('@/screens/account/consents/CommunicationPreferences').then(
       (m) => m.CommunicationPreferences,
     ),
   ),
-  KVKKPreferences: lazyScreen(() =>
+  KVKKPreferences: gatewayScreen(() =>
     import('@/screens/account/consents/KVKKPreferences').then((m) => m.KVKKPreferences),
   ),
-  AddAddress: lazyScreen(() =>
+  AddAddress: gatewayScreen(() =>
     import('@/screens/account/address/AddAddress').then((m) => m.AddAddress),
   ),
-  AddressList: lazyScreen(() =>
+  AddressList: gatewayScreen(() =>
     import('@/screens/account/address/AddressList').then((m) => m.AddressList),
   ),
   NoAddress: lazyScreen(() =>

@@ -14,12 +14,12 @@ const drawerButton = { marginVertical: 10 };
 const logOut = () => void endSession();
 
 /**
- * Loads the profile into the store when the logged-in stack starts, then once more from the
+ * Loads the profile into the store once the gateway client is there, then once more from the
  * network. A failure is told once and the load is tried once more; with no credentials stored
  * at all the session cannot work, so the user is told and logged out instead of waiting.
  * Answers whether the load has given up, and a retry for that case.
  */
-export function useProfileLoad({ graphqlClient: client, GET_PROFILE }: GraphqlKit): {
+export function useProfileLoad(kit: GraphqlKit | null): {
   failed: boolean;
   retry: () => void;
   logout: () => void;
@@ -34,6 +34,8 @@ export function useProfileLoad({ graphqlClient: client, GET_PROFILE }: GraphqlKi
   }, []);
 
   useEffect(() => {
+    if (!kit) return;
+    const { graphqlClient: client, GET_PROFILE } = kit;
     // Per round: a round that was left behind (logout, manual retry) must not touch the store.
     let live = true;
     let told = false;
@@ -93,7 +95,7 @@ export function useProfileLoad({ graphqlClient: client, GET_PROFILE }: GraphqlKi
     return () => {
       live = false;
     };
-  }, [client, GET_PROFILE, dispatch, round, retry]);
+  }, [kit, dispatch, round, retry]);
 
   return { failed, retry, logout: logOut };
 }

@@ -4,7 +4,7 @@
 // lazy chunks share into the start-up chunk.
 import { createGraphqlClient } from './client';
 
-export { ApolloProvider, useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
+export { ApolloProvider, useQuery } from '@apollo/client/react';
 export {
   GET_PROFILE,
   UPDATE_TRAITS,

@@ -2,15 +2,15 @@ import { createContext, useContext } from 'react';
 
 import type { GraphqlKit } from './load';
 
-/** The loaded gateway kit, provided by the logged-in stack once its chunk is in. */
+/** The loaded gateway kit, provided around each screen that talks to the gateway. */
 export const GraphqlKitContext = createContext<GraphqlKit | null>(null);
 
 /**
- * The gateway client, its hooks and documents, for screens of the logged-in stack:
+ * The gateway client, its hooks and documents, for screens registered as gateway screens:
  * `const { useQuery, GET_PROFILE } = useGraphqlKit();`.
  */
 export function useGraphqlKit(): GraphqlKit {
   const kit = useContext(GraphqlKitContext);
-  if (!kit) throw new Error('useGraphqlKit is used outside the logged-in stack');
+  if (!kit) throw new Error('useGraphqlKit is used outside a gateway screen');
   return kit;
 }

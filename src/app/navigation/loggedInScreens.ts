@@ -7,63 +7,36 @@ import { SplashScreen } from '@/screens/gates/SplashScreen';
 import { gatewayScreen } from './gatewayScreen';
 import { lazyScreen } from './lazyScreen';
 
+// One loader per group: each group is one chunk, fetched with its first screen.
+const account = () => import('@/screens/account/accountScreens');
+const campaignDetail = () => import('@/screens/campaign-detail/campaignDetailScreens');
+const web = () => import('@/screens/web/webScreens');
+
 export const loggedInScreens = {
   SplashScreen,
   ForceUpdate,
   MaintenanceMode,
-  CampaignDetail: lazyScreen(() =>
-    import('@/screens/campaign-detail/CampaignDetail').then((m) => m.CampaignDetail),
-  ),
+  CampaignDetail: lazyScreen(() => campaignDetail().then((m) => m.CampaignDetail)),
+  ReceiptGuide: lazyScreen(() => campaignDetail().then((m) => m.ReceiptGuide)),
+  ReceiptPermission: lazyScreen(() => campaignDetail().then((m) => m.ReceiptPermission)),
   Receipt: lazyScreen(() => import('@/screens/receipt/Receipt').then((m) => m.Receipt)),
-  ReceiptGuide: lazyScreen(() =>
-    import('@/screens/campaign-detail/ReceiptGuide').then((m) => m.ReceiptGuide),
-  ),
-  ReceiptPermission: lazyScreen(() =>
-    import('@/screens/campaign-detail/ReceiptPermission').then((m) => m.ReceiptPermission),
-  ),
-  Account: gatewayScreen(() => import('@/screens/account/Account').then((m) => m.Account)),
-  AccountSettings: lazyScreen(() =>
-    import('@/screens/account/settings/AccountSettings').then((m) => m.AccountSettings),
-  ),
-  PersonalInfo: gatewayScreen(() =>
-    import('@/screens/account/personal/PersonalInfo').then((m) => m.PersonalInfo),
-  ),
-  CommunicationPreferences: gatewayScreen(() =>
-    import('@/screens/account/consents/CommunicationPreferences').then(
-      (m) => m.CommunicationPreferences,
-    ),
-  ),
-  KVKKPreferences: gatewayScreen(() =>
-    import('@/screens/account/consents/KVKKPreferences').then((m) => m.KVKKPreferences),
-  ),
-  AddAddress: gatewayScreen(() =>
-    import('@/screens/account/address/AddAddress').then((m) => m.AddAddress),
-  ),
-  AddressList: gatewayScreen(() =>
-    import('@/screens/account/address/AddressList').then((m) => m.AddressList),
-  ),
-  NoAddress: lazyScreen(() =>
-    import('@/screens/account/address/NoAddress').then((m) => m.NoAddress),
-  ),
-  DeleteAccount: lazyScreen(() =>
-    import('@/screens/account/DeleteAccount').then((m) => m.DeleteAccount),
-  ),
-  Legal: lazyScreen(() => import('@/screens/account/legal/Legal').then((m) => m.Legal)),
-  SupportMain: lazyScreen(() =>
-    import('@/screens/account/support/SupportMain').then((m) => m.SupportMain),
-  ),
-  FAQ: lazyScreen(() => import('@/screens/account/support/FAQ').then((m) => m.FAQ)),
-  TermsOfUse: lazyScreen(() =>
-    import('@/screens/account/legal/LegalPage').then((m) => m.TermsOfUse),
-  ),
-  ClarificationText: lazyScreen(() =>
-    import('@/screens/account/legal/LegalPage').then((m) => m.ClarificationText),
-  ),
-  WebScreen: lazyScreen(() => import('@/screens/web/WebScreen').then((m) => m.WebScreen)),
-  SurveyWebScreen: lazyScreen(() =>
-    import('@/screens/web/SurveyWebScreen').then((m) => m.SurveyWebScreen),
-  ),
+  Account: gatewayScreen(() => account().then((m) => m.Account)),
+  AccountSettings: lazyScreen(() => account().then((m) => m.AccountSettings)),
+  PersonalInfo: gatewayScreen(() => account().then((m) => m.PersonalInfo)),
+  CommunicationPreferences: gatewayScreen(() => account().then((m) => m.CommunicationPreferences)),
+  KVKKPreferences: gatewayScreen(() => account().then((m) => m.KVKKPreferences)),
+  AddAddress: gatewayScreen(() => account().then((m) => m.AddAddress)),
+  AddressList: gatewayScreen(() => account().then((m) => m.AddressList)),
+  NoAddress: lazyScreen(() => account().then((m) => m.NoAddress)),
+  DeleteAccount: lazyScreen(() => account().then((m) => m.DeleteAccount)),
+  Legal: lazyScreen(() => account().then((m) => m.Legal)),
+  SupportMain: lazyScreen(() => account().then((m) => m.SupportMain)),
+  FAQ: lazyScreen(() => account().then((m) => m.FAQ)),
+  TermsOfUse: lazyScreen(() => account().then((m) => m.TermsOfUse)),
+  ClarificationText: lazyScreen(() => account().then((m) => m.ClarificationText)),
+  WebScreen: lazyScreen(() => web().then((m) => m.WebScreen)),
+  SurveyWebScreen: lazyScreen(() => web().then((m) => m.SurveyWebScreen)),
   TransactionHistory: lazyScreen(() =>
-    import('@/screens/wallet/TransactionHistory').then((m) => m.TransactionHistory),
+    import('@/screens/wallet/walletScreens').then((m) => m.TransactionHistory),
   ),
 };

@@ -1,0 +1,4 @@
+// The campaign detail group's screens, loaded together (one chunk on the web).
+export { CampaignDetail } from './CampaignDetail';
+export { ReceiptGuide } from './ReceiptGuide';
+export { ReceiptPermission } from './ReceiptPermission';

@@ -1,7 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import type { GraphqlKit } from '@/services/graphql/load';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { act, fireEvent, screen } from '@/test/rntl';
 import { DefaultStackNavigator } from './DefaultStackNavigator';
 
 const mockLoadKit = jest.fn<Promise<GraphqlKit>, []>();

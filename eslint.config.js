@@ -33,8 +33,15 @@ const nativeKits = [
   '@intercom/*',
 ];
 
+// The library's own render and fireEvent are synchronous: awaiting them settles nothing.
+const testingLibrary = {
+  group: ['@testing-library/react-native', '@testing-library/react-native/*'],
+  message: 'Take the testing library from @/test/rntl (async render, events and act).',
+};
+
 const kitPatterns = [
   { group: nativeKits, message: 'Reach outside kits through src/platform/<interface>/.' },
+  testingLibrary,
 ];
 
 // Raw text and press controls skip the app's faces, size rule and accessible labels.
@@ -83,6 +90,10 @@ module.exports = defineConfig([
   {
     // Tests look at the kits' fakes directly.
     files: ['src/platform/**', 'src/test/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [testingLibrary] }] },
+  },
+  {
+    files: ['src/test/rntl.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { fakeFacebook } from '@/test/fakes/fbsdk';
+import { act, render, screen } from '@/test/rntl';
 
 jest.mock('expo-linking', () => require('@/test/fakes/expoLinking'));
 
@@ -27,7 +27,7 @@ describe('App', () => {
     const App: ComponentType = require('./App').default;
     const first = await render(<App />);
     await act(async () => undefined);
-    await first.unmount();
+    await first.unmountAsync();
     await render(<App />);
     await act(async () => undefined);
     expect(fakeFacebook.initialized).toBe(1);

@@ -1,5 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
-
+import { render, screen } from '@/test/rntl';
 import { ErrorBoundary } from './ErrorBoundary';
 
 function Broken(): never {

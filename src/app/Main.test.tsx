@@ -1,5 +1,3 @@
-import { act, screen } from '@testing-library/react-native';
-
 import { bootSplash } from '@/platform/splash';
 import { secureStorage } from '@/session/secureStorage';
 import { fakeAdjust } from '@/test/fakes/adjust';
@@ -8,6 +6,7 @@ import { fakeTracking } from '@/test/fakes/trackingTransparency';
 import { fakeJailMonkey } from '@/test/fakes/jailMonkey';
 import { fakeKeychain } from '@/test/fakes/keychain';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { act, screen } from '@/test/rntl';
 import { Main } from './Main';
 import { tokenRefrence } from '@/session/tokenRefrence';
 
@@ -51,7 +50,7 @@ describe('Main', () => {
 
   it('turns launch, incoming and deferred links into the pending campaign', async () => {
     fakeLinking.initialUrl = 'https://ruzazar.test/campaign/detail/812';
-    const { store, unmount } = await renderWithProviders(<Main />);
+    const { store, unmountAsync } = await renderWithProviders(<Main />);
     await screen.findByTestId('app.root');
     expect(store.getState().deeplink.campaignId).toBe('812');
 
@@ -67,7 +66,7 @@ describe('Main', () => {
     );
     expect(store.getState().deeplink.campaignId).toBe('7');
 
-    await unmount();
+    await unmountAsync();
     expect(fakeLinking.listenerCount()).toBe(0);
   });
 

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BackHandler, Platform, Text } from 'react-native';
 
+import { act, fireEvent, render, screen } from '@/test/rntl';
 import { BottomDrawer, type BottomDrawerProps } from './BottomDrawer';
 
 const metrics = {
@@ -23,7 +23,7 @@ describe('BottomDrawer', () => {
   it('draws nothing while hidden and its content and top content while visible', async () => {
     const view = await render(drawer({ visible: false }));
     expect(screen.queryByText('İçerik')).toBeNull();
-    await view.rerender(drawer({ visible: true, rightContent: <Text>Üst</Text> }));
+    await view.rerenderAsync(drawer({ visible: true, rightContent: <Text>Üst</Text> }));
     expect(screen.getByText('İçerik')).toBeTruthy();
     expect(screen.getByText('Üst')).toBeTruthy();
   });
@@ -47,7 +47,7 @@ describe('BottomDrawer', () => {
   it('does not call onClose when its owner hides it', async () => {
     const onClose = jest.fn();
     const view = await render(drawer({ visible: true, onClose }));
-    await view.rerender(drawer({ visible: false, onClose }));
+    await view.rerenderAsync(drawer({ visible: false, onClose }));
     expect(screen.queryByText('İçerik')).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
   });

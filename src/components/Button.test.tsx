@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { fireEvent, render, screen } from '@/test/rntl';
 import { scaledFontSize } from '@/theme/textSize';
 import { Button, buttonThemes, type ButtonThemeName } from './Button';
 

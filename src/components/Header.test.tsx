@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { fireEvent, render, screen } from '@/test/rntl';
 import { Header } from './Header';
 
 describe('Header', () => {

@@ -1,5 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-
+import { fireEvent, render, screen, within } from '@/test/rntl';
 import { HomeHeader } from './HomeHeader';
 
 describe('HomeHeader', () => {

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { fireEvent, render, screen } from '@/test/rntl';
 import { IconButton } from './IconButton';
 
 describe('IconButton', () => {

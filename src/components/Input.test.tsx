@@ -1,9 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { fireEvent, render, screen } from '@/test/rntl';
 import { Input } from './Input';
 
-const frame = () => StyleSheet.flatten(screen.getByTestId('field').parent?.props.style);
+// The frame is the field's nearest native view above it (the tree also holds component layers).
+function frame() {
+  let node = screen.getByTestId('field').parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  return StyleSheet.flatten(node?.props.style);
+}
 
 describe('Input', () => {
   it('passes ordinary field settings through', async () => {
@@ -39,7 +44,7 @@ describe('Input', () => {
     expect(onFocus).toHaveBeenCalledTimes(1);
     const focused = frame().borderColor;
 
-    await view.rerender(<Input testID="field" onFocus={onFocus} error />);
+    await view.rerenderAsync(<Input testID="field" onFocus={onFocus} error />);
     const error = frame().borderColor;
     expect(new Set([plain, focused, error]).size).toBe(3);
 

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { fireEvent, render, screen } from '@/test/rntl';
 import { MenuItem } from './MenuItem';
 
 describe('MenuItem', () => {

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { fireEvent, render, screen } from '@/test/rntl';
 import { palette } from '@/theme/palette';
 import { NoticeButton } from './NoticeButton';
 

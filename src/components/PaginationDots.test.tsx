@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { render, screen } from '@/test/rntl';
 import { dotLook, INACTIVE_DOT_COLOUR } from './dotLook';
 import { PaginationDots } from './PaginationDots';
 

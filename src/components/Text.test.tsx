@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { render, screen } from '@/test/rntl';
 import { Text, type TextProps } from './Text';
 
 let mockScreenWidth = 390;

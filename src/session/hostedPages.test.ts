@@ -1,7 +1,6 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
-
 import { identity } from '@/platform/identity';
 import { fakeBrowser } from '@/test/fakes/webBrowser';
+import { renderHook, waitFor } from '@/test/rntl';
 import { prepareHostedPage, useHostedPagesReady } from './hostedPages';
 import { onLogin, onRegister } from './sessionService';
 

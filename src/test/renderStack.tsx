@@ -1,6 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import type { LoggedInParamList } from '@/navigation/types';
 import { store } from '@/store';
+import { render } from './rntl';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,9 +1,9 @@
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { makeStore, type RootState } from '@/store';
+import { render } from './rntl';
 
 // A phone with a notch and a home indicator, so inset-dependent layout has values to use.
 const phoneMetrics = {

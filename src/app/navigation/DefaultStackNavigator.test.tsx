@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { GraphqlKit } from '@/services/graphql/load';
 import type { ProfileResult } from '@/store';
 import { fakeGateway, profileAnswer } from '@/test/gateway';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { act, fireEvent, screen } from '@/test/rntl';
 import { DefaultStackNavigator } from './DefaultStackNavigator';
 
 const mockLoadKit = jest.fn<Promise<GraphqlKit>, []>();

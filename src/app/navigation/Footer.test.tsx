@@ -1,11 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { WalletInformation } from '@/store';
 import { fakeAnalytics } from '@/test/fakes/firebaseAnalytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { BottomTabComponent } from './BottomTabComponent';
 import type { TabParamList } from '@/navigation/types';
+import { act, fireEvent, screen, within } from '@/test/rntl';
 
 const wallet = (balance: number): WalletInformation => ({
   currentCashbackBalance: balance,

@@ -1,4 +1,3 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -17,6 +16,7 @@ import { fakeKeychain } from '@/test/fakes/keychain';
 import { fakeRemoteConfig } from '@/test/fakes/firebaseRemoteConfig';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { navigatorRef } from '@/navigation/navigatorRef';
+import { act, render, screen } from '@/test/rntl';
 import { Navigation } from './Navigation';
 import { PROFILE_ERROR_MESSAGE } from './useProfileLoad';
 

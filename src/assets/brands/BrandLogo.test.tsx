@@ -1,7 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-
 import { localBrandList } from '@/services/campaigns/brands';
-
+import { render, screen } from '@/test/rntl';
 import { BrandLogo } from './BrandLogo';
 
 describe('BrandLogo', () => {

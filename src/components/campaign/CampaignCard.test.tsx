@@ -1,5 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-
+import { fireEvent, render, screen } from '@/test/rntl';
 import { CampaignCard } from './CampaignCard';
 
 // The placeholder is decorative and hidden from assistive technology.

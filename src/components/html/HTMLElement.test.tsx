@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import { fireEvent, render, screen } from '@/test/rntl';
 import { HTMLElement } from './HTMLElement';
 
 const html = `<p>Koşullar için <b>koşul</b> <a href="https://example.com/kosullar">tıkla</a>.<o:p>gizli</o:p>

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { kvStore } from '@/platform/kv';
 import { setCouponDrawer, setLoginStatus, type AppStore } from '@/store';
 import { fakeRemoteConfig } from '@/test/fakes/firebaseRemoteConfig';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { act, fireEvent, screen } from '@/test/rntl';
 import { COPY_TOOLTIP_MS, CouponDrawer, couponSheetShare } from './CouponDrawer';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { setDialogModal, setErrorModal } from '@/store';
 import type { DialogContent } from '@/store/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { act, fireEvent, screen } from '@/test/rntl';
 import { DialogModal } from './DialogModal';
 
 type Json = { type: string; props: Record<string, any>; children: Json[] | null };

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { setDrawer, setLoading, setWarningDrawer, type AppStore } from '@/store';
 import type { DrawerContent } from '@/store/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { act, fireEvent, screen } from '@/test/rntl';
 import { Loader } from './Loader';
 import { GeneralDrawer } from './GeneralDrawer';
 

@@ -1,8 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-
 import { setRefundGuideDrawer, type AppStore } from '@/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import * as icons from '@/assets/icons/refundGuide';
+import { act, fireEvent, screen, within } from '@/test/rntl';
 import { refundGuideTabs } from './refundGuide';
 import { RefundGuideDrawer } from './RefundGuideDrawer';
 

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { setWebViewDrawer, type AppStore } from '@/store';
 import { fakeCrashlytics } from '@/test/fakes/crashlytics';
 import { fakeWebView } from '@/test/fakes/webview';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { act, fireEvent, screen } from '@/test/rntl';
 import { WebViewDrawer } from './WebViewDrawer';
 
 const hidden = { includeHiddenElements: true };

@@ -1,8 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setRefundGuideDrawer } from '@/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { act, screen } from '@/test/rntl';
 import { lazyOverlay } from './lazyOverlay';
 
 function Guide({ label }: { label: string }) {

@@ -1,7 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
-
 import { setLoading, setLoadingProgress } from '@/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { act, screen } from '@/test/rntl';
 import { Loader } from './Loader';
 
 describe('Loader upload progress', () => {

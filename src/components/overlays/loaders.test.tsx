@@ -1,8 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { initialUiState, setLoading, setSplashLoader } from '@/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { act, screen } from '@/test/rntl';
 import { Loader } from './Loader';
 import { SPLASH_DURATION_MS, SplashLoader } from './SplashLoader';
 

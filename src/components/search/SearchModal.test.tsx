@@ -1,10 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { kvStore } from '@/platform/kv';
 import { RECENT_SEARCHES_KEY } from '@/services/campaigns';
 import { fakeAnalytics } from '@/test/fakes/firebaseAnalytics';
 import { aCampaign } from '@/test/fixtures/campaign';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { act, fireEvent, screen } from '@/test/rntl';
 import type { SearchNavigation } from './SearchModal';
 import { SearchModal } from './SearchModal';
 
@@ -139,7 +138,7 @@ describe('SearchModal history', () => {
     await showModal();
     await type('bebek');
     await wait(500);
-    await screen.unmount();
+    await screen.unmountAsync();
     await wait(2000);
     expect(searchEvents()).toEqual([]);
     expect(await stored()).toBeNull();

@@ -1,5 +1,6 @@
+import { act, render } from '@/test/rntl';
+
 // The browser preview's frame is walked end to end in the survey e2e: the test renderer draws no frames.
-import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { fakeWebView } from '@/test/fakes/webview';

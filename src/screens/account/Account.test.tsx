@@ -1,5 +1,4 @@
 import { ServerError } from '@apollo/client';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logEvent } from '@/services/analytics';
 import { onLogout } from '@/session/sessionService';
@@ -13,6 +12,7 @@ import {
 } from '@/store';
 import { fakeGateway, profileAnswer, type GatewayAnswer } from '@/test/gateway';
 import { renderStack } from '@/test/renderStack';
+import { act, fireEvent, screen, waitFor } from '@/test/rntl';
 import { Account } from './Account';
 
 // The session's one end runs for real over a logout that answers at once.

@@ -1,8 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { setDrawer, setLoading, setUser, store } from '@/store';
 import { fakeGateway, profileAnswer, type GatewayAnswer } from '@/test/gateway';
 import { renderStack } from '@/test/renderStack';
+import { act, fireEvent, screen, waitFor } from '@/test/rntl';
 import { AddAddress } from './address/AddAddress';
 import { AddressList } from './address/AddressList';
 import { AccountSettings } from './settings/AccountSettings';

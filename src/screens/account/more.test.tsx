@@ -1,5 +1,3 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { deleteAccount, endSession } from '@/session';
 import { tokenRefrence } from '@/session/tokenRefrence';
 import {
@@ -13,6 +11,7 @@ import {
 import { fakeIntercom } from '@/test/fakes/intercom';
 import { fakeWebView } from '@/test/fakes/webview';
 import { renderStack } from '@/test/renderStack';
+import { act, fireEvent, screen, waitFor } from '@/test/rntl';
 import { DeleteAccount } from './DeleteAccount';
 import { websitePage } from './legal/legalPages';
 import { ClarificationText, TermsOfUse } from './legal/LegalPage';

@@ -1,11 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LogoutStackNavigator } from '@/app/navigation/LogoutStackNavigator';
 import { screen as device } from '@/components';
 import { fakeAnalytics } from '@/test/fakes/firebaseAnalytics';
 import { onLogin } from '@/session';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { act, fireEvent, screen } from '@/test/rntl';
 
 jest.mock('@/session', () => ({
   ...jest.requireActual('@/session'),

@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { onLogin, onRegister } from '@/session';
 import { fakeAnalytics } from '@/test/fakes/firebaseAnalytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { act, fireEvent, screen } from '@/test/rntl';
 import { StartScreen } from './StartScreen';
 
 jest.mock('@/session', () => ({

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -11,6 +10,7 @@ import { store as appStore, type AppStore } from '@/store';
 import { fakeAnalytics } from '@/test/fakes/firebaseAnalytics';
 import { aCampaign } from '@/test/fixtures/campaign';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { act, fireEvent, screen } from '@/test/rntl';
 import { CampaignBottomCard } from './CampaignBottomCard';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

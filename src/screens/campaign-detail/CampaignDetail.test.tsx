@@ -1,5 +1,3 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { shareSheet } from '@/platform/share';
 import { ApiError, getCampaignsByID } from '@/services/api';
@@ -8,6 +6,7 @@ import { store as appStore, type AppStore } from '@/store';
 import { fakeAnalytics } from '@/test/fakes/firebaseAnalytics';
 import { aCampaign } from '@/test/fixtures/campaign';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { act, fireEvent, screen } from '@/test/rntl';
 import { CampaignDetail } from './CampaignDetail';
 
 jest.mock('@/services/api', () => ({

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { LoggedInParamList, LoggedInScreenProps } from '@/navigation/types';
@@ -14,6 +13,7 @@ import {
 import { store as appStore } from '@/store';
 import { aCampaign } from '@/test/fixtures/campaign';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { act, fireEvent, screen } from '@/test/rntl';
 import { ReceiptGuide } from './ReceiptGuide';
 import { ReceiptPermission } from './ReceiptPermission';
 

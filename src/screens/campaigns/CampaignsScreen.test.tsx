@@ -1,4 +1,3 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { TabScreenProps } from '@/navigation/types';
@@ -9,6 +8,7 @@ import { fakeAnalytics } from '@/test/fakes/firebaseAnalytics';
 import { fakeRemoteConfig } from '@/test/fakes/firebaseRemoteConfig';
 import { aCampaign } from '@/test/fixtures/campaign';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { act, fireEvent, screen, within } from '@/test/rntl';
 import { CampaignsScreen } from './CampaignsScreen';
 
 jest.mock('@/services/api', () => ({
@@ -184,8 +184,15 @@ describe('CampaignsScreen current tab', () => {
 
   it('pins a copy of the chip row once scrolled past 80 points, and unpins above it', async () => {
     await showScreen(seed);
+    // The list reads its viewport and content size from every scroll event, as a phone sends them.
     const scrollTo = (y: number) =>
-      fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y } } });
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 2400 },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
+      });
     await scrollTo(80);
     expect(screen.queryByTestId('filter.pinned')).toBeNull();
     await scrollTo(81);
@@ -353,7 +360,7 @@ describe('CampaignsScreen pull to refresh', () => {
   beforeEach(() => jest.useFakeTimers());
   // Unmounted on the fake clock: work it scheduled would never run on the real one.
   afterEach(async () => {
-    await screen.unmount();
+    await screen.unmountAsync();
     jest.useRealTimers();
   });
 

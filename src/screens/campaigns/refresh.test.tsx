@@ -1,6 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { act, renderHook } from '@/test/rntl';
 import { REFRESH_INDICATOR_MS, useTimedRefresh } from './refresh';
 
 type Control = ReactElement<{ refreshing: boolean; onRefresh: () => void }>;
@@ -31,7 +31,7 @@ describe('useTimedRefresh', () => {
   it('ends its timer with the screen', async () => {
     const { hook, onSettled } = await pulled();
 
-    await hook.unmount();
+    await hook.unmountAsync();
     jest.advanceTimersByTime(REFRESH_INDICATOR_MS);
 
     expect(onSettled).not.toHaveBeenCalled();

@@ -1,8 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
-
 import type { Campaign } from '@/services/campaigns';
 import { aCampaign } from '@/test/fixtures/campaign';
 import { readPriorityOrderText } from '@/services/campaigns/loading';
+import { act, renderHook } from '@/test/rntl';
 import { useRankedCampaigns } from './useRankedCampaigns';
 
 jest.mock('@/services/campaigns/loading', () => ({
@@ -33,11 +32,11 @@ describe('useRankedCampaigns', () => {
     readOrder
       .mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)))
       .mockResolvedValueOnce('[2]');
-    const { result, rerender } = await renderHook(
+    const { result, rerenderAsync } = await renderHook(
       ({ list }: { list: Campaign[] }) => useRankedCampaigns(list),
       { initialProps: { list: [a, b, c] } },
     );
-    await rerender({ list: [a, b] });
+    await rerenderAsync({ list: [a, b] });
     await act(async () => undefined);
     expect(ids(result.current.shown)).toEqual([2, 1]);
     await act(async () => answerOld('[3, 1]'));
@@ -49,16 +48,16 @@ describe('useRankedCampaigns', () => {
     readOrder
       .mockResolvedValueOnce('[3, 1]')
       .mockImplementationOnce(() => new Promise((resolve) => (answerNext = resolve)));
-    const { result, rerender } = await renderHook(
+    const { result, rerenderAsync } = await renderHook(
       ({ list }: { list: Campaign[] }) => useRankedCampaigns(list),
       { initialProps: { list: [a, b, c] } },
     );
     await act(async () => undefined);
     expect(ids(result.current.shown)).toEqual([3, 1, 2]);
 
-    await rerender({ list: [] });
+    await rerenderAsync({ list: [] });
     expect(result.current).toEqual({ shown: [], loading: false });
-    await rerender({ list: [b] });
+    await rerenderAsync({ list: [b] });
     expect(ids(result.current.shown)).toEqual([2]);
 
     await act(async () => answerNext('[2]'));
@@ -68,12 +67,12 @@ describe('useRankedCampaigns', () => {
   it('an empty input shows nothing at once; a failed order shows the input as it came', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     readOrder.mockRejectedValue(new Error('offline'));
-    const { result, rerender } = await renderHook(
+    const { result, rerenderAsync } = await renderHook(
       ({ list }: { list: Campaign[] }) => useRankedCampaigns(list),
       { initialProps: { list: [] as Campaign[] } },
     );
     expect(result.current).toEqual({ shown: [], loading: false });
-    await rerender({ list: [c, a] });
+    await rerenderAsync({ list: [c, a] });
     await act(async () => undefined);
     expect(ids(result.current.shown)).toEqual([3, 1]);
   });

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { LoggedInParamList } from '@/navigation/types';
 import { fakeLinking } from '@/test/fakes/expoLinking';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { fireEvent, screen } from '@/test/rntl';
 import { ForceUpdate } from './ForceUpdate';
 import {
   DEFAULT_MAINTENANCE_DESCRIPTION,

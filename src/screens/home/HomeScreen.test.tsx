@@ -1,5 +1,3 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import type { TabScreenProps } from '@/navigation/types';
 import { RefundGuideDrawer } from '@/components';
 import { settings } from '@/config';
@@ -9,6 +7,7 @@ import { setCampaignId, type AppStore, type RootState } from '@/store';
 import { fakeRemoteConfig } from '@/test/fakes/firebaseRemoteConfig';
 import { aCampaign } from '@/test/fixtures/campaign';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { act, fireEvent, screen } from '@/test/rntl';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/services/api', () => ({

@@ -4,7 +4,6 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import type { LoggedInParamList } from '@/navigation/types';
@@ -13,6 +12,7 @@ import { ApiError } from '@/services/api';
 import { RECEIPT_TEXT } from '@/services/receipt';
 import { SessionEndedError } from '@/session';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { act, fireEvent, screen } from '@/test/rntl';
 import { Receipt } from './Receipt';
 
 const mockSend = jest.fn();

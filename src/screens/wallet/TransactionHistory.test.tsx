@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import type { LoggedInScreenProps } from '@/navigation/types';
 import type { CreditEntry } from '@/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { act, fireEvent, screen } from '@/test/rntl';
 import { TransactionHistory } from './TransactionHistory';
 
 const list = [

@@ -1,5 +1,3 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { GeneralDrawer } from '@/components';
 import type { TabScreenProps } from '@/navigation/types';
 import { checkWalletLimit, getWalletInformation } from '@/services/api';
@@ -7,6 +5,7 @@ import { SessionEndedError } from '@/session';
 import { setWebViewDrawer, type AppStore } from '@/store';
 import { fakeAnalytics } from '@/test/fakes/firebaseAnalytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { act, fireEvent, screen } from '@/test/rntl';
 import { WalletScreen } from './WalletScreen';
 
 jest.mock('@/services/api', () => ({

@@ -1,4 +1,3 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import type { LoggedInScreenProps } from '@/navigation/types';
@@ -6,6 +5,7 @@ import { secureStorage } from '@/session';
 import { setDrawer, store as appStore } from '@/store';
 import { fakeWebView } from '@/test/fakes/webview';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { act, fireEvent, screen } from '@/test/rntl';
 import { SurveyWebScreen } from './SurveyWebScreen';
 import { WebScreen } from './WebScreen';
 

@@ -1,7 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-
 import { localBrandList } from '@/services/campaigns';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { fireEvent, render, screen } from '@/test/rntl';
 import { FilterModal } from './FilterModal';
 import { FilterScroll } from './FilterScroll';
 
@@ -42,7 +41,7 @@ describe('FilterScroll', () => {
     await fireEvent.press(screen.getByRole('button', { name: /^Filtrele/ }));
     expect(onOpenFilter).toHaveBeenCalled();
 
-    await view.rerender(
+    await view.rerenderAsync(
       <FilterScroll
         brands={localBrandList}
         selected={[]}

@@ -1,14 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { LoadingAnimation } from '@/assets/animations';
-import { palette } from '@/components';
 import { loadedGraphqlKit } from '@/services/graphql/load';
 import { useAppSelector } from '@/store';
 import { BottomTabComponent } from './BottomTabComponent';
 import { loggedInScreens as screens } from './loggedInScreens';
 import { ProfileLoadFailed } from './ProfileLoadFailed';
+import { ScreenLoading } from './ScreenLoading';
 import type { LoggedInParamList } from '@/navigation/types';
 import { useFirstScreenIdle } from './useFirstScreenIdle';
 import { useGatewayKit } from './useGatewayKit';
@@ -43,7 +40,7 @@ export function DefaultStackNavigator() {
     return profile.failed ? (
       <ProfileLoadFailed onRetry={profile.retry} onLogout={profile.logout} />
     ) : (
-      <Waiting />
+      <ScreenLoading testID="profile.loading" size={100} />
     );
   }
 
@@ -81,20 +78,3 @@ export function DefaultStackNavigator() {
     </Stack.Navigator>
   );
 }
-
-function Waiting() {
-  return (
-    <View style={styles.waiting} testID="profile.loading">
-      <LoadingAnimation width={100} height={100} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  waiting: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
-});

@@ -1,8 +1,6 @@
 import { Suspense, lazy, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { LoadingAnimation } from '@/assets/animations';
-import { palette } from '@/components';
+import { ScreenLoading } from './ScreenLoading';
 
 /**
  * A screen whose code loads on first use: on the web each such group becomes its own chunk, so
@@ -12,27 +10,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const Loaded = lazy(async () => ({ default: await load() }));
   function LazyScreen(props: P) {
     return (
-      <Suspense fallback={<ScreenLoading />}>
+      <Suspense fallback={<ScreenLoading testID="screen.loading" size={80} />}>
         <Loaded {...props} />
       </Suspense>
     );
   }
   return LazyScreen;
 }
-
-function ScreenLoading() {
-  return (
-    <View style={styles.waiting} testID="screen.loading">
-      <LoadingAnimation width={80} height={80} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  waiting: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
-});

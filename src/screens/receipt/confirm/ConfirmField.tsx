@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, Dimensions, Image, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useEffect, useMemo, useState } from 'react';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import { CloseButton, Text, palette, screen } from '@/components';
+import { Text, palette, screen } from '@/components';
 import { imageManipulation } from '@/platform/imageManipulator';
 import { confirmFit, QUALITY_TEXT, qualityHint, type QualityHint } from '@/services/receipt';
-import { logger } from '@/lib/logger';
 import { BottomButtons } from '@/screens/receipt/parts/BottomButtons';
+import { StepPage } from '@/screens/receipt/parts/StepPage';
+import { useImageSize } from '@/screens/receipt/parts/useImageSize';
 import type { ReceiptSource } from '@/screens/receipt/types';
 
 export interface ConfirmFieldProps {
@@ -23,24 +23,15 @@ const SAMPLE_SIDE = 160;
 
 /** The confirm step: the cropped photo as it will be sent. */
 export function ConfirmField({ image, from, onSend, onBack, onClose }: ConfirmFieldProps) {
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const measured = useImageSize(image);
+  const size = useMemo(
+    () => measured && confirmFit(measured, Dimensions.get('window')),
+    [measured],
+  );
   const [hint, setHint] = useState<QualityHint>(null);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
-    return () => subscription.remove();
-  }, [onBack]);
-
-  useEffect(() => {
     let live = true;
-    imageManipulation
-      .measure(image)
-      .then((measured) => {
-        if (live) setSize(confirmFit(measured, Dimensions.get('window')));
-      })
-      .catch((error: unknown) => {
-        logger.warn('RECEIPT_MEASURE_FAILED', error instanceof Error ? error.message : error);
-      });
     imageManipulation
       .graySample(image, SAMPLE_SIDE)
       .then((sample) => {
@@ -53,10 +44,7 @@ export function ConfirmField({ image, from, onSend, onBack, onClose }: ConfirmFi
   }, [image]);
 
   return (
-    <SafeAreaView style={styles.page} testID="receipt.confirm">
-      <View style={styles.closeRow}>
-        <CloseButton onPress={onClose} testID="receipt.close" />
-      </View>
+    <StepPage testID="receipt.confirm" onClose={onClose} onBack={onBack}>
       {size ? (
         <>
           <View style={[styles.frame, { width: size.width, height: size.height }]}>
@@ -87,13 +75,11 @@ export function ConfirmField({ image, from, onSend, onBack, onClose }: ConfirmFi
           />
         </>
       ) : null}
-    </SafeAreaView>
+    </StepPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#0A0330' },
-  closeRow: { alignItems: 'flex-end', paddingRight: screen.width * 0.04, paddingTop: 8 },
   frame: {
     alignSelf: 'center',
     marginTop: screen.height * 0.05,

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CloseButton, palette, screen } from '@/components';
+import { palette, screen } from '@/components';
 import { PdfView } from '@/platform/pdfView';
 import { decodeLocation } from '@/services/receipt';
 import { BottomButtons } from '@/screens/receipt/parts/BottomButtons';
+import { StepPage } from '@/screens/receipt/parts/StepPage';
 
 export interface FileViewProps {
   file: string;
@@ -18,22 +18,17 @@ export function FileView({ file, onSend, onClose }: FileViewProps) {
   const source = useMemo(() => (file ? decodeLocation(file) : ''), [file]);
   if (!file) return null;
   return (
-    <SafeAreaView style={styles.page} testID="receipt.file">
-      <View style={styles.closeRow}>
-        <CloseButton onPress={onClose} testID="receipt.close" />
-      </View>
+    <StepPage testID="receipt.file" onClose={onClose}>
       <View style={styles.frame}>
         <PdfView source={source} style={styles.viewer} testID="receipt.file.viewer" />
       </View>
       <View style={styles.spacer} />
       <BottomButtons right={{ text: 'Gönder', onPress: onSend, testID: 'receipt.file.send' }} />
-    </SafeAreaView>
+    </StepPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#0A0330' },
-  closeRow: { alignItems: 'flex-end', paddingRight: screen.width * 0.05, paddingTop: 10 },
   frame: {
     alignSelf: 'center',
     marginTop: screen.height * 0.05,

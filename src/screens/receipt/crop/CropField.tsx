@@ -1,8 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, BackHandler, Image, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, Animated, Image, StyleSheet, View } from 'react-native';
 
-import { AnimatedView, CloseButton, palette, screen } from '@/components';
+import { AnimatedView, palette, screen } from '@/components';
 import { imageManipulation } from '@/platform/imageManipulator';
 import {
   cropFractions,
@@ -16,6 +15,8 @@ import {
 import { logger } from '@/lib/logger';
 import { BottomButtons } from '@/screens/receipt/parts/BottomButtons';
 import { GuideTextField } from '@/screens/receipt/parts/GuideTextField';
+import { StepPage } from '@/screens/receipt/parts/StepPage';
+import { useImageSize } from '@/screens/receipt/parts/useImageSize';
 import type { CapturedPhoto, ReceiptSource } from '@/screens/receipt/types';
 import { useCropGestures } from './useCropGestures';
 
@@ -34,34 +35,12 @@ const CROP_JPEG_QUALITY = 0.85;
 
 /** The crop step: the photo in its box with a movable, resizable rectangle over it. */
 export function CropField({ image, from, onCrop, onBack, onClose }: CropFieldProps) {
-  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
   const location = useMemo(() => withFileScheme(image.path), [image.path]);
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
-    return () => subscription.remove();
-  }, [onBack]);
-
-  useEffect(() => {
-    let live = true;
-    imageManipulation
-      .measure(location)
-      .then((size) => {
-        if (live && size.width > 0 && size.height > 0) setBox(displayBox(size, LIMITS));
-      })
-      .catch((error: unknown) => {
-        logger.warn('RECEIPT_MEASURE_FAILED', error instanceof Error ? error.message : error);
-      });
-    return () => {
-      live = false;
-    };
-  }, [location]);
+  const measured = useImageSize(location);
+  const box = useMemo(() => measured && displayBox(measured, LIMITS), [measured]);
 
   return (
-    <SafeAreaView style={styles.page} testID="receipt.crop">
-      <View style={styles.closeRow}>
-        <CloseButton onPress={onClose} testID="receipt.close" />
-      </View>
+    <StepPage testID="receipt.crop" onClose={onClose} onBack={onBack}>
       {box ? (
         <CropEditor
           box={box}
@@ -76,7 +55,7 @@ export function CropField({ image, from, onCrop, onBack, onClose }: CropFieldPro
           <ActivityIndicator size="large" color={palette.primary} />
         </View>
       )}
-    </SafeAreaView>
+    </StepPage>
   );
 }
 
@@ -191,8 +170,6 @@ const MARK_PLACES = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#0A0330' },
-  closeRow: { alignItems: 'flex-end', paddingHorizontal: screen.width * 0.04, paddingTop: 8 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   editor: { flex: 1 },
   box: { alignSelf: 'center', marginTop: 10, overflow: 'hidden' },

@@ -1,8 +1,8 @@
-import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { freePort, waitFor } from './support/ports';
+import { startTestSandbox } from './support/sandboxProcess';
 import { serveBuild } from './support/staticServer';
 import { addressRewriter, exportTestBuild } from './support/testBuild';
 
@@ -24,24 +24,10 @@ export default async function globalSetup() {
     exportTestBuild(buildDir);
   }
 
-  const sandbox = spawn('npm', ['--prefix', 'sandbox', 'start'], {
+  const { process: sandbox, stop: stopSandbox } = startTestSandbox(sandboxPort, appUrl, {
     stdio: ['ignore', 'inherit', 'inherit'],
-    detached: true,
-    env: {
-      ...process.env,
-      SANDBOX_PORT: String(sandboxPort),
-      SANDBOX_DB: ':memory:',
-      SANDBOX_PUBLIC_URL: sandboxUrl,
-      SANDBOX_APP_ORIGINS: appUrl,
-      SANDBOX_REDIRECT_URIS: `${appUrl}/auth/callback`,
-      SANDBOX_LOGOUT_URLS: appUrl,
-      SANDBOX_REVIEW_DELAY_MS: '2000',
-      SANDBOX_REQUEST_LOG: '0',
-    },
+    env: { SANDBOX_REVIEW_DELAY_MS: '2000' },
   });
-  const stopSandbox = () => {
-    if (sandbox.pid && sandbox.exitCode === null) process.kill(-sandbox.pid, 'SIGTERM');
-  };
   // A sandbox that cannot start ends the set-up at once instead of after the health wait.
   const exited = new Promise<never>((_, reject) => {
     sandbox.once('error', (error) =>

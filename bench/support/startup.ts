@@ -4,7 +4,7 @@
  * from the same installed packages and flags, both served locally, and one measured launch in
  * Chromium read from the browser's own resource and paint logs.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -16,6 +16,7 @@ import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { logInAsDemo } from '../../e2e/support/app';
 import { chromiumPath, quietArgs } from '../../e2e/support/chromium';
 import { freePort, waitFor } from '../../e2e/support/ports';
+import { startTestSandbox } from '../../e2e/support/sandboxProcess';
 import { serveBuild } from '../../e2e/support/staticServer';
 import { writeFloorApp } from './floor';
 
@@ -91,23 +92,8 @@ export async function prepareBuilds({ shakenFloor = false } = {}): Promise<Build
   const floorUrl = `http://localhost:${floorPort}`;
 
   phase('starting the sandbox');
-  const sandbox: ChildProcess = spawn('npm', ['--prefix', 'sandbox', 'start'], {
-    stdio: 'ignore',
-    detached: true,
-    env: {
-      ...process.env,
-      SANDBOX_PORT: String(sandboxPort),
-      SANDBOX_DB: ':memory:',
-      SANDBOX_PUBLIC_URL: sandboxUrl,
-      SANDBOX_APP_ORIGINS: appUrl,
-      SANDBOX_REDIRECT_URIS: `${appUrl}/auth/callback`,
-      SANDBOX_LOGOUT_URLS: appUrl,
-      SANDBOX_REQUEST_LOG: '0',
-    },
-  });
-  cleanups.push(() => {
-    if (sandbox.pid) process.kill(-sandbox.pid, 'SIGTERM');
-  });
+  const sandbox = startTestSandbox(sandboxPort, appUrl);
+  cleanups.push(sandbox.stop);
 
   const appDir = join(work, 'app');
   phase('exporting the app (release web build)');

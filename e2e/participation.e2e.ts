@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { expectTab, logInAsDemo, sandbox, settled, watchErrors } from './support/app';
@@ -59,6 +59,15 @@ async function openFromCampaignsTab(page: Page, id: string) {
   await expect(page.getByTestId('campaign.detail')).toBeVisible({ timeout: 20_000 });
 }
 
+/** Logs in with the browser prompts under control and opens a campaign; answers the page's errors. */
+async function openCampaign(page: Page, context: BrowserContext, id: string): Promise<string[]> {
+  const errors = watchErrors(page);
+  await controlBrowserPrompts(page);
+  await logInAsDemo(page, context);
+  await openFromCampaignsTab(page, id);
+  return errors;
+}
+
 async function tickConsent(page: Page) {
   const box = page.getByRole('checkbox', { name: /Katılım Koşullarını okudum/ });
   await box.click();
@@ -81,10 +90,7 @@ test('the detail of a running campaign, its consent and the road into the receip
   page,
   context,
 }) => {
-  const errors = watchErrors(page);
-  await controlBrowserPrompts(page);
-  await logInAsDemo(page, context);
-  await openFromCampaignsTab(page, '30640');
+  const errors = await openCampaign(page, context, '30640');
 
   await expect(page.getByTestId('campaign.detail.title')).toHaveText(
     "Parlakev'de 50 TL Nakit İade",
@@ -172,10 +178,7 @@ test('refusing the camera leads to the permission screen, and a grant in the set
   page,
   context,
 }) => {
-  const errors = watchErrors(page);
-  await controlBrowserPrompts(page);
-  await logInAsDemo(page, context);
-  await openFromCampaignsTab(page, '30645');
+  const errors = await openCampaign(page, context, '30645');
   await tickConsent(page);
   await openSourceDrawer(page);
   await page.getByRole('dialog').getByRole('button', { name: 'Fotoğraf Çek' }).click();
@@ -211,10 +214,7 @@ test('a campaign the user has joined, sharing and a reload of the detail address
   page,
   context,
 }) => {
-  const errors = watchErrors(page);
-  await controlBrowserPrompts(page);
-  await logInAsDemo(page, context);
-  await openFromCampaignsTab(page, '30397');
+  const errors = await openCampaign(page, context, '30397');
   await tickConsent(page);
   await page.getByTestId('campaign.detail.addReceipt').click();
   await expect(page.getByText('Bu kampanyaya daha önce katılım sağladınız.')).toBeVisible();
@@ -255,10 +255,7 @@ test('a photo from the gallery and a PDF file both lead into the receipt flow', 
   page,
   context,
 }) => {
-  const errors = watchErrors(page);
-  await controlBrowserPrompts(page);
-  await logInAsDemo(page, context);
-  await openFromCampaignsTab(page, '30645');
+  const errors = await openCampaign(page, context, '30645');
   await tickConsent(page);
 
   await openSourceDrawer(page);
@@ -292,9 +289,7 @@ test.describe('on a small phone', () => {
   test.use({ viewport: { width: 360, height: 740 } });
 
   test('the detail and the permission screen fit', async ({ page, context }) => {
-    await controlBrowserPrompts(page);
-    await logInAsDemo(page, context);
-    await openFromCampaignsTab(page, '30640');
+    await openCampaign(page, context, '30640');
     await expect(page.getByTestId('campaign.detail.products.table')).toBeVisible();
     // The rich text renderer arrives as its own chunk.
     await expect(page.getByText('Nasıl katılırım?')).toBeVisible();

@@ -9,6 +9,12 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { act, screen } from '@/test/rntl';
 import { Main } from './Main';
 import { tokenRefrence } from '@/session/tokenRefrence';
+import * as graphqlLoad from '@/services/graphql/load';
+import type { ProfileResult } from '@/store';
+
+const savedProfile: ProfileResult = {
+  profile: { ids: null, traits: [], opts: [], dependents: [] },
+};
 
 jest.mock('expo-linking', () => require('@/test/fakes/expoLinking'));
 
@@ -86,5 +92,19 @@ describe('Main', () => {
     await renderWithProviders(<Main />);
     expect(await screen.findByTestId('app.integrity')).toBeTruthy();
     expect(screen.queryByTestId('app.root')).toBeNull();
+  });
+
+  // A saved profile draws the first screen without the client, so only a login without one
+  // fetches it beside the start-up work.
+  it.each`
+    start                         | state                                                     | fetched
+    ${'logged out'}               | ${{ loginStatus: { isLogin: false } }}                    | ${false}
+    ${'logged in with a profile'} | ${{ loginStatus: { isLogin: true }, user: savedProfile }} | ${false}
+    ${'logged in without one'}    | ${{ loginStatus: { isLogin: true } }}                     | ${true}
+  `('fetches the gateway client at a $start start: $fetched', async ({ state, fetched }) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const load = jest.spyOn(graphqlLoad, 'loadGraphqlKit');
+    await renderWithProviders(<Main />, state);
+    expect(load).toHaveBeenCalledTimes(fetched ? 1 : 0);
   });
 });

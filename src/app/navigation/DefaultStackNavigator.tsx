@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
+
 import { loadedGraphqlKit } from '@/services/graphql/load';
 import { useAppSelector } from '@/store';
 import { BottomTabComponent } from './BottomTabComponent';

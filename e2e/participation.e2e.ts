@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { expectTab, logInAsDemo, sandbox, settled, watchErrors } from './support/app';
+import { logInAsDemo, openFromCampaignsTab, sandbox, settled, watchErrors } from './support/app';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({
@@ -48,15 +48,6 @@ async function controlBrowserPrompts(page: Page) {
       get: () => w.__visibility,
     });
   });
-}
-
-async function openFromCampaignsTab(page: Page, id: string) {
-  await page.getByRole('tab', { name: 'Fiş Ekle', exact: true }).click();
-  await expectTab(page, 'Fiş Ekle');
-  const card = page.getByTestId(`campaign.card.${id}`);
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await expect(page.getByTestId('campaign.detail')).toBeVisible({ timeout: 20_000 });
 }
 
 /** Logs in with the browser prompts under control and opens a campaign; answers the page's errors. */

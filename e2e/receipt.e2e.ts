@@ -11,7 +11,14 @@ import {
 } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { DEMO, expectTab, logInAsDemo, sandbox, settled, watchErrors } from './support/app';
+import {
+  DEMO,
+  logInAsDemo,
+  openFromCampaignsTab,
+  sandbox,
+  settled,
+  watchErrors,
+} from './support/app';
 import { chromiumPath, quietArgs } from './support/chromium';
 
 const ARTIFACTS = resolve('e2e/artifacts');
@@ -87,12 +94,7 @@ function tinyPdf(): Buffer {
 }
 
 async function openCampaign(page: Page, id: string) {
-  await page.getByRole('tab', { name: 'Fiş Ekle', exact: true }).click();
-  await expectTab(page, 'Fiş Ekle');
-  const card = page.getByTestId(`campaign.card.${id}`);
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await expect(page.getByTestId('campaign.detail')).toBeVisible({ timeout: 20_000 });
+  await openFromCampaignsTab(page, id);
   const box = page.getByRole('checkbox', { name: /Katılım Koşullarını okudum/ });
   if (!(await box.isChecked())) await box.click();
   await expect(box).toBeChecked();

@@ -91,6 +91,16 @@ export async function expectTab(page: Page, label: 'Keşfet' | 'Fiş Ekle' | Reg
   });
 }
 
+/** Opens a campaign's detail from its card on the "Fiş Ekle" tab. */
+export async function openFromCampaignsTab(page: Page, id: string) {
+  await page.getByRole('tab', { name: 'Fiş Ekle', exact: true }).click();
+  await expectTab(page, 'Fiş Ekle');
+  const card = page.getByTestId(`campaign.card.${id}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(page.getByTestId('campaign.detail')).toBeVisible({ timeout: 20_000 });
+}
+
 /** The hosted login as the demo user, from the Start screen; where it lands is the caller's. */
 export async function submitDemoLogin(page: Page, context: BrowserContext) {
   const hosted = await openHostedPage(page, context, 'Giriş Yap');

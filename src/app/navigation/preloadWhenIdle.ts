@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { preloadHTMLElement, preloadOverlays } from '@/components';
+import { whenIdle } from '@/lib/whenIdle';
 
 // Long enough for the first screen's own pictures and calls to go first.
 const SETTLE_MS = 1500;
@@ -17,8 +18,5 @@ export function preloadWhenIdle(): void {
     preloadOverlays();
     preloadHTMLElement();
   };
-  setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
-    else run();
-  }, SETTLE_MS);
+  setTimeout(() => whenIdle(run, 3000), SETTLE_MS);
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { whenIdle } from '@/lib/whenIdle';
 import type { LoggedInParamList } from '@/navigation/types';
 
 // At the latest this long after the first screen, even on a device that is never idle.
@@ -20,12 +21,7 @@ export function useFirstScreenIdle() {
       focus: () => {
         if (route.name === 'SplashScreen' || asked.current) return;
         asked.current = true;
-        if (typeof requestIdleCallback !== 'function') {
-          setIdle(true);
-          return;
-        }
-        const handle = requestIdleCallback(() => setIdle(true), { timeout: IDLE_TIMEOUT_MS });
-        cancel.current = () => cancelIdleCallback(handle);
+        cancel.current = whenIdle(() => setIdle(true), IDLE_TIMEOUT_MS);
       },
     }),
     [],

@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const awaitTestActs = require('./eslint-rules/await-test-acts');
 const importLayers = require('./eslint-rules/import-layers');
 
 // Outside kits are reached only through src/platform/<interface>/.
@@ -91,6 +92,11 @@ module.exports = defineConfig([
     // Tests look at the kits' fakes directly.
     files: ['src/platform/**', 'src/test/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [testingLibrary] }] },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**/*.{ts,tsx}'],
+    plugins: { tests: { rules: { 'await-test-acts': awaitTestActs } } },
+    rules: { 'tests/await-test-acts': 'error' },
   },
   {
     files: ['src/test/rntl.ts'],

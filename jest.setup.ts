@@ -1,4 +1,5 @@
 // Global stand-ins for native kits that cannot load in Jest; the phone adapters run over them.
+import './src/test/quietAppLogs';
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

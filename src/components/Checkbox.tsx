@@ -47,11 +47,6 @@ export function Checkbox({
   testID = 'checkbox',
 }: CheckboxProps) {
   const toggle = () => onChange(!value);
-  const paragraph = warn ? styles.paragraphWarn : styles.paragraph;
-  const tagStyles = {
-    p: { ...paragraph, marginTop: 0, marginBottom: 4 },
-    a: warn ? styles.linkWarn : styles.link,
-  };
   return (
     <View style={[styles.row, containerStyle]} testID={testID}>
       <Touchable
@@ -89,7 +84,7 @@ export function Checkbox({
             html={html}
             contentWidth={HTML_WIDTH}
             fontFamily={fonts.medium}
-            tagStyles={tagStyles}
+            tagStyles={warn ? tagStylesWarn : tagStylesPlain}
             onLinkPress={onLinkPress}
           />
         </Pressable>
@@ -125,3 +120,13 @@ const styles = StyleSheet.create({
   link: { color: palette.primary },
   linkWarn: { color: palette.primary, fontFamily: fonts.semibold },
 });
+
+// Fixed records: a new one on each tick would make the renderer rebuild the whole text.
+const tagStylesPlain = {
+  p: { ...styles.paragraph, marginTop: 0, marginBottom: 4 },
+  a: styles.link,
+};
+const tagStylesWarn = {
+  p: { ...styles.paragraphWarn, marginTop: 0, marginBottom: 4 },
+  a: styles.linkWarn,
+};

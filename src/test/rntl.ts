@@ -1,5 +1,10 @@
+// Our own clean-up below replaces the library's, which waits a turn of the event loop outside
+// act first: a list's batched update due in that turn lands outside act and React warns.
+import '@testing-library/react-native/dont-cleanup-after-each';
 import {
   act as actNow,
+  cleanupAsync,
+  fireEvent as fireEventSync,
   fireEventAsync,
   renderAsync,
   renderHookAsync,
@@ -10,6 +15,9 @@ import {
 // Results answer `rerenderAsync` / `unmountAsync` (their plain forms throw).
 export * from '@testing-library/react-native';
 export { fireEventAsync as fireEvent, renderAsync as render, renderHookAsync as renderHook };
+// For a burst of events that must all land before React draws again: call it inside one
+// `act`, never the async `fireEvent` there (an act left running inside another overlaps it).
+export { fireEventSync };
 
 /** Runs the callback in an async act, whether or not it answers a promise. */
 export async function act<T>(callback: () => T | Promise<T>): Promise<T> {
@@ -19,3 +27,9 @@ export async function act<T>(callback: () => T | Promise<T>): Promise<T> {
   });
   return answer as T;
 }
+
+// Settles what the test left running, then unmounts, both inside act.
+afterEach(async () => {
+  await act(() => undefined);
+  await cleanupAsync();
+});

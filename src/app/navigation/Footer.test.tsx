@@ -26,10 +26,18 @@ function showTabs(walletRecord: WalletInformation | null = null) {
   );
 }
 
-const pressTab = (route: keyof TabParamList) =>
-  fireEvent.press(screen.getByTestId(`footer.tab.${route}`));
+// The tab view lets go of the previous screen on a short timer after each switch; the clock is
+// ours so that update lands inside the press instead of after the test has read the tree.
+async function pressTab(route: keyof TabParamList) {
+  await fireEvent.press(screen.getByTestId(`footer.tab.${route}`));
+  await act(() => jest.runOnlyPendingTimersAsync());
+}
 
-beforeEach(() => fakeAnalytics.reset());
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeAnalytics.reset();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('Footer', () => {
   it.each`

@@ -2,7 +2,7 @@ import { kvStore } from '@/platform/kv';
 import { setCouponDrawer, setLoginStatus, type AppStore } from '@/store';
 import { fakeRemoteConfig } from '@/test/fakes/firebaseRemoteConfig';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { act, fireEvent, screen } from '@/test/rntl';
+import { act, fireEvent, fireEventSync, screen } from '@/test/rntl';
 import { COPY_TOOLTIP_MS, CouponDrawer, couponSheetShare } from './CouponDrawer';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -32,10 +32,7 @@ async function ask(userId = 'u1') {
 }
 
 const dismissals = async () => JSON.parse((await kvStore.getItem('couponUserIds')) ?? 'null');
-const dragDown = () =>
-  act(async () => {
-    fireEvent(screen.getByTestId('sheet.pan', hidden), 'dragDown');
-  });
+const dragDown = () => fireEvent(screen.getByTestId('sheet.pan', hidden), 'dragDown');
 
 beforeEach(async () => {
   fakeRemoteConfig.reset();
@@ -77,9 +74,7 @@ describe('CouponDrawer', () => {
 
     await ask('u2');
     expect(screen.getByTestId('coupon.code')).toHaveTextContent('YENI10');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('sheet.backdrop', hidden));
-    });
+    await fireEvent.press(screen.getByTestId('sheet.backdrop', hidden));
     fakeRemoteConfig.server = { ...offer };
     await ask('u1');
     await dragDown();
@@ -111,13 +106,11 @@ describe('CouponDrawer', () => {
     try {
       await mount();
       await ask();
-      await act(async () => {
-        fireEvent.press(screen.getByTestId('coupon.code'));
-      });
+      await fireEvent.press(screen.getByTestId('coupon.code'));
       expect(screen.getByTestId('coupon.tooltip')).toBeTruthy();
       await act(async () => {
         jest.advanceTimersByTime(1000);
-        fireEvent.press(screen.getByTestId('coupon.code'));
+        fireEventSync.press(screen.getByTestId('coupon.code'));
       });
       expect(setStringAsync.mock.calls).toEqual([['HOSGELDIN25'], ['HOSGELDIN25']]);
       await act(async () => {

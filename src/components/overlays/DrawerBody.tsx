@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DrawerContent, OverlayButton } from '@/store/types';
@@ -19,6 +20,7 @@ interface DrawerBodyProps {
 export function DrawerBody({ content, onButton }: DrawerBodyProps) {
   const { icon, title, message, html, button, buttons, cancel } = content;
   const hasActions = Boolean(button || buttons?.length || cancel);
+  const htmlStyle = useMemo(() => StyleSheet.flatten(html?.style), [html?.style]);
   return (
     <View style={styles.body}>
       <View style={styles.iconRow}>
@@ -44,7 +46,7 @@ export function DrawerBody({ content, onButton }: DrawerBodyProps) {
           <HTMLElement
             html={html.text}
             fontFamily={fonts.medium}
-            style={StyleSheet.flatten(html.style)}
+            style={htmlStyle}
             contentWidth={screen.width - 2 * SIDE}
           />
         </View>

@@ -26,6 +26,19 @@ jest.mock('@/services/permissions', () => ({
   requestCameraPermission: jest.fn(),
   requestGalleryPermission: jest.fn(),
 }));
+// Counts how often the HTML renderer draws, to see that a tick leaves the consent text alone.
+const mockHtmlDraws = jest.fn();
+jest.mock('react-native-render-html', () => {
+  const actual = jest.requireActual('react-native-render-html');
+  return {
+    ...actual,
+    __esModule: true,
+    default: (props: object) => {
+      mockHtmlDraws();
+      return actual.default(props);
+    },
+  };
+});
 jest.mock('@/platform/pickers', () => ({
   pickers: { pickPhoto: jest.fn(), pickPdf: jest.fn(), copyToCache: jest.fn() },
 }));
@@ -67,7 +80,7 @@ async function choose(text: string) {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: 1_000_000 });
+  jest.useFakeTimers({ now: 1_000_000, doNotFake: ['performance'] });
   fakeAnalytics.reset();
   mockNavigation.navigate.mockReset();
   await AsyncStorage.clear();
@@ -76,6 +89,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('Fiş Ekle', () => {
   it('unticked: no request and the warning look until ticked, again when unticked', async () => {
+    // The warning look restyles the consent text; the renderer's development check reports
+    // restyles this close together.
+    const quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await showCard();
     await press();
     expect(eligibility).not.toHaveBeenCalled();
@@ -90,6 +106,16 @@ describe('Fiş Ekle', () => {
     expect(border()).not.toBe('#C51709');
     await fireEvent.press(box());
     expect(border()).toBe('#C51709');
+    quiet.mockRestore();
+  });
+
+  it('ticking the box leaves the consent text as it was drawn', async () => {
+    await showCard();
+    const draws = mockHtmlDraws.mock.calls.length;
+    expect(draws).toBeGreaterThan(0);
+    await fireEvent.press(box());
+    await fireEvent.press(box());
+    expect(mockHtmlDraws).toHaveBeenCalledTimes(draws);
   });
 
   it('within the limit: logs add_receipt and offers the three sources in order', async () => {

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,8 +21,11 @@ export function CampaignBottomCard({ campaign, consent, setConsent }: CampaignBo
   const insets = useSafeAreaInsets();
   const { handleCheckEligibility, warning } = useParticipation(campaign, consent);
   const html = useMemo(() => consentHtml(consentLinks(campaign)), [campaign]);
-  const openLink = (address: string) =>
-    dispatch(setWebViewDrawer({ visible: true, url: safeLink(address) }));
+  // Stable, so ticking the box does not redraw the consent text.
+  const openLink = useCallback(
+    (address: string) => dispatch(setWebViewDrawer({ visible: true, url: safeLink(address) })),
+    [dispatch],
+  );
   return (
     <View
       style={[styles.card, { paddingBottom: 12 + insets.bottom }]}

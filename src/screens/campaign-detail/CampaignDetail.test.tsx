@@ -61,7 +61,7 @@ const mockCurrentNavigation = () => navigation;
 
 beforeEach(() => {
   fakeAnalytics.reset();
-  jest.useFakeTimers({ now: 5_000_000 });
+  jest.useFakeTimers({ now: 5_000_000, doNotFake: ['performance'] });
 });
 afterEach(() => jest.useRealTimers());
 

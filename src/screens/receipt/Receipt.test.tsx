@@ -12,7 +12,7 @@ import { ApiError } from '@/services/api';
 import { RECEIPT_TEXT } from '@/services/receipt';
 import { SessionEndedError } from '@/session';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { act, fireEvent, screen } from '@/test/rntl';
+import { act, fireEvent, fireEventSync, screen } from '@/test/rntl';
 import { Receipt } from './Receipt';
 
 const mockSend = jest.fn();
@@ -86,11 +86,11 @@ async function layOutCamera() {
     nativeEvent: { layout: { x: 0, y: 0, width, height } },
   });
   await act(async () => {
-    fireEvent(screen.getByTestId('receipt.camera.frameArea'), 'layout', layout(390, 844));
+    fireEventSync(screen.getByTestId('receipt.camera.frameArea'), 'layout', layout(390, 844));
     for (const band of ['top', 'bottom'])
-      fireEvent(screen.getByTestId(`receipt.camera.band.${band}`), 'layout', layout(390, 135));
+      fireEventSync(screen.getByTestId(`receipt.camera.band.${band}`), 'layout', layout(390, 135));
     for (const band of ['left', 'right'])
-      fireEvent(screen.getByTestId(`receipt.camera.band.${band}`), 'layout', layout(51, 574));
+      fireEventSync(screen.getByTestId(`receipt.camera.band.${band}`), 'layout', layout(51, 574));
   });
 }
 
@@ -105,7 +105,7 @@ async function pressSystemBack() {
 async function captureToCrop() {
   await screen.findByTestId('receipt.camera');
   await layOutCamera();
-  await act(async () => fireEvent.press(screen.getByTestId('receipt.camera.shutter')));
+  await fireEvent.press(screen.getByTestId('receipt.camera.shutter'));
   await screen.findByTestId('receipt.crop.editor');
 }
 
@@ -133,11 +133,11 @@ describe('Receipt: camera road', () => {
     const { store } = await open({ campaign });
     await captureToCrop();
     expect(screen.getByText('Yeniden Çek')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('İlerle')));
+    await fireEvent.press(screen.getByText('İlerle'));
     // No drag: the whole captured photo goes on without a new file.
     expect(mockTransform).toHaveBeenCalledTimes(1);
     await screen.findByTestId('receipt.confirm.photo');
-    await act(async () => fireEvent.press(screen.getByText('Gönder')));
+    await fireEvent.press(screen.getByText('Gönder'));
 
     expect(mockSend).toHaveBeenCalledWith(
       expect.objectContaining({ campaignId: 17, location: 'file:///captured.jpg', isPdf: false }),
@@ -166,10 +166,10 @@ describe('Receipt: camera road', () => {
     await layOutCamera();
     const shutter = screen.getByTestId('receipt.camera.shutter');
     await act(async () => {
-      fireEvent.press(shutter);
-      fireEvent.press(shutter);
+      fireEventSync.press(shutter);
+      fireEventSync.press(shutter);
     });
-    fireEvent.press(screen.getByTestId('receipt.camera.shutter'));
+    await fireEvent.press(screen.getByTestId('receipt.camera.shutter'));
     expect(mockTakePicture).toHaveBeenCalledTimes(1);
     await act(async () => finish({ uri: 'file:///still.jpg', width: 3000, height: 4000 }));
     await screen.findByTestId('receipt.crop.editor');
@@ -178,7 +178,7 @@ describe('Receipt: camera road', () => {
   it('ignores the shutter until the frame has been laid out', async () => {
     await open({ campaign });
     await screen.findByTestId('receipt.camera');
-    await act(async () => fireEvent.press(screen.getByTestId('receipt.camera.shutter')));
+    await fireEvent.press(screen.getByTestId('receipt.camera.shutter'));
     expect(mockTakePicture).not.toHaveBeenCalled();
   });
 
@@ -187,9 +187,9 @@ describe('Receipt: camera road', () => {
     await open({ campaign });
     await screen.findByTestId('receipt.camera');
     await layOutCamera();
-    await act(async () => fireEvent.press(screen.getByTestId('receipt.camera.shutter')));
+    await fireEvent.press(screen.getByTestId('receipt.camera.shutter'));
     expect(screen.getByTestId('receipt.camera')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('receipt.camera.shutter')));
+    await fireEvent.press(screen.getByTestId('receipt.camera.shutter'));
     await screen.findByTestId('receipt.crop.editor');
   });
 
@@ -199,8 +199,8 @@ describe('Receipt: camera road', () => {
     await pressSystemBack();
     await screen.findByTestId('receipt.camera');
     await layOutCamera();
-    await act(async () => fireEvent.press(screen.getByTestId('receipt.camera.shutter')));
-    await act(async () => fireEvent.press(await screen.findByText('İlerle')));
+    await fireEvent.press(screen.getByTestId('receipt.camera.shutter'));
+    await fireEvent.press(await screen.findByText('İlerle'));
     await screen.findByTestId('receipt.confirm.photo');
     await pressSystemBack();
     expect(await screen.findByTestId('receipt.camera')).toBeTruthy();
@@ -213,7 +213,7 @@ describe('Receipt: camera road', () => {
     mockPermission.mockImplementation(answer);
     await open({ campaign });
     expect(await screen.findByTestId('receipt.camera.loading')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByLabelText('Kapat')));
+    await fireEvent.press(screen.getByLabelText('Kapat'));
     expect(await screen.findByText('placeholder.Tabs')).toBeTruthy();
   });
 });
@@ -222,7 +222,7 @@ describe('Receipt: sending', () => {
   async function openConfirm() {
     const view = await open({ campaign });
     await captureToCrop();
-    await act(async () => fireEvent.press(screen.getByText('İlerle')));
+    await fireEvent.press(screen.getByText('İlerle'));
     await screen.findByTestId('receipt.confirm.photo');
     return view;
   }
@@ -243,7 +243,7 @@ describe('Receipt: sending', () => {
     async (_l, error, message) => {
       mockSend.mockRejectedValue(error);
       const { store } = await openConfirm();
-      await act(async () => fireEvent.press(screen.getByText('Gönder')));
+      await fireEvent.press(screen.getByText('Gönder'));
       const { drawer, loading } = store.getState().ui;
       expect(loading).toBe(false);
       expect(drawer).toMatchObject({ title: 'Hata', message });
@@ -256,7 +256,7 @@ describe('Receipt: sending', () => {
   it('lays nothing over the session-expired drawer', async () => {
     mockSend.mockRejectedValue(new SessionEndedError());
     const { store } = await openConfirm();
-    await act(async () => fireEvent.press(screen.getByText('Gönder')));
+    await fireEvent.press(screen.getByText('Gönder'));
     expect(store.getState().ui.drawer).toBeUndefined();
     expect(store.getState().ui.loading).toBe(false);
   });
@@ -264,7 +264,7 @@ describe('Receipt: sending', () => {
   it('stays on the step without a message for an answer that is neither accepted nor failed', async () => {
     mockSend.mockResolvedValue(null);
     const { store } = await openConfirm();
-    await act(async () => fireEvent.press(screen.getByText('Gönder')));
+    await fireEvent.press(screen.getByText('Gönder'));
     expect(store.getState().ui.drawer).toBeUndefined();
     expect(screen.getByTestId('receipt.confirm.photo')).toBeTruthy();
   });
@@ -274,12 +274,12 @@ describe('Receipt: sending', () => {
     mockSend.mockRejectedValueOnce(new Error('Network Error'));
     await openConfirm();
     await act(async () => {
-      fireEvent.press(screen.getByText('Gönder'));
-      fireEvent.press(screen.getByText('Gönder'));
+      fireEventSync.press(screen.getByText('Gönder'));
+      fireEventSync.press(screen.getByText('Gönder'));
     });
     expect(mockSend).toHaveBeenCalledTimes(1);
     jest.spyOn(Date, 'now').mockReturnValue(10_600);
-    await act(async () => fireEvent.press(screen.getByText('Gönder')));
+    await fireEvent.press(screen.getByText('Gönder'));
     expect(mockSend).toHaveBeenCalledTimes(2);
   });
 });
@@ -298,7 +298,7 @@ describe('Receipt: gallery and PDF', () => {
 
   it('sends a gallery photo back to the camera from confirm, keeping the gallery source', async () => {
     await open({ campaign, image: photo });
-    await act(async () => fireEvent.press(await screen.findByText('İlerle')));
+    await fireEvent.press(await screen.findByText('İlerle'));
     // Without a drag the whole photo, re-encoded: a gallery file may be any format.
     expect(mockTransform).toHaveBeenCalledWith('file:///gallery.jpg', {
       crop: { originX: 0, originY: 0, width: 4000, height: 3000 },
@@ -316,7 +316,7 @@ describe('Receipt: gallery and PDF', () => {
   it('previews a PDF from its decoded location and sends it as a PDF', async () => {
     await open({ campaign, image: { path: 'file:///cache/E%20Fatura%.pdf', isFile: true } });
     expect(await screen.findByLabelText('file:///cache/E Fatura%.pdf')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Gönder')));
+    await fireEvent.press(screen.getByText('Gönder'));
     expect(mockSend).toHaveBeenCalledWith(
       expect.objectContaining({ location: 'file:///cache/E%20Fatura%.pdf', isPdf: true }),
     );
@@ -328,7 +328,7 @@ describe('Receipt: gallery and PDF', () => {
   ])('refuses %s with a Turkish message and sends nothing', async (_label, facts) => {
     mockFacts.mockResolvedValue(facts);
     const { store } = await open({ campaign, image: { path: 'file:///x.pdf', isFile: true } });
-    await act(async () => fireEvent.press(await screen.findByText('Gönder')));
+    await fireEvent.press(await screen.findByText('Gönder'));
     expect(mockSend).not.toHaveBeenCalled();
     expect(store.getState().ui.drawer).toMatchObject({ title: 'Hata' });
     expect(store.getState().ui.drawer?.message).toMatch(/PDF|10 MB/);

@@ -1,7 +1,7 @@
 import type { LoggedInScreenProps } from '@/navigation/types';
 import type { CreditEntry } from '@/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { act, fireEvent, screen } from '@/test/rntl';
+import { fireEvent, screen } from '@/test/rntl';
 import { TransactionHistory } from './TransactionHistory';
 
 const list = [
@@ -37,19 +37,13 @@ const shown = () =>
     .map((card) => /Referans No: ([^,]*)/.exec(String(card.props.accessibilityLabel))?.[1] ?? '');
 
 const type = (testID: string, text: string) =>
-  act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-  });
+  fireEvent.changeText(screen.getByTestId(testID), text);
 
 async function applyRange(min: string, max: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('history.header.filter'));
-  });
+  await fireEvent.press(screen.getByTestId('history.header.filter'));
   await type('history.filter.min', min);
   await type('history.filter.max', max);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('history.filter.apply'));
-  });
+  await fireEvent.press(screen.getByTestId('history.filter.apply'));
 }
 
 describe('TransactionHistory', () => {
@@ -102,9 +96,7 @@ describe('TransactionHistory', () => {
     await type('history.search', '');
     expect(shown()).toEqual(['RZ10463001', 'AB20000002', '']);
 
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('history.chip.remove'));
-    });
+    await fireEvent.press(screen.getByTestId('history.chip.remove'));
     expect(shown()).toHaveLength(list.length);
     expect(screen.queryByTestId('history.chip')).toBeNull();
   });
@@ -119,9 +111,7 @@ describe('TransactionHistory', () => {
 describe('TransactionFilterModal', () => {
   it('keeps only digits, marks a maximum not above the minimum, and starts disabled', async () => {
     await showHistory();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('history.header.filter'));
-    });
+    await fireEvent.press(screen.getByTestId('history.header.filter'));
     expect(screen.getByTestId('history.filter.apply')).toBeDisabled();
     expect(screen.getByTestId('history.filter.clear')).toBeDisabled();
     await type('history.filter.min', '1a2');
@@ -135,28 +125,20 @@ describe('TransactionFilterModal', () => {
   it('changes only the bounds whose field changed; leading zeros vanish', async () => {
     await showHistory();
     await applyRange('100', '');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('history.header.filter'));
-    });
+    await fireEvent.press(screen.getByTestId('history.header.filter'));
     expect(screen.getByTestId('history.filter.min')).toHaveProp('value', '100');
     await type('history.filter.min', '');
     await type('history.filter.max', '0300');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('history.filter.apply'));
-    });
+    await fireEvent.press(screen.getByTestId('history.filter.apply'));
     expect(screen.getByTestId('history.chip')).toHaveTextContent('₺300', { exact: false });
     expect(shown()).toEqual(['RZ10397001', 'RZ10463001', '']);
   });
 
   it('closing without "Uygula" applies nothing', async () => {
     await showHistory();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('history.header.filter'));
-    });
+    await fireEvent.press(screen.getByTestId('history.header.filter'));
     await type('history.filter.min', '400');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('history.filter.close'));
-    });
+    await fireEvent.press(screen.getByTestId('history.filter.close'));
     expect(screen.queryByTestId('history.filter')).toBeNull();
     expect(shown()).toHaveLength(list.length);
   });

@@ -59,9 +59,7 @@ const events = (name: string) => fakeAnalytics.events.filter((event) => event.na
 const drawerMessage = () => store.getState().ui.drawer?.message;
 
 async function pressPayout() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('wallet.payout'));
-  });
+  await fireEvent.press(screen.getByTestId('wallet.payout'));
 }
 
 beforeEach(() => {
@@ -87,7 +85,7 @@ describe('WalletScreen', () => {
     expect(store.getState().wallet).toEqual(answer);
     expect(events('cashback_complete').length).toBeGreaterThan(0);
 
-    fireEvent.press(screen.getByText('Önceki Dönemler'));
+    await fireEvent.press(screen.getByText('Önceki Dönemler'));
     expect(navigation.navigate).toHaveBeenCalledWith('TransactionHistory', {
       transactionList: answer.upcomingExpirations,
     });
@@ -161,9 +159,7 @@ describe('WalletScreen', () => {
     );
     // "Tekrar Dene" reloads the wallet, also after the limit check failed.
     const loads = walletAnswer.mock.calls.length;
-    await act(async () => {
-      fireEvent.press(screen.getByText('Tekrar Dene'));
-    });
+    await fireEvent.press(screen.getByText('Tekrar Dene'));
     expect(walletAnswer).toHaveBeenCalledTimes(loads + 1);
   });
 
@@ -174,9 +170,7 @@ describe('WalletScreen', () => {
     expect(drawerMessage()).toBe('Cüzdan Yüklenemedi');
     expect(store.getState().wallet).toBeNull();
     expect(events('cashback_complete')).toHaveLength(0);
-    await act(async () => {
-      fireEvent.press(screen.getByText('Tamam'));
-    });
+    await fireEvent.press(screen.getByText('Tamam'));
     expect(navigation.navigate).toHaveBeenCalledWith('Tabs', { screen: 'Campaigns' });
   });
 

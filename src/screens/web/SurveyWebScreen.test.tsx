@@ -132,7 +132,7 @@ describe('SurveyWebScreen', () => {
     expect(event).toBe('hardwareBackPress');
     expect(onBack()).toBe(true);
     expect(navigation.goBack).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('survey.header.back'));
+    await fireEvent.press(screen.getByTestId('survey.header.back'));
     expect(navigation.replace).toHaveBeenCalledWith('Tabs', { screen: 'Home' });
   });
 });

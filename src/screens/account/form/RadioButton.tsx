@@ -12,6 +12,8 @@ export interface RadioButtonProps {
 }
 
 const MARK = screen.width * 0.05;
+// One record for every render, so a tick does not rebuild the HTML text.
+const htmlText = { letterSpacing: 0.25, lineHeight: 20 } as const;
 
 /** One choice of a group; the group holds the state. */
 export function RadioButton({
@@ -37,11 +39,7 @@ export function RadioButton({
       </View>
       {html ? (
         <View style={styles.html}>
-          <HTMLElement
-            html={html}
-            contentWidth={screen.width * 0.7}
-            style={{ letterSpacing: 0.25, lineHeight: 20 }}
-          />
+          <HTMLElement html={html} contentWidth={screen.width * 0.7} style={htmlText} />
         </View>
       ) : null}
       <Text style={styles.label}>{label}</Text>

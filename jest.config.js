@@ -32,4 +32,8 @@ module.exports = {
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
   clearMocks: true,
+  // Half the cores run the suite as fast as all of them (measured cold and warm); with every core
+  // busy, a cold run left some worker too slow to exit in the half second Jest allows.
+  maxWorkers: '50%',
+  fakeTimers: { doNotFake: require('./jest.realClocks') },
 };

@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
-
 import { fakeFacebook } from '@/test/fakes/fbsdk';
 import { act, render, screen } from '@/test/rntl';
+// Loaded with the file, not inside a test: transforming the whole app graph on a cold cache
+// takes longer than a test may.
+import App from './App';
 
 jest.mock('expo-linking', () => require('@/test/fakes/expoLinking'));
 
@@ -24,7 +25,6 @@ afterEach(() => {
 describe('App', () => {
   it('starts the app-events kit once, however often the root is shown', async () => {
     // The file's own module registry: nothing has started the kit before this test.
-    const App: ComponentType = require('./App').default;
     const first = await render(<App />);
     await act(async () => undefined);
     await first.unmountAsync();
@@ -32,8 +32,7 @@ describe('App', () => {
     await act(async () => undefined);
     expect(fakeFacebook.initialized).toBe(1);
     expect(screen.toJSON()).not.toBeNull();
-    // Loading the whole app graph cold can outlast the default on a busy machine.
-  }, 20_000);
+  });
 
   it('keeps going when the kit fails to start', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

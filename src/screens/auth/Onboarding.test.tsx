@@ -6,6 +6,7 @@ import { fakeAnalytics } from '@/test/fakes/firebaseAnalytics';
 import { onLogin } from '@/session';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { act, fireEvent, screen } from '@/test/rntl';
+import { realByDefault } from '@/test/clock';
 
 jest.mock('@/session', () => ({
   ...jest.requireActual('@/session'),
@@ -99,7 +100,7 @@ describe('Onboarding', () => {
 
 describe('a double tap on "Keşfetmeye Başla"', () => {
   it('does not press "Giriş Yap" on Start with its second tap, and later presses work', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    jest.useFakeTimers({ doNotFake: [...realByDefault, 'nextTick', 'setImmediate'] });
     const login = jest.mocked(onLogin);
     try {
       await showOnboarding();

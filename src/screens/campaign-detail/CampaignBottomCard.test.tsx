@@ -80,7 +80,7 @@ async function choose(text: string) {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: 1_000_000, doNotFake: ['performance'] });
+  jest.useFakeTimers({ now: 1_000_000 });
   fakeAnalytics.reset();
   mockNavigation.navigate.mockReset();
   await AsyncStorage.clear();

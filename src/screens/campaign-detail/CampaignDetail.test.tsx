@@ -61,7 +61,7 @@ const mockCurrentNavigation = () => navigation;
 
 beforeEach(() => {
   fakeAnalytics.reset();
-  jest.useFakeTimers({ now: 5_000_000, doNotFake: ['performance'] });
+  jest.useFakeTimers({ now: 5_000_000 });
 });
 afterEach(() => jest.useRealTimers());
 

@@ -122,11 +122,9 @@ const styles = StyleSheet.create({
 });
 
 // Fixed records: a new one on each tick would make the renderer rebuild the whole text.
-const tagStylesPlain = {
-  p: { ...styles.paragraph, marginTop: 0, marginBottom: 4 },
-  a: styles.link,
-};
-const tagStylesWarn = {
-  p: { ...styles.paragraphWarn, marginTop: 0, marginBottom: 4 },
-  a: styles.linkWarn,
-};
+const tagStylesOf = <P extends object, L>(paragraph: P, link: L) => ({
+  p: { ...paragraph, marginTop: 0, marginBottom: 4 },
+  a: link,
+});
+const tagStylesPlain = tagStylesOf(styles.paragraph, styles.link);
+const tagStylesWarn = tagStylesOf(styles.paragraphWarn, styles.linkWarn);

@@ -103,9 +103,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    // jest.mock factories must require lazily; the build config reads env by name; the clock
-    // list is a CommonJS file the Jest config shares.
-    files: ['jest.setup.ts', 'app.config.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test/clock.ts'],
+    // jest.mock factories must require lazily; the build config reads env by name.
+    files: ['jest.setup.ts', 'app.config.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'expo/no-dynamic-env-var': 'off' },
   },
 ]);

@@ -35,5 +35,7 @@ module.exports = {
   // Half the cores run the suite as fast as all of them (measured cold and warm); with every core
   // busy, a cold run left some worker too slow to exit in the half second Jest allows.
   maxWorkers: '50%',
-  fakeTimers: { doNotFake: require('./jest.realClocks') },
+  // The HTML renderer's development check reads a fresh fake performance clock as a burst of
+  // redraws and warns on every mount. (A test that passes its own doNotFake replaces this.)
+  fakeTimers: { doNotFake: ['performance'] },
 };

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
-import { realByDefault } from '@/test/clock';
 
 import { makeStore } from './makeStore';
 import {
@@ -89,9 +88,7 @@ describe('persistence', () => {
 
   it('waits for a slow first read instead of letting the initial state overwrite it', async () => {
     // Promise plumbing stays real; only the clock that a read time-out would use is faked.
-    jest.useFakeTimers({
-      doNotFake: [...realByDefault, 'nextTick', 'queueMicrotask', 'setImmediate'],
-    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     try {
       await AsyncStorage.setItem(
         PERSIST_KEY,

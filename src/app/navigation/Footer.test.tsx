@@ -26,18 +26,10 @@ function showTabs(walletRecord: WalletInformation | null = null) {
   );
 }
 
-// The tab view lets go of the previous screen on a short timer after each switch; the clock is
-// ours so that update lands inside the press instead of after the test has read the tree.
-async function pressTab(route: keyof TabParamList) {
-  await fireEvent.press(screen.getByTestId(`footer.tab.${route}`));
-  await act(() => jest.runOnlyPendingTimersAsync());
-}
+const pressTab = (route: keyof TabParamList) =>
+  fireEvent.press(screen.getByTestId(`footer.tab.${route}`));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeAnalytics.reset();
-});
-afterEach(() => jest.useRealTimers());
+beforeEach(() => fakeAnalytics.reset());
 
 describe('Footer', () => {
   it.each`

@@ -6,7 +6,6 @@ import { fakeAnalytics } from '@/test/fakes/firebaseAnalytics';
 import { onLogin } from '@/session';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { act, fireEvent, screen } from '@/test/rntl';
-import { realByDefault } from '@/test/clock';
 
 jest.mock('@/session', () => ({
   ...jest.requireActual('@/session'),
@@ -100,7 +99,7 @@ describe('Onboarding', () => {
 
 describe('a double tap on "Keşfetmeye Başla"', () => {
   it('does not press "Giriş Yap" on Start with its second tap, and later presses work', async () => {
-    jest.useFakeTimers({ doNotFake: [...realByDefault, 'nextTick', 'setImmediate'] });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const login = jest.mocked(onLogin);
     try {
       await showOnboarding();

@@ -1,4 +1,4 @@
-export { instance, FIXED_HEADERS, REQUEST_TIMEOUT_MS } from './instance';
+export { restClient, FIXED_HEADERS, REQUEST_TIMEOUT_MS } from './instance';
 export { GenericAPIService } from './GenericAPIService';
 export type { ApiResponse, CallDescription, Parser } from './GenericAPIService';
 export {
@@ -22,5 +22,5 @@ export type {
   WalletLimitAnswer,
 } from './schemas';
 export { handleError, errorMessageOf, GENERIC_ERROR_MESSAGE } from './handleError';
-export { ApiError, isApiError, TIMEOUT_MESSAGE } from './errors';
+export { ApiError, isApiError, isAxiosFailure, TIMEOUT_MESSAGE } from './errors';
 export type { ApiErrorKind } from './errors';

@@ -3,10 +3,10 @@ import { jwtDecode } from 'jwt-decode';
 import { tokenRefrence } from '@/session/tokenRefrence';
 import { settings } from '@/config';
 import { GenericAPIService } from './GenericAPIService';
-import { instance } from './instance';
+import { restClient } from './instance';
 import { schemas } from './schemas';
 
-export const apiService = new GenericAPIService(instance);
+export const apiService = new GenericAPIService(restClient);
 
 const LOCALE = 'tr-TR';
 const CHANNEL_ID = '2947';

@@ -1,4 +1,4 @@
-// Every check CI runs, in order; stops at the first failure. Then the benchmark figures.
+// Every check CI runs, in order; stops at the first failure. The figures are `npm run bench`.
 import { spawn, spawnSync } from 'node:child_process';
 import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -48,7 +48,7 @@ for (const [signal, number] of [
   });
 }
 
-// The end-to-end tests and the scroll bench serve the test build this run exported once.
+// The end-to-end tests serve the test build this run exported once.
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', E2E_PREBUILT_DIR: testBuildDir };
 
 /** Runs a command; resolves with its status (or the reason it did not run) and the time taken. */
@@ -70,7 +70,7 @@ function run(command, args, timeoutMs, stepEnv = {}) {
   });
 }
 
-// The release web export keeps its source maps, so the bundle bench measures it as it is.
+// The release web export keeps its source maps: they show what each chunk holds (README).
 const steps = [
   ['lint', 'npm', ['run', 'lint']],
   ['type check', 'npm', ['run', 'typecheck']],
@@ -85,6 +85,9 @@ const steps = [
     // Tree-shaken, as every web export is (metro.config.js); said here so the step shows it.
     { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
   ],
+  // A size does not move from run to run: over its goal (a ratio to the blank floor app built
+  // beside it), start-up fails the run.
+  ['start-up size budget', 'npx', ['tsx', 'bench/bundle/run.ts', '--budget']],
   [
     'android bundle',
     'npx',
@@ -107,20 +110,4 @@ for (const [name, command, args, stepEnv] of steps) {
     process.exit(status);
   }
   console.log(`✔ ${name} (${seconds}s)`);
-}
-
-// Figures for the record only: a bench that stumbles or hangs is reported, and the run stays green.
-const benches = [
-  ['bench:discovery', []],
-  // Builds its own app against its own sandbox (the logged-in launch) and the floor app.
-  ['bench:bundle', []],
-  ['bench:startup', []],
-  ['bench:scroll', []],
-  ['bench:receipt', []],
-];
-for (const [name, extra] of benches) {
-  console.log(`\n▶ ${name} (report only)`);
-  const { status, why, seconds } = await run('npm', ['run', name, ...extra], 10 * 60_000);
-  if (status === 0) console.log(`✔ ${name} (${seconds}s)`);
-  else console.warn(`⚠ ${name} gave no figures (${why}, ${seconds}s); CI goes on regardless`);
 }

@@ -1,8 +1,9 @@
+import { preloadSearch } from '@/components/search';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
 
 // Past the first screen: on the web the campaigns and wallet groups load on first use, and the
-// campaigns tab's code once the first screen is up and the device idle (see `preloadTabs`).
+// campaigns tab's code once the first screen is up and the device is idle (see `preloadTabs`).
 const CampaignsScreen = lazyScreen(() =>
   import('@/screens/campaigns/CampaignsScreen').then((m) => m.CampaignsScreen),
 );
@@ -12,7 +13,11 @@ const WalletScreen = lazyScreen(() =>
 
 export const tabScreens = { HomeScreen, CampaignsScreen, WalletScreen };
 
-/** Fetches the campaigns tab's code, so the tab opens at once; a failure shows when opened. */
+/**
+ * Fetches the campaigns tab's and the search modal's code, so both open at once; a failure
+ * shows when they are opened.
+ */
 export function preloadTabs(): void {
   CampaignsScreen.load().catch(() => undefined);
+  preloadSearch();
 }

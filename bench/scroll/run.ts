@@ -217,17 +217,25 @@ function report(cpuSlowdown: number, pass: Awaited<ReturnType<typeof scrollPass>
   console.log(`  JS heap      ${mb(result.heapBefore)} before, ${mb(result.heapAfter)} after`);
 }
 
-/** Has the sandbox answer the campaign list with `CAMPAIGNS` campaigns made from `seeded`. */
-async function forceCampaignList(seeded: Fields[]) {
-  const campaigns = syntheticCampaigns(seeded, CAMPAIGNS);
-  const response = await fetch(`${process.env.E2E_SANDBOX_URL}/admin/faults`, {
+async function admin(path: string, body: unknown) {
+  const response = await fetch(`${process.env.E2E_SANDBOX_URL}${path}`, {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      'Campaign/getAllCampaigns': { status: 200, body: { error: '', campaigns } },
-    }),
+    body: JSON.stringify(body),
   });
-  if (!response.ok) throw new Error(`the sandbox refused the campaign list (${response.status})`);
+  if (!response.ok) throw new Error(`the sandbox refused ${path} (${response.status})`);
+}
+
+/**
+ * Has the sandbox answer the campaign list with `CAMPAIGNS` campaigns made from `seeded`, and
+ * keeps the coupon offer (drawn over any screen a few seconds after Home) away.
+ */
+async function forceCampaignList(seeded: Fields[]) {
+  const campaigns = syntheticCampaigns(seeded, CAMPAIGNS);
+  await admin('/admin/faults', {
+    'Campaign/getAllCampaigns': { status: 200, body: { error: '', campaigns } },
+  });
+  await admin('/admin/remote-config', { coupon_modal_active: false });
 }
 
 async function main() {

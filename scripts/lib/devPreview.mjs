@@ -3,8 +3,11 @@
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { setTimeout as delay } from 'node:timers/promises';
+import { fileURLToPath } from 'node:url';
 
 import { portProblem, portSetting } from './ports.mjs';
+
+const root = fileURLToPath(new URL('../../', import.meta.url));
 
 // How long a stopped process group may take to leave before it is killed outright.
 const GRACE_MS = 5_000;
@@ -66,7 +69,7 @@ async function endGroups(pids) {
  * `stdio` goes to both children ('inherit' for a terminal, 'ignore' or 'pipe' for a test).
  */
 export function startDevPreview({ sandboxPort, webPort, env = process.env, stdio = 'inherit' }) {
-  if (!existsSync('sandbox/node_modules')) {
+  if (!existsSync(`${root}sandbox/node_modules`)) {
     throw new Error('the sandbox is not installed (run npm install at the repository root)');
   }
   const shared = {
@@ -94,7 +97,12 @@ export function startDevPreview({ sandboxPort, webPort, env = process.env, stdio
   }
 
   function run(name, command, args, extraEnv = {}) {
-    const child = spawn(command, args, { stdio, env: { ...shared, ...extraEnv }, detached: true });
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio,
+      env: { ...shared, ...extraEnv },
+      detached: true,
+    });
     const entry = { name, child };
     children.push(entry);
     child.on('error', (error) => {

@@ -95,8 +95,14 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**/*.{ts,tsx}'],
+    // Types tell which calls answer a promise (project helpers, arrays of them); the project
+    // rule adds what types cannot: a helper's promise kept in a variable and never awaited.
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     plugins: { tests: { rules: { 'await-test-acts': awaitTestActs } } },
-    rules: { 'tests/await-test-acts': 'error' },
+    rules: {
+      'tests/await-test-acts': 'error',
+      '@typescript-eslint/no-floating-promises': ['error', { checkThenables: true }],
+    },
   },
   {
     files: ['src/test/rntl.ts'],

@@ -66,8 +66,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-*/*',
-      'sandbox/*',
-      'bench/*',
+      'sandbox/node_modules/*',
       'coverage/*',
       'e2e/artifacts/*',
       'test-results/*',

@@ -21,3 +21,66 @@ export async function fileFacts(uri: string, headBytes: number): Promise<FileFac
     return { size: null, head: null };
   }
 }
+
+// Kept files are blobs in IndexedDB: the page's own storage, which survives a reload.
+const DB_NAME = 'ruzazar-files';
+const KEPT = 'kept';
+const REFERENCE = 'kept:';
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+let dbPromise: Promise<IDBDatabase> | undefined;
+function openDb(): Promise<IDBDatabase> {
+  dbPromise ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const open = indexedDB.open(DB_NAME, 1);
+    open.onupgradeneeded = () => open.result.createObjectStore(KEPT);
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error);
+  }).catch((error) => {
+    dbPromise = undefined;
+    throw error;
+  });
+  return dbPromise;
+}
+
+async function kept(mode: IDBTransactionMode) {
+  return (await openDb()).transaction(KEPT, mode).objectStore(KEPT);
+}
+
+const SAFE_NAME = /^[A-Za-z0-9_-]{1,80}$/;
+const nameOf = (reference: string) =>
+  reference.startsWith(REFERENCE) && SAFE_NAME.test(reference.slice(REFERENCE.length))
+    ? reference.slice(REFERENCE.length)
+    : null;
+
+export async function keepFile(uri: string, name: string): Promise<string> {
+  if (!SAFE_NAME.test(name)) throw new Error('Unusable name for a kept file');
+  const blob = await blobOf(uri);
+  await request((await kept('readwrite')).put(blob, name));
+  return REFERENCE + name;
+}
+
+export async function keptFileLocation(reference: string): Promise<string | null> {
+  const name = nameOf(reference);
+  if (!name) return null;
+  try {
+    const blob = await request<unknown>((await kept('readonly')).get(name));
+    return blob instanceof Blob ? URL.createObjectURL(blob) : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function dropKeptFile(reference: string): Promise<void> {
+  const name = nameOf(reference);
+  if (name) await request((await kept('readwrite')).delete(name));
+}
+
+export async function dropKeptFiles(): Promise<void> {
+  await request((await kept('readwrite')).clear());
+}

@@ -22,7 +22,7 @@ export async function fileFacts(uri: string, headBytes: number): Promise<FileFac
   }
 }
 
-// Kept files are blobs in IndexedDB: the page's own storage, which survives a reload.
+// Kept files live in IndexedDB: the page's own storage, which survives a reload.
 const DB_NAME = 'ruzazar-files';
 const KEPT = 'kept';
 const REFERENCE = 'kept:';
@@ -52,6 +52,12 @@ async function kept(mode: IDBTransactionMode) {
   return (await openDb()).transaction(KEPT, mode).objectStore(KEPT);
 }
 
+// Bytes rather than a Blob: every engine stores an ArrayBuffer the same way.
+interface KeptBytes {
+  type: string;
+  bytes: ArrayBuffer;
+}
+
 const SAFE_NAME = /^[A-Za-z0-9_-]{1,80}$/;
 const nameOf = (reference: string) =>
   reference.startsWith(REFERENCE) && SAFE_NAME.test(reference.slice(REFERENCE.length))
@@ -61,7 +67,8 @@ const nameOf = (reference: string) =>
 export async function keepFile(uri: string, name: string): Promise<string> {
   if (!SAFE_NAME.test(name)) throw new Error('Unusable name for a kept file');
   const blob = await blobOf(uri);
-  await request((await kept('readwrite')).put(blob, name));
+  const file: KeptBytes = { type: blob.type, bytes: await blob.arrayBuffer() };
+  await request((await kept('readwrite')).put(file, name));
   return REFERENCE + name;
 }
 
@@ -69,8 +76,10 @@ export async function keptFileLocation(reference: string): Promise<string | null
   const name = nameOf(reference);
   if (!name) return null;
   try {
-    const blob = await request<unknown>((await kept('readonly')).get(name));
-    return blob instanceof Blob ? URL.createObjectURL(blob) : null;
+    const file = await request<Partial<KeptBytes> | undefined>((await kept('readonly')).get(name));
+    // Checked by tag: a stored buffer may come back from another realm than this page's.
+    if (Object.prototype.toString.call(file?.bytes) !== '[object ArrayBuffer]') return null;
+    return URL.createObjectURL(new Blob([file!.bytes!], { type: file!.type ?? '' }));
   } catch {
     return null;
   }

@@ -52,6 +52,9 @@ export async function keptFileLocation(kept: string): Promise<string | null> {
   }
 }
 
+// A file location holds nothing open.
+export function releaseKeptLocation(): void {}
+
 export async function dropKeptFile(kept: string): Promise<void> {
   const file = keptFile(kept);
   if (file?.exists) file.delete();

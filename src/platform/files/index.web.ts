@@ -85,6 +85,11 @@ export async function keptFileLocation(reference: string): Promise<string | null
   }
 }
 
+// Each object URL holds its bytes until the page goes, unless it is revoked.
+export function releaseKeptLocation(location: string): void {
+  if (location.startsWith('blob:')) URL.revokeObjectURL(location);
+}
+
 export async function dropKeptFile(reference: string): Promise<void> {
   const name = nameOf(reference);
   if (name) await request((await kept('readwrite')).delete(name));

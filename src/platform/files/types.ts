@@ -19,6 +19,8 @@ export interface Files {
   keepFile(uri: string, name: string): Promise<string>;
   /** A location to read a kept file from, or null when it is gone. */
   keptFileLocation(kept: string): Promise<string | null>;
+  /** Lets go of a location that `keptFileLocation` answered, once the file has been read. */
+  releaseKeptLocation(location: string): void;
   /** Removes a kept file; one already gone is fine. */
   dropKeptFile(kept: string): Promise<void>;
   /** Removes every kept file. */

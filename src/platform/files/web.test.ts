@@ -3,7 +3,13 @@
  */
 import 'fake-indexeddb/auto';
 
-import { dropKeptFile, dropKeptFiles, keepFile, keptFileLocation } from './index.web';
+import {
+  dropKeptFile,
+  dropKeptFiles,
+  keepFile,
+  keptFileLocation,
+  releaseKeptLocation,
+} from './index.web';
 
 // The page's own object URL of the picked file, as the browser fetches it.
 const PDF = 'blob:http://localhost/picked';
@@ -18,6 +24,7 @@ beforeAll(() => {
     objectUrls.set(url, blob);
     return url;
   };
+  URL.revokeObjectURL = (url: string) => void objectUrls.delete(url);
 });
 
 async function textAt(location: string | null): Promise<string | null> {
@@ -29,7 +36,10 @@ describe('kept files in the browser', () => {
   it('keeps a copy that reads back, until it is dropped', async () => {
     const kept = await keepFile(PDF, 'r1');
     await keepFile(PDF, 'r2');
-    await expect(textAt(await keptFileLocation(kept))).resolves.toBe('%PDF-1.4 fiş');
+    const location = await keptFileLocation(kept);
+    await expect(textAt(location)).resolves.toBe('%PDF-1.4 fiş');
+    releaseKeptLocation(location!);
+    expect(objectUrls.has(location!)).toBe(false);
     await dropKeptFile(kept);
     await expect(keptFileLocation(kept)).resolves.toBeNull();
     await expect(keptFileLocation('kept:r2')).resolves.not.toBeNull();

@@ -7,6 +7,7 @@ import { deliverOutbox, deliverReceipt, discardReceipt, keepForLater, OUTBOX_TEX
 
 const mockSend = jest.fn();
 const mockFiles = new Map<string, string>();
+const mockReleased: string[] = [];
 
 jest.mock('./send', () => ({ sendReceipt: (request: unknown) => mockSend(request) }));
 jest.mock('@/platform/files', () => ({
@@ -15,6 +16,7 @@ jest.mock('@/platform/files', () => ({
     return `kept:${name}`;
   },
   keptFileLocation: async (kept: string) => (mockFiles.has(kept) ? `blob:${kept}` : null),
+  releaseKeptLocation: (location: string) => mockReleased.push(location),
   dropKeptFile: async (kept: string) => void mockFiles.delete(kept),
 }));
 
@@ -43,6 +45,7 @@ beforeEach(() => {
   store.dispatch(clearOutbox());
   store.dispatch(setDrawer());
   mockFiles.clear();
+  mockReleased.length = 0;
   mockSend.mockReset();
   tokenRefrence.current = tokenFor('c-1');
   store.dispatch(setLoginStatus(true));
@@ -105,6 +108,7 @@ describe('sending a kept receipt', () => {
     expect(mockFiles.has(`kept:${id}`)).toBe(stays);
     expect(drawer()?.title ?? null).toBe(title);
     expect(store.getState().outbox.sending).toEqual([]);
+    expect(mockReleased).toEqual([`blob:kept:${id}`]);
   });
 
   it('shows the reference number of the accepted participation', async () => {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { logger } from '@/lib/logger';
-import { dropKeptFile, keepFile, keptFileLocation } from '@/platform/files';
+import { dropKeptFile, keepFile, keptFileLocation, releaseKeptLocation } from '@/platform/files';
 import { logEvent } from '@/services/analytics';
 import { consumerIdOf, isApiError } from '@/services/api';
 import { isSessionEnded, readCredentials } from '@/session';
@@ -118,8 +118,9 @@ export async function deliverReceipt(id: string, pressed = false): Promise<Deliv
     store.dispatch(setWarningDrawer(failureDrawer(message)));
     return 'ended' as const;
   };
+  let location: string | null = '';
   try {
-    const location = receipt.imageId ? '' : await keptFileLocation(receipt.file);
+    location = receipt.imageId ? '' : await keptFileLocation(receipt.file);
     if (location === null) return await fail(OUTBOX_TEXT.missing);
     const accepted = await sendReceipt({
       campaignId: receipt.campaignId,
@@ -152,6 +153,7 @@ export async function deliverReceipt(id: string, pressed = false): Promise<Deliv
     }
     return await fail(failureMessage(error));
   } finally {
+    if (location) releaseKeptLocation(location);
     inFlight.delete(id);
     store.dispatch(setOutboxSending({ id, sending: false }));
   }

@@ -2,7 +2,6 @@ import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { ConfirmationIcon } from '@/assets/icons/receipt';
-import { palette } from '@/components';
 import { fileFacts } from '@/platform/files';
 import { storeReview } from '@/platform/storeReview';
 import { logEvent } from '@/services/analytics';
@@ -15,18 +14,11 @@ import {
   setLoadingProgress,
   setWarningDrawer,
   useAppDispatch,
-  type OverlayButton,
 } from '@/store';
 import { logger } from '@/lib/logger';
+import { okButton } from './parts/okButton';
 
 export const SEND_DEBOUNCE_MS = 500;
-
-const okButton: OverlayButton = {
-  text: 'Tamam',
-  theme: 'border',
-  style: { marginVertical: 20 },
-  textStyle: { color: palette.primary },
-};
 
 export interface ReceiptSendInput {
   campaign: Campaign;

@@ -9,3 +9,4 @@ export * from './quality';
 export * from './outcome';
 export { sendReceipt, type SendProgress } from './send';
 export * from './capture';
+export * from './paperEdges';

@@ -2,7 +2,8 @@ import { sampleRegion, sampleSize, toGray } from './gray';
 import type { GraySample, ImageManipulation, ImageSize } from './types';
 
 // The editor measures, samples and cuts the same photo: it is decoded once, off the main
-// thread, and that bitmap serves all three. Only the latest photo is kept.
+// thread, and that bitmap serves all three. Only the latest photo is held; an earlier one is
+// left to the collector rather than closed, as a cut may still be drawing from it.
 let last: { uri: string; picture: Promise<ImageBitmap> } | null = null;
 
 async function decode(uri: string): Promise<ImageBitmap> {
@@ -17,10 +18,8 @@ async function decode(uri: string): Promise<ImageBitmap> {
 
 function loadPicture(uri: string): Promise<ImageBitmap> {
   if (last?.uri === uri) return last.picture;
-  const previous = last?.picture;
   const picture = decode(uri);
   last = { uri, picture };
-  previous?.then((bitmap) => bitmap.close()).catch(() => undefined);
   picture.catch(() => {
     if (last?.picture === picture) last = null;
   });

@@ -63,7 +63,7 @@ async function ours(uri: string, width: number, height: number) {
   const box = displayBox(photo.region ?? measured, LIMITS);
   const edgeStart = performance.now();
   const sample = await imageManipulation.graySample(uri, SAMPLE_SIDE, photo.region);
-  const paper = findPaper(sample);
+  const paper = sample && findPaper(sample);
   const edges = performance.now() - edgeStart;
   const rect = startRect(paper, box, LIMITS);
   const steps = proofSteps(photo, cropFractions(rect, box), BOUNDS);

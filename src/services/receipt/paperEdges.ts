@@ -103,6 +103,8 @@ function candidatesAt(
   level: number,
   labels: Int32Array,
   stack: Int32Array,
+  rowFirst: Int32Array,
+  rowLast: Int32Array,
 ): Candidate[] {
   const total = width * height;
   labels.fill(0);
@@ -131,6 +133,8 @@ function candidatesAt(
       if (x > x1) x1 = x;
       if (y < y0) y0 = y;
       if (y > y1) y1 = y;
+      if (x < rowFirst[y]) rowFirst[y] = x;
+      if (x > rowLast[y]) rowLast[y] = x;
       if (x > 0 && labels[i - 1] === 0 && pixels[i - 1] >= level) {
         labels[i - 1] = next;
         stack[top++] = i - 1;
@@ -148,21 +152,16 @@ function candidatesAt(
         stack[top++] = i + width;
       }
     }
+    let spans = 0;
+    for (let y = y0; y <= y1; y += 1) {
+      // Row spans fill the print's holes, so text and a logo do not count against the paper.
+      if (rowLast[y] >= 0) spans += rowLast[y] - rowFirst[y] + 1;
+      rowFirst[y] = width;
+      rowLast[y] = -1;
+    }
     if (count < total * MIN_AREA) continue;
     const box = { x0, y0, x1, y1 };
     if (boxArea(box) > total * MAX_COVER) continue;
-    // Row spans fill the print's holes, so text and a logo do not count against the paper.
-    let spans = 0;
-    for (let y = y0; y <= y1; y += 1) {
-      let first = -1;
-      let last = -1;
-      for (let x = x0; x <= x1; x += 1) {
-        if (labels[y * width + x] !== next) continue;
-        if (first < 0) first = x;
-        last = x;
-      }
-      if (first >= 0) spans += last - first + 1;
-    }
     const fill = spans / boxArea(box);
     if (fill < MIN_FILL) continue;
     const around = ringMean(pixels, width, height, box, band);
@@ -184,9 +183,11 @@ export function findPaper(image: GrayImage): PaperRect | null {
   const pixels = smooth(image);
   const labels = new Int32Array(width * height);
   const stack = new Int32Array(width * height);
+  const rowFirst = new Int32Array(height).fill(width);
+  const rowLast = new Int32Array(height).fill(-1);
   const perLevel: Candidate[][] = [];
   for (let level = THRESHOLD_STEP * 4; level < 256; level += THRESHOLD_STEP) {
-    perLevel.push(candidatesAt(pixels, width, height, level, labels, stack));
+    perLevel.push(candidatesAt(pixels, width, height, level, labels, stack, rowFirst, rowLast));
   }
   // The paper stays the same region over many levels, while a table that merges with it at a
   // low level, or a patch of glare, holds for a few: each find counts the levels that agree.

@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, Image, Platform, StyleSheet, View } from '
 import { AnimatedView, palette, screen } from '@/components';
 import { imageManipulation } from '@/platform/imageManipulator';
 import {
+  OK_BUTTON,
   PROOF_TEXT,
   captureBounds,
   cropFractions,
@@ -20,7 +21,6 @@ import { setWarningDrawer, useAppDispatch, useAppSelector } from '@/store';
 import { logger } from '@/lib/logger';
 import { BottomButtons } from '@/screens/receipt/parts/BottomButtons';
 import { GuideTextField } from '@/screens/receipt/parts/GuideTextField';
-import { okButton } from '@/screens/receipt/parts/okButton';
 import { StepPage } from '@/screens/receipt/parts/StepPage';
 import { useImageSize } from '@/screens/receipt/parts/useImageSize';
 import type { CapturedPhoto, ReceiptSource } from '@/screens/receipt/types';
@@ -60,7 +60,11 @@ export function CropField({ image, from, onCrop, onBack, onClose }: CropFieldPro
     // A spinner would wait for ever: say so, and leave for the campaign to pick again.
     onClose();
     dispatch(
-      setWarningDrawer({ title: 'Hata', message: PROOF_TEXT.photoUnreadable, buttons: [okButton] }),
+      setWarningDrawer({
+        title: 'Hata',
+        message: PROOF_TEXT.photoUnreadable,
+        buttons: [OK_BUTTON],
+      }),
     );
   }, [unreadable, onClose, dispatch]);
 

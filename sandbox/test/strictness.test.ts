@@ -41,6 +41,41 @@ describe('admin routes over the network', () => {
     expect(headers['access-control-allow-origin']).toBeUndefined();
   });
 
+  function putWithHeaders(url: string, headers: http.OutgoingHttpHeaders, body: unknown) {
+    return new Promise<number>((resolve, reject) => {
+      const req = http.request(url, { method: 'PUT', headers: { 'content-type': 'application/json', ...headers } }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+      req.end(JSON.stringify(body));
+    });
+  }
+
+  const ADMIN_SPELLINGS = ['/admin/settings', '/%61dmin/settings', '//admin/settings', '/admin/settings/', '/ADMIN/settings', '/admin/%73ettings'];
+  const FOREIGN: Array<[string, (port: number) => http.OutgoingHttpHeaders]> = [
+    ['a foreign Origin', (port) => ({ host: `localhost:${port}`, origin: 'http://localhost:9999' })],
+    ['a foreign Host', (port) => ({ host: `evil.test:${port}` })],
+  ];
+  it.each(ADMIN_SPELLINGS.flatMap((path) => FOREIGN.map(([label, headers]) => [path, label, headers] as const)))(
+    'refuses %s with %s and changes nothing',
+    async (path, _label, headers) => {
+      const base = await sb.listen();
+      const port = Number(new URL(base).port);
+      const before = sb.ctx.settings.accessTokenTtl;
+      const status = await putWithHeaders(`${base}${path}`, headers(port), { accessTokenTtl: before + 7 });
+      expect(status).toBe(403);
+      expect(sb.ctx.settings.accessTokenTtl).toBe(before);
+    },
+  );
+
+  it('still serves the same route to the sandbox machine itself', async () => {
+    const base = await sb.listen();
+    const port = Number(new URL(base).port);
+    expect(await putWithHeaders(`${base}/%61dmin/settings`, { host: `127.0.0.1:${port}` }, { accessTokenTtl: 77 })).toBe(200);
+    expect(sb.ctx.settings.accessTokenTtl).toBe(77);
+  });
+
   it('refuses a browser preflight without any CORS header', async () => {
     const base = await sb.listen();
     const res = await fetch(`${base}/admin/reset`, {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { HOST } from '../config.ts';
 import type { Ctx, RuntimeSettings } from '../context.ts';
-import { badRequest, objectBody } from '../lib/http.ts';
+import { badRequest, declaresJson, MSG, objectBody } from '../lib/http.ts';
 import { patchRemoteConfig, remoteConfigParameters } from '../store/remoteConfig.ts';
 import { normaliseEmail } from '../store/users.ts';
 import { walletSummary } from '../store/wallet.ts';
@@ -19,6 +19,10 @@ export function registerRemoteConfigAndTelemetry(app: FastifyInstance, ctx: Ctx)
   );
 
   app.post('/telemetry/:service', async (request, reply) => {
+    // Events come from the app's own client as JSON; a page's cross-site form post is no event.
+    if (!declaresJson(request.headers['content-type'])) {
+      return reply.code(415).send({ statusCode: 415, message: MSG.mediaType });
+    }
     const { service } = request.params as { service: string };
     if (!(TELEMETRY_SERVICES as readonly string[]).includes(service)) {
       return reply.code(404).send({ statusCode: 404, message: 'Bilinmeyen servis.' });

@@ -21,13 +21,28 @@ test('the saved state holds no personal datum in clear, and a reload still draws
   await logInAsDemo(page);
   const saved = () => page.evaluate(() => localStorage.getItem('dodorir_ov') ?? '');
   await expect.poll(saved).toContain('"isLogin\\":true');
-  // The profile has arrived and been saved by now: Home greets the user by name.
-  await expect(page.getByText(/Ayşe/).first()).toBeVisible({ timeout: 20_000 });
+  // The profile has arrived: the account button shows the user's initials.
+  const account = page.getByRole('button', { name: 'Hesabım' });
+  await expect(account).toHaveText('AY', { timeout: 20_000 });
+  // The personal slices went to the secure store (encrypted entries in IndexedDB) instead.
+  const secureEntries = () =>
+    page.evaluate(
+      () =>
+        new Promise<string[]>((resolve, reject) => {
+          const open = indexedDB.open('ruzazar-secure');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const keys = open.result.transaction('entries').objectStore('entries').getAllKeys();
+            keys.onsuccess = () => resolve(keys.result.map(String));
+          };
+        }),
+    );
+  await expect.poll(secureEntries).toContain('v1_com.ruzazarsavedState');
   for (const datum of PERSONAL) expect(await saved()).not.toContain(datum);
 
   await page.reload();
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText(/Ayşe/).first()).toBeVisible();
+  await expect(account).toHaveText('AY');
 });
 
 test('a login whose ID token carries another nonce is refused, and Start stays', async ({

@@ -55,7 +55,7 @@ describe('admin routes over the network', () => {
   }
 
   const ADMIN_SPELLINGS = ['/admin/settings', '/%61dmin/settings', '//admin/settings', '/admin/settings/', '/ADMIN/settings', '/admin/%73ettings'];
-  const FOREIGN: Array<[string, (port: number) => http.OutgoingHttpHeaders]> = [
+  const FOREIGN: [string, (port: number) => http.OutgoingHttpHeaders][] = [
     ['a foreign Origin', (port) => ({ host: `localhost:${port}`, origin: 'http://localhost:9999' })],
     ['a foreign Host', (port) => ({ host: `evil.test:${port}` })],
   ];

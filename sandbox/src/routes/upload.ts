@@ -47,7 +47,6 @@ export const UPLOAD_TEXT = {
 export const UPLOAD_FAULT_KEY = 'CashbackCampaign/upload-images';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-const JPEG_END = Buffer.from([0xff, 0xd9]);
 // A PDF reader looks for the end-of-file marker within the last kilobyte.
 const PDF_TAIL_BYTES = 1024;
 

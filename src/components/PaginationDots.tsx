@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { dotLook, INACTIVE_DOT_COLOUR } from './dotLook';
 import { palette } from '@/theme/palette';
+import { decorative } from '@/assets/decorative';
 
 /** A pager's position in pages: a number, or an animated value that follows swipes. */
 export type PagerProgress = number | Animated.Value | Animated.AnimatedInterpolation<number>;
@@ -27,12 +28,7 @@ export function PaginationDots({
     [progress],
   );
   return (
-    <View
-      style={styles.row}
-      testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View style={styles.row} testID={testID} {...decorative}>
       {Array.from({ length: totalDots }, (_, index) => (
         <Dot
           key={index}

@@ -11,6 +11,7 @@ import { preloadTabs } from './tabScreens';
 import type { LoggedInParamList } from '@/navigation/types';
 import { useFirstScreenIdle } from './useFirstScreenIdle';
 import { useGatewayKit } from './useGatewayKit';
+import { useOutboxDelivery } from './useOutboxDelivery';
 import { useProfileLoad } from './useProfileLoad';
 
 const Stack = createNativeStackNavigator<LoggedInParamList>();
@@ -25,6 +26,7 @@ export function DefaultStackNavigator() {
   const { idle, screenListeners } = useFirstScreenIdle();
   const gateway = useGatewayKit(idle || !hasUser);
   const profile = useProfileLoad(gateway.kit);
+  useOutboxDelivery(hasUser);
   useEffect(() => {
     if (idle) preloadTabs();
   }, [idle]);

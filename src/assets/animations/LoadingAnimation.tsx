@@ -5,6 +5,7 @@ import { LoopView } from '@/platform/animation';
 import { palette } from '@/theme/palette';
 import type { GlyphProps } from '@/assets/icons/glyph';
 import { LiraCoin } from '@/assets/logos';
+import { decorative } from '@/assets/decorative';
 import { SPIN, wave } from './stops';
 
 const BREATHING = wave('scale', 0.9, 0.1);
@@ -13,11 +14,7 @@ const BREATHING = wave('scale', 0.9, 0.1);
 export function LoadingAnimation({ width = 100, height = 100 }: GlyphProps) {
   const size = Math.min(width, height);
   return (
-    <View
-      style={{ width: size, height: size }}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View style={{ width: size, height: size }} {...decorative}>
       <Svg width={size} height={size} viewBox="0 0 100 100" style={StyleSheet.absoluteFill}>
         <Circle cx={50} cy={50} r={40} stroke={palette.gray[200]} strokeWidth={7} fill="none" />
       </Svg>

@@ -5,6 +5,7 @@ import { LoopView, type LoopStop } from '@/platform/animation';
 import { palette } from '@/theme/palette';
 import type { GlyphProps } from '@/assets/icons/glyph';
 import { SquareLogo } from '@/assets/logos';
+import { decorative } from '@/assets/decorative';
 import { wave } from './stops';
 
 const RING_PERIOD = 2400;
@@ -30,11 +31,7 @@ function Ring({ delay, size }: { delay: number; size: number }) {
 export function SplashAnimation({ width = 280, height = 280 }: GlyphProps) {
   const size = Math.min(width, height);
   return (
-    <View
-      style={[styles.box, { width: size, height: size }]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View style={[styles.box, { width: size, height: size }]} {...decorative}>
       <Ring delay={0} size={size} />
       <Ring delay={RING_PERIOD / 2} size={size} />
       <LoopView stops={BOUNCE} duration={1200}>

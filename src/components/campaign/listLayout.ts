@@ -17,15 +17,11 @@ export function campaignRowLayout(headerHeight: number) {
   });
 }
 
-/**
- * Window settings shared by the campaign lists: a few screens drawn, the rest released. Rows come
- * one per batch, a frame apart: a fling then adds a row's work to a frame, never four rows' at
- * once, and two screens drawn ahead are enough at a fast fling's speed.
- */
+/** Window settings shared by the campaign lists: a few screens drawn, the rest released. */
 export const campaignListWindow = {
   initialNumToRender: 4,
-  maxToRenderPerBatch: 1,
-  windowSize: 5,
-  updateCellsBatchingPeriod: 16,
+  maxToRenderPerBatch: 4,
+  windowSize: 7,
+  updateCellsBatchingPeriod: 32,
   removeClippedSubviews: true,
 } as const;

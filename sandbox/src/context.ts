@@ -19,6 +19,9 @@ export interface Fault {
   body: unknown;
 }
 
+/** A forced outcome for refresh-token grants: an answer, or a request held unanswered. */
+export type TokenFault = Fault | { stall: true };
+
 export interface Ctx {
   config: SandboxConfig;
   db: DB;
@@ -27,6 +30,10 @@ export interface Ctx {
   settings: RuntimeSettings;
   /** Answers forced by tests for REST operations, keyed by the operation's path under /api/v1/. */
   faults: Map<string, Fault>;
+  /** Forced outcome of refresh-token grants ("oauth/token" in PUT /admin/faults); null when none. */
+  tokenFault: TokenFault | null;
+  /** Releases every refresh request held by a stall; lifting or replacing the fault calls it. */
+  releaseStalls: Set<() => void>;
   /** Wrong-password runs per account on the hosted login page. */
   loginThrottle: LoginThrottle;
   publicUrl(): string;
@@ -60,6 +67,8 @@ export function createContext(
     now,
     settings: defaultSettings(config),
     faults: new Map(),
+    tokenFault: null,
+    releaseStalls: new Set(),
     loginThrottle: createLoginThrottle(now),
     publicUrl: resolvePublicUrl,
     issuer: () => `${resolvePublicUrl()}/`,

@@ -7,6 +7,7 @@ import type { AuthorizationOptions, Credentials, IdentityKit, UserInfo } from '.
 
 // The tenant's public endpoints, Auth0-style, under the configured login domain.
 export function discovery(): DiscoveryDocument & {
+  tokenEndpoint: string;
   endSessionEndpoint: string;
   revocationEndpoint: string;
 } {
@@ -24,7 +25,13 @@ export function discovery(): DiscoveryDocument & {
 export const clientId = () =>
   Platform.OS === 'android' ? settings.authClientIdAndroid : settings.authClientIdIos;
 
-export function toCredentials(response: TokenResponse): Credentials {
+/** The fields of a token answer the app keeps, as the library's `TokenResponse` names them. */
+type TokenFields = Pick<
+  TokenResponse,
+  'accessToken' | 'idToken' | 'refreshToken' | 'expiresIn' | 'issuedAt' | 'scope'
+> & { tokenType?: string };
+
+export function toCredentials(response: TokenFields): Credentials {
   const lifetime = Number(response.expiresIn);
   const credentials: Credentials = {
     accessToken: response.accessToken ?? '',
@@ -90,6 +97,60 @@ async function revokeAtTenant(refreshToken: string): Promise<void> {
   }
 }
 
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value ? value : undefined;
+
+/**
+ * The refresh-token grant, sent by hand rather than through the library so the answer's status is
+ * known (400/401 refuse the token; 5xx and the network are worth another try) and the caller's
+ * deadline can abort it.
+ */
+async function refreshAtTenant(refreshToken: string, signal?: AbortSignal): Promise<Credentials> {
+  const timedOut = () => new IdentityError('timeout', 'the tenant did not answer in time');
+  let status = 0;
+  let answer: unknown;
+  try {
+    const response = await fetch(discovery().tokenEndpoint, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/x-www-form-urlencoded',
+        Accept: 'application/json',
+      },
+      body: new URLSearchParams({
+        grant_type: 'refresh_token',
+        client_id: clientId(),
+        refresh_token: refreshToken,
+      }).toString(),
+      signal,
+    });
+    status = response.status;
+    answer = await response.json().catch(() => null);
+  } catch (error) {
+    throw signal?.aborted ? timedOut() : asIdentityError(error, 'refresh_failed');
+  }
+  if (signal?.aborted) throw timedOut();
+  const body = (answer && typeof answer === 'object' ? answer : {}) as Record<string, unknown>;
+  const refused = status === 400 || status === 401;
+  if (status < 200 || status > 299 || body.error !== undefined) {
+    throw new IdentityError(
+      text(body.error) ?? 'refresh_failed',
+      text(body.error_description)?.slice(0, 200) ?? `status ${status}`,
+      { refused },
+    );
+  }
+  if (!answer) throw new IdentityError('refresh_failed', 'answer is not JSON');
+  const issuedAt = Number(body.issued_at);
+  return toCredentials({
+    accessToken: text(body.access_token) ?? '',
+    idToken: text(body.id_token),
+    refreshToken: text(body.refresh_token),
+    expiresIn: Number(body.expires_in),
+    issuedAt: Number.isFinite(issuedAt) ? issuedAt : Math.floor(Date.now() / 1000),
+    tokenType: text(body.token_type),
+    scope: text(body.scope),
+  });
+}
+
 const CANCELLED = new Set(['cancel', 'dismiss', 'locked', 'opened']);
 
 export function createIdentityKit(parts: PlatformParts): IdentityKit {
@@ -147,17 +208,7 @@ export function createIdentityKit(parts: PlatformParts): IdentityKit {
 
     clearSession: parts.clearSession,
 
-    async refresh(refreshToken) {
-      const lib = await parts.library();
-      const { refreshAsync } = lib;
-      try {
-        return toCredentials(
-          await refreshAsync({ clientId: clientId(), refreshToken }, discovery()),
-        );
-      } catch (error) {
-        throw asIdentityError(error, 'refresh_failed', lib);
-      }
-    },
+    refresh: refreshAtTenant,
 
     async userInfo(accessToken) {
       const lib = await parts.library();

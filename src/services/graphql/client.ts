@@ -116,13 +116,16 @@ const renewOnRefusalLink = new ApolloLink(
     }),
 );
 
-/** The app's one gateway client: logging, the time-out, authorisation, then HTTP; memory cache. */
+/**
+ * The app's one gateway client: the time-out, the repeat after a refused token, logging of every
+ * answer's errors, authorisation, then HTTP; memory cache only.
+ */
 export function createGraphqlClient(): ApolloClient {
   return new ApolloClient({
     link: ApolloLink.from([
-      errorLoggingLink,
       deadlineLink,
       renewOnRefusalLink,
+      errorLoggingLink,
       authorizationLink,
       answerShapeLink,
       new HttpLink({ uri: settings.graphqlUrl }),

@@ -107,6 +107,25 @@ describe('the refresh-token grant', () => {
     expect([error.code, error.refused]).toEqual(['refresh_failed', false]);
   });
 
+  it('gives up on its own after 20 s when no signal is handed in', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementation(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) => {
+          signal = init.signal ?? undefined;
+          signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+    const failure = failureOf(identity.refresh('r-1'));
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await failure;
+    jest.useRealTimers();
+    expect([error.code, error.refused]).toEqual(['timeout', false]);
+  });
+
   it('fails as a time-out, without refusing, once the signal aborts a stalled call', async () => {
     fetchMock.mockImplementation(
       (_url: string, init: RequestInit) =>

@@ -74,6 +74,8 @@ interface PlatformParts {
 
 // A logout must not wait long on the tenant: the local session is already gone by then.
 const REVOKE_TIMEOUT_MS = 10000;
+// A renewal that takes longer leaves the call waiting for it no time for its own answer.
+const REFRESH_TIMEOUT_MS = 20000;
 
 async function revokeAtTenant(refreshToken: string): Promise<void> {
   const abort = new AbortController();
@@ -105,8 +107,15 @@ const text = (value: unknown): string | undefined =>
  * known (400/401 refuse the token; 5xx and the network are worth another try) and the caller's
  * deadline can abort it.
  */
-async function refreshAtTenant(refreshToken: string, signal?: AbortSignal): Promise<Credentials> {
+async function refreshAtTenant(refreshToken: string, outer?: AbortSignal): Promise<Credentials> {
   const timedOut = () => new IdentityError('timeout', 'the tenant did not answer in time');
+  // Its own deadline too, for callers that hand in no signal.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), REFRESH_TIMEOUT_MS);
+  const follow = () => abort.abort();
+  if (outer?.aborted) abort.abort();
+  outer?.addEventListener('abort', follow, { once: true });
+  const { signal } = abort;
   let status = 0;
   let answer: unknown;
   try {
@@ -126,9 +135,12 @@ async function refreshAtTenant(refreshToken: string, signal?: AbortSignal): Prom
     status = response.status;
     answer = await response.json().catch(() => null);
   } catch (error) {
-    throw signal?.aborted ? timedOut() : asIdentityError(error, 'refresh_failed');
+    throw signal.aborted ? timedOut() : asIdentityError(error, 'refresh_failed');
+  } finally {
+    clearTimeout(timer);
+    outer?.removeEventListener('abort', follow);
   }
-  if (signal?.aborted) throw timedOut();
+  if (signal.aborted) throw timedOut();
   const body = (answer && typeof answer === 'object' ? answer : {}) as Record<string, unknown>;
   const refused = status === 400 || status === 401;
   if (status < 200 || status > 299 || body.error !== undefined) {

@@ -8,11 +8,9 @@ import { incomingUrls } from '@/platform/linking';
 import { bootSplash } from '@/platform/splash';
 import { requestTrackingAuthorization } from '@/platform/tracking';
 import { logger } from '@/lib/logger';
-import { holdsSession } from '@/session/credentials';
-import { secureStorage } from '@/session/secureStorage';
+import { restoreSession } from '@/session';
 import { setCampaignId, type AppDispatch } from '@/store';
 import { extractCampaignId } from './deepLink';
-import { tokenRefrence } from '@/session/tokenRefrence';
 
 let appEventsStarted = false;
 
@@ -67,15 +65,7 @@ const inAuthCallback = () =>
 
 /** Reads what the session left; a logged-out start keeps no credentials of an earlier one. */
 export async function initialize(loggedIn: boolean): Promise<{ compromised: boolean }> {
-  if (loggedIn) {
-    tokenRefrence.current = (await secureStorage.getItem('token')) ?? null;
-  } else {
-    tokenRefrence.current = null;
-    if (!inAuthCallback() && (await holdsSession())) {
-      logger.warn('STALE_SESSION', 'credentials found on a logged-out start, clearing them');
-      await secureStorage.clear();
-    }
-  }
+  await restoreSession(loggedIn, inAuthCallback());
   const compromised = await deviceIntegrity.isCompromised().catch((error) => {
     logger.warn('INTEGRITY', error);
     return false;

@@ -2,8 +2,15 @@ export { secureStorage, SERVICE_PREFIX } from './secureStorage';
 export { sessionService, onLogin, onRegister, onLogout, renewToken } from './sessionService';
 export { deleteAccount } from './accountDeletion';
 export { endSession, sessionExpiredContent, SESSION_EXPIRED_MESSAGE } from './endSession';
-export { controlToken, graphqlAuthorization, restAuthorization } from './tokenChecks';
+export {
+  controlToken,
+  graphqlAuthorization,
+  heldAccessToken,
+  restAccessToken,
+  restAuthorization,
+} from './tokenChecks';
 export { graphqlSessionExpired, restSessionExpired } from './sessionExpired';
-export { readCredentials, readExpiresAt, nowSeconds } from './credentials';
+export { readCredentials, readCredentialsText, readExpiresAt, nowSeconds } from './credentials';
+export { restoreSession } from './restore';
 export { NoSessionError, SessionEndedError, isSessionEnded } from './errors';
 export { useHostedPagesReady, prepareHostedPage } from './hostedPages';

@@ -62,13 +62,20 @@ export async function controlToken(): Promise<boolean> {
 }
 
 /**
- * The REST check: answers the "Authorization" value, renewing when the token expires within a
- * minute. Raises `NoSessionError` with nothing stored, `SessionEndedError` after ending the session.
+ * The access token a REST request carries, renewing it when it expires within a minute. A request
+ * that carries the token in its body too takes it from here once and sends that one in both.
+ * Raises `NoSessionError` with nothing stored, `SessionEndedError` after ending the session.
  */
-export async function restAuthorization(): Promise<string> {
+export async function restAccessToken(): Promise<string> {
   const renewal = await checkSession(REST_MARGIN_SECONDS);
-  if (!renewal) return `Bearer ${await storedToken()}`;
-  if (renewal.token) return `Bearer ${renewal.token}`;
+  if (!renewal) return storedToken();
+  if (renewal.token) return renewal.token;
   if (!renewal.interrupted) await restSessionExpired();
   throw new SessionEndedError();
 }
+
+/** The REST "Authorization" value for `restAccessToken`'s token. */
+export const restAuthorization = async (): Promise<string> => `Bearer ${await restAccessToken()}`;
+
+/** The access token held now (in memory, else stored), without a check or a renewal; "" for none. */
+export const heldAccessToken = (): Promise<string> => storedToken();

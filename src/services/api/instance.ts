@@ -35,7 +35,8 @@ async function prepareRequest(config: InternalAxiosRequestConfig) {
     if (!headers.has(name)) headers.set(name, value);
   }
   try {
-    headers.set('Authorization', await restAuthorization());
+    // A request whose body carries the token too names the header itself, from the same token.
+    if (!headers.has('Authorization')) headers.set('Authorization', await restAuthorization());
   } catch (error) {
     const path = pathOf(config);
     if (error instanceof SessionEndedError)

@@ -1,6 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { tokenRefrence } from '@/session/tokenRefrence';
 import { settings } from '@/config';
 import { GenericAPIService } from './GenericAPIService';
 import { instance } from './instance';
@@ -38,10 +37,12 @@ export const checkCampaignEligibility = (payload: { campaignId: CampaignId }) =>
     parser: schemas.eligibility,
   });
 
+/** Header and body carry the payload's one token, even when the session renews meanwhile. */
 export const participateInCampaign = (payload: ParticipationPayload) =>
   apiService.post({
     url: 'CashbackCampaign/participate-campaign',
     payload: { ...payload },
+    headers: { Authorization: `Bearer ${payload.accessToken}` },
     returnData: true,
     parser: schemas.participation,
   });
@@ -100,12 +101,12 @@ export function consumerIdOf(accessToken: string): string {
   }
 }
 
-/** The participation payload, fields in the order the API expects, for the current token. */
+/** The participation payload, fields in the order the API expects, for the given token. */
 export function buildParticipationPayload(
   campaignId: CampaignId,
   imageId: string,
+  accessToken: string,
 ): ParticipationPayload {
-  const accessToken = tokenRefrence.current ?? '';
   return {
     accessToken,
     consumerId: consumerIdOf(accessToken),

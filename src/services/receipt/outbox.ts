@@ -4,8 +4,7 @@ import { logger } from '@/lib/logger';
 import { dropKeptFile, keepFile, keptFileLocation, releaseKeptLocation } from '@/platform/files';
 import { logEvent } from '@/services/analytics';
 import { consumerIdOf, isApiError } from '@/services/api';
-import { isSessionEnded, readCredentials } from '@/session';
-import { tokenRefrence } from '@/session/tokenRefrence';
+import { heldAccessToken, isSessionEnded } from '@/session';
 import {
   OUTBOX_LIMIT,
   queueReceipt,
@@ -35,7 +34,7 @@ export const OUTBOX_TEXT = {
 
 /** The logged-in user's id, which owns what is kept; "" when nobody is logged in. */
 async function currentOwner(): Promise<string> {
-  const token = tokenRefrence.current ?? (await readCredentials())?.accessToken ?? '';
+  const token = await heldAccessToken();
   return token ? consumerIdOf(token) : '';
 }
 

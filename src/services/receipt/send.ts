@@ -3,8 +3,7 @@ import { create } from 'axios';
 import { settings } from '@/config';
 import { buildParticipationPayload, participateInCampaign } from '@/services/api';
 import { appendFile } from '@/platform/files';
-import { restAuthorization } from '@/session';
-import { tokenRefrence } from '@/session/tokenRefrence';
+import { restAccessToken } from '@/session';
 import { logger } from '@/lib/logger';
 import { acceptedReference, RECEIPT_TEXT, UploadFailure } from './outcome';
 import {
@@ -38,13 +37,6 @@ export interface SendRequest {
   imageId?: string;
   /** Told the image id as soon as the upload succeeded, before the participation is asked. */
   onUploaded?: (imageId: string) => void;
-}
-
-async function currentAccessToken(): Promise<string> {
-  // Renews first when the token runs out within a minute, so a long capture never sends a
-  // stale one; raises a session-ended failure when the renewal fails.
-  const authorization = await restAuthorization();
-  return tokenRefrence.current || authorization.replace(/^Bearer /, '');
 }
 
 async function upload(request: SendRequest, accessToken: string): Promise<string> {
@@ -90,14 +82,15 @@ async function upload(request: SendRequest, accessToken: string): Promise<string
  * on every failure, keeping the HTTP status.
  */
 export async function sendReceipt(request: SendRequest): Promise<{ reference: string } | null> {
-  const accessToken = await currentAccessToken();
+  // Each request asks for the token as it goes, renewed when it runs out within a minute, so
+  // neither a long capture nor a long upload sends a stale one.
   let imageId = request.imageId;
   if (imageId === undefined) {
-    imageId = await upload(request, accessToken);
+    imageId = await upload(request, await restAccessToken());
     request.onUploaded?.(imageId);
   }
   const answer = await participateInCampaign(
-    buildParticipationPayload(request.campaignId, imageId),
+    buildParticipationPayload(request.campaignId, imageId, await restAccessToken()),
   );
   return acceptedReference(answer);
 }

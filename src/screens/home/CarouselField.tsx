@@ -5,11 +5,10 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 import { PaginationDots, Touchable, palette, screen } from '@/components';
 import { CampaignPicture } from '@/components/campaign';
 import { settings } from '@/config';
-import { getCampaignsByID } from '@/services/api';
+import { API_LOCALE, getCampaignsByID } from '@/services/api';
 import type { CarouselItem } from '@/services/campaigns';
 import { logger } from '@/lib/logger';
 import type { DiscoveryNavigation } from '@/navigation/types';
-import { LOCALE } from '@/services/campaigns';
 
 export interface CarouselFieldProps {
   items: readonly CarouselItem[];
@@ -39,7 +38,7 @@ export function CarouselField({ items, navigation }: CarouselFieldProps) {
     }
     setLookingUp(true);
     try {
-      const answer = await getCampaignsByID({ locale: LOCALE, CampaignId: item.id });
+      const answer = await getCampaignsByID({ locale: API_LOCALE, CampaignId: item.id });
       if (!answer.error) {
         navigation.navigate('SurveyWebScreen', { url: surveyAddress(answer.campaignRedirectLink) });
       }

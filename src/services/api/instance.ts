@@ -14,11 +14,10 @@ import {
   restSessionExpired,
 } from '@/session';
 import { logger } from '@/lib/logger';
+import { FIXED_HEADERS } from './constants';
 import { ApiError, TIMEOUT_MESSAGE } from './errors';
 
 export const REQUEST_TIMEOUT_MS = 30000;
-
-export const FIXED_HEADERS = { Locale: 'tr-TR', CiamInstanceId: 'EU', ChannelId: '2947' } as const;
 
 const pathOf = (config?: { url?: string }) => (config?.url ?? '').split('?')[0];
 const isRecord = (value: unknown): value is Record<string, unknown> =>

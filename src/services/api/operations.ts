@@ -1,16 +1,15 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { settings } from '@/config';
+import { API_LOCALE, CHANNEL_ID } from './constants';
 import { GenericAPIService } from './GenericAPIService';
 import { instance } from './instance';
 import { schemas } from './schemas';
 
 export const apiService = new GenericAPIService(instance);
 
-const LOCALE = 'tr-TR';
-const CHANNEL_ID = '2947';
-
-type CampaignId = number | string;
+/** A campaign's id as the API sends and takes it: a whole decimal number or its text. */
+export type CampaignId = number | string;
 
 export const getAllCampaigns = (payload: { locale: string }) =>
   apiService.post({
@@ -110,7 +109,7 @@ export function buildParticipationPayload(
   return {
     accessToken,
     consumerId: consumerIdOf(accessToken),
-    locale: LOCALE,
+    locale: API_LOCALE,
     channelId: CHANNEL_ID,
     campaignId,
     receiptOptIns: [

@@ -1,13 +1,13 @@
+import type { CampaignId } from '@/services/api';
 import { logger } from '@/lib/logger';
+
+export type { CampaignId };
 
 /**
  * The cashback API's campaign object as the app reads it. Only `campaignId` is required; every
  * other field may be missing or malformed, and fields the app does not know travel on untouched
  * (the whole record goes into the receipt flow as a route parameter).
  */
-/** A campaign's id as the API sends it: a whole decimal number or its text. */
-export type CampaignId = number | string;
-
 export interface Campaign {
   campaignId: CampaignId;
   campaignName?: unknown;

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { logger } from '@/lib/logger';
 import { dropKeptFile, keepFile, keptFileLocation, releaseKeptLocation } from '@/platform/files';
 import { logEvent } from '@/services/analytics';
-import { consumerIdOf, isApiError } from '@/services/api';
+import { consumerIdOf, isApiError, type CampaignId } from '@/services/api';
 import { heldAccessToken, isSessionEnded } from '@/session';
 import {
   OUTBOX_LIMIT,
@@ -41,7 +41,7 @@ async function currentOwner(): Promise<string> {
 const newId = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 
 export interface KeptProof {
-  campaignId: string | number;
+  campaignId: CampaignId;
   campaignName: string;
   brandName: string;
   location: string;

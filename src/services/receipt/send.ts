@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
 import { settings } from '@/config';
-import { buildParticipationPayload, participateInCampaign } from '@/services/api';
+import { buildParticipationPayload, participateInCampaign, type CampaignId } from '@/services/api';
 import { appendFile } from '@/platform/files';
 import { restAccessToken } from '@/session';
 import { logger } from '@/lib/logger';
@@ -28,7 +28,7 @@ export const uploadClient = create({
 export type SendProgress = (fraction: number) => void;
 
 export interface SendRequest {
-  campaignId: string | number;
+  campaignId: CampaignId;
   location: string;
   isPdf: boolean;
   os: string;

@@ -17,7 +17,7 @@ type Saved = Record<string, unknown>;
  * own key. Every other slice of the root state is saved here.
  */
 export const NOT_PERSISTED = ['ui', 'outbox'] as const;
-export type PersistedKey = Exclude<keyof RootState, (typeof NOT_PERSISTED)[number]>;
+type PersistedKey = Exclude<keyof RootState, (typeof NOT_PERSISTED)[number]>;
 
 const isRecord = (value: unknown): value is Saved =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -66,7 +66,7 @@ const isPersistedKey = (key: string): key is PersistedKey =>
  * Keeps the saved slices that pass their checks and drops the rest, each alone, so one bad value
  * cannot replay the onboarding or log the user out. Answers the kept state and the dropped keys.
  */
-export function keepValidSlices(state: Saved): { kept: Saved; dropped: string[] } {
+function keepValidSlices(state: Saved): { kept: Saved; dropped: string[] } {
   const kept: Saved = {};
   const dropped: string[] = [];
   for (const [key, value] of Object.entries(state)) {
@@ -99,7 +99,7 @@ const validMarker = (value: unknown) =>
  * Reads the saved slices without ever rejecting. Unreadable data or an unreadable version
  * marker means a clean start; a single bad slice is dropped and takes its initial value.
  */
-export async function readSavedState(): Promise<Saved | undefined> {
+async function readSavedState(): Promise<Saved | undefined> {
   let serialized: string | null;
   try {
     serialized = await kvStore.getItem(PERSIST_KEY);

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 /** What a logo is drawn from; the brand list's entries carry these fields. */
-export interface BrandMark {
+interface BrandMark {
   slug: string;
   colour: string;
   mark: string;

@@ -2,7 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { palette } from '@/theme/palette';
 
-export interface TabBarBackgroundProps {
+interface TabBarBackgroundProps {
   width: number;
   height: number;
   /** How far the picture reaches above the bar's row. */

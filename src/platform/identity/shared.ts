@@ -24,7 +24,7 @@ export function discovery(): DiscoveryDocument & {
 export const clientId = () =>
   Platform.OS === 'android' ? settings.authClientIdAndroid : settings.authClientIdIos;
 
-export function toCredentials(response: TokenResponse): Credentials {
+function toCredentials(response: TokenResponse): Credentials {
   const lifetime = Number(response.expiresIn);
   const credentials: Credentials = {
     accessToken: response.accessToken ?? '',
@@ -43,7 +43,7 @@ export function toCredentials(response: TokenResponse): Credentials {
 export type AuthSessionLibrary = typeof import('expo-auth-session');
 
 /** Keeps the OAuth code in the text; other failures keep only a short, token-free description. */
-export function asIdentityError(
+function asIdentityError(
   error: unknown,
   fallbackCode: string,
   lib?: Pick<AuthSessionLibrary, 'ResponseError'>,

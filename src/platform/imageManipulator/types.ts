@@ -7,7 +7,7 @@ export interface ImageResult extends ImageSize {
   uri: string;
 }
 
-export interface CropRectangle {
+interface CropRectangle {
   originX: number;
   originY: number;
   width: number;

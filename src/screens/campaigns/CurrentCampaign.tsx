@@ -25,7 +25,7 @@ import type { DiscoveryNavigation } from '@/navigation/types';
 import { useTimedRefresh } from './refresh';
 import { useRankedCampaigns } from './useRankedCampaigns';
 
-export interface CurrentCampaignProps {
+interface CurrentCampaignProps {
   /** Running cashback campaigns of the working list. */
   campaigns: readonly Campaign[];
   onOpenSearch: () => void;
@@ -38,7 +38,7 @@ export interface CurrentCampaignProps {
 }
 
 /** Past this scroll offset a copy of the chip row stays pinned over the list. */
-export const PIN_OFFSET = 80;
+const PIN_OFFSET = 80;
 const HEADER_HEIGHT = 16 + 45 + 12 + 40 + 16;
 const rowLayout = campaignRowLayout(HEADER_HEIGHT);
 const keyOf = (campaign: Campaign) => campaignIdText(campaign);

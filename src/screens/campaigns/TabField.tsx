@@ -22,7 +22,7 @@ export interface TabEntry<T extends string> {
   label: string;
 }
 
-export interface TabFieldProps<T extends string> {
+interface TabFieldProps<T extends string> {
   active: T;
   onChange: (value: T) => void;
   tabs: readonly TabEntry<T>[];

@@ -10,7 +10,7 @@ import type { DiscoveryNavigation } from '@/navigation/types';
 import { logCampaignClick } from '@/services/campaigns';
 import { useTimedRefresh } from './refresh';
 
-export interface UpcomingCampaignProps {
+interface UpcomingCampaignProps {
   /** Upcoming cashback campaigns of the stored list, in the API's order. */
   campaigns: readonly Campaign[];
   navigation: DiscoveryNavigation;

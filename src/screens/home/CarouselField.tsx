@@ -10,13 +10,13 @@ import type { CarouselItem } from '@/services/campaigns';
 import { logger } from '@/lib/logger';
 import type { DiscoveryNavigation } from '@/navigation/types';
 
-export interface CarouselFieldProps {
+interface CarouselFieldProps {
   items: readonly CarouselItem[];
   navigation: DiscoveryNavigation;
 }
 
-export const CAROUSEL_WIDTH = screen.width - 32;
-export const CAROUSEL_HEIGHT = 170;
+const CAROUSEL_WIDTH = screen.width - 32;
+const CAROUSEL_HEIGHT = 170;
 
 /** The survey's page: its own link, or the programme's site when it has none. */
 function surveyAddress(link: unknown): string {

@@ -18,7 +18,7 @@ interface Start {
 }
 
 /** Where the flow starts, from the handed-in proof (looked at once). */
-export function startOf(image: ReceiptImage | undefined): Start {
+function startOf(image: ReceiptImage | undefined): Start {
   if (!image) return { from: 'CAMERA', step: 'CAMERA' };
   if (image.isFile) return { from: 'FILE', step: 'FILE', file: image.path };
   return {

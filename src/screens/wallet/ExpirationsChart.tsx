@@ -6,7 +6,7 @@ import { Text, fonts, palette } from '@/components';
 import { describeExpirations, expirationsByMonth } from '@/services/wallet';
 import type { CreditEntry } from '@/store';
 
-export interface ExpirationsChartProps {
+interface ExpirationsChartProps {
   credits: readonly Partial<CreditEntry>[];
   width: number;
   now?: Date;

@@ -24,7 +24,7 @@ export function safeLink(address: string | undefined, fallback = settings.websit
   }
 }
 
-export interface ConsentLinks {
+interface ConsentLinks {
   terms: string;
   information: string;
 }

@@ -35,7 +35,7 @@ export function parseDeadline(value: unknown): Date | null {
  * "Son gün 5 Mart 2026" (detail screen), `listWithYear` the same with the trailing blank the
  * campaigns tab's cards carry.
  */
-export type DeadlineStyle = 'dayMonth' | 'withYear' | 'listWithYear';
+type DeadlineStyle = 'dayMonth' | 'withYear' | 'listWithYear';
 
 const FORMATS: Record<DeadlineStyle, string> = {
   dayMonth: 'D MMMM',

@@ -6,7 +6,7 @@ import { brandNames, campaignImageUrl, isCampaign, type Campaign, type CampaignI
 /** A campaign as `getCampaignById` answers it: the record with its `error` text. */
 export type CampaignDetail = Campaign & { error?: unknown };
 
-export type DetailLoad =
+type DetailLoad =
   | { kind: 'loaded'; campaign: CampaignDetail }
   /** No answer, an answer that is not a campaign, or a non-empty `error`. */
   | { kind: 'refused' }
@@ -60,7 +60,7 @@ export function similarCampaigns(stored: readonly Campaign[], shown: Campaign): 
 export const ALL_PRODUCTS_LINE = '* Tüm Radizi ürünlerinde geçerlidir.';
 const ALL_PRODUCTS = 'ALL_OV_PRODUCTS';
 
-export interface ProductRow {
+interface ProductRow {
   code: string;
   name: string;
 }
@@ -111,7 +111,7 @@ export function productRows(campaign: Campaign): ProductRow[] | null {
   return rows;
 }
 
-export const SHARE_MESSAGE = 'Sana da lazım olur diye atıyorum 💸';
+const SHARE_MESSAGE = 'Sana da lazım olur diye atıyorum 💸';
 
 /** The campaign's share link on the deep-link host, carrying the attribution tracker. */
 export function campaignShareLink(campaignId: CampaignId): string {

@@ -69,7 +69,7 @@ export interface CampaignsRouteParams {
   selectedCategory?: string | null;
 }
 
-export interface WorkingListState<T extends Campaign> {
+interface WorkingListState<T extends Campaign> {
   workingList: readonly T[];
   selectedBrands: BrandSelection;
   /** True when the store holds no campaigns: the screen shows its loader and the "Hata" dialog. */

@@ -33,7 +33,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function isCampaignId(value: unknown): value is CampaignId {
+function isCampaignId(value: unknown): value is CampaignId {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
   return typeof value === 'string' && DECIMAL_ID.test(value);
 }

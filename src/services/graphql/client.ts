@@ -31,7 +31,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * Whatever the gateway answers becomes a result the links above can read: a body that is not a
  * record fails the operation, and `errors` is always a list of records with a text message.
  */
-export function soundResult(answer: unknown): Record<string, unknown> {
+function soundResult(answer: unknown): Record<string, unknown> {
   if (!isRecord(answer)) throw new Error('The gateway answer is not a result record');
   const { errors, data } = answer;
   const sound: Record<string, unknown> = { ...answer };
@@ -64,7 +64,7 @@ const authorizationLink = new SetContextLink(async (previous) => {
  * Fetch with the REST client's time-out, so a gateway that never answers fails the operation
  * instead of keeping its loader up for good.
  */
-export const fetchWithTimeout: typeof fetch = (input, init) => {
+const fetchWithTimeout: typeof fetch = (input, init) => {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
   const outer = init?.signal;

@@ -10,7 +10,7 @@ import type { ProfileResult } from '@/store/types';
 import { profileResultOf, type PostalAddress } from './readers';
 
 /** A save or its refetch that has not answered by then is given up, so no overlay stays up. */
-export const PROFILE_CALL_TIMEOUT_MS = 30000;
+const PROFILE_CALL_TIMEOUT_MS = 30000;
 
 export class ProfileCallTimeout extends Error {
   constructor() {
@@ -59,7 +59,7 @@ export async function saveTraits(
   );
 }
 
-export interface ConsentChoice {
+interface ConsentChoice {
   optId: string;
   optText: string;
   given: boolean;

@@ -6,7 +6,7 @@ export const RECEIPT_TEXT = {
   unreadable: 'Yüklenen fiş okunamadı. Lütfen fişin net ve tam göründüğünden emin olun.',
 } as const;
 
-export const ACCEPTED_CODE = 'CAMPAIGN_PARTICIPATION_ACCEPTED';
+const ACCEPTED_CODE = 'CAMPAIGN_PARTICIPATION_ACCEPTED';
 
 /** A failed send that carries an HTTP status, or says that no answer came at all. */
 export class UploadFailure extends Error {

@@ -14,7 +14,7 @@ import {
   uploadFields,
 } from './uploadForm';
 
-export const UPLOAD_TIMEOUT_MS = 60000;
+const UPLOAD_TIMEOUT_MS = 60000;
 
 /** Its own client: none of the REST client's headers or session handling, a longer time-out. */
 export const uploadClient = create({
@@ -27,7 +27,7 @@ export const uploadClient = create({
 /** Fraction of the file sent so far, 0 to 1. */
 export type SendProgress = (fraction: number) => void;
 
-export interface SendRequest {
+interface SendRequest {
   campaignId: CampaignId;
   location: string;
   isPdf: boolean;

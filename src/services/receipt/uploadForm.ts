@@ -10,7 +10,7 @@ export const UPLOAD_HEADERS = {
   Accept: '*/*',
 } as const;
 
-export interface UploadFieldValues {
+interface UploadFieldValues {
   campaignId: CampaignId;
   accessToken: string;
   userIp: string;
@@ -32,7 +32,7 @@ export function uploadFields(values: UploadFieldValues): [string, string][] {
   ];
 }
 
-export interface FilePartDescription {
+interface FilePartDescription {
   uri: string;
   name: string;
   type: string;

@@ -31,7 +31,7 @@ import {
 export const BIRTH_DATE_HINT = 'Lütfen geçerli bir doğum tarihi giriniz (GG/AA/YYYY).';
 const DATE_LENGTH = 'GG/AA/YYYY'.length;
 
-export const PERSONAL_SAVE_FAILED =
+const PERSONAL_SAVE_FAILED =
   'Kişisel bilgiler kaydedilirken bir hata oluştu.Lütfen daha sonra deneyin.';
 
 export function PersonalInfo({ navigation }: LoggedInScreenProps<'PersonalInfo'>) {

@@ -9,7 +9,7 @@ import { StepPage } from '@/screens/receipt/parts/StepPage';
 import { useImageSize } from '@/screens/receipt/parts/useImageSize';
 import type { ReceiptSource } from '@/screens/receipt/types';
 
-export interface ConfirmFieldProps {
+interface ConfirmFieldProps {
   image: string;
   from: ReceiptSource;
   onSend: () => void;

@@ -10,7 +10,7 @@ import type { CarouselItem } from '@/services/campaigns';
 import { logger } from '@/lib/logger';
 import type { DiscoveryNavigation } from '@/navigation/types';
 
-interface CarouselFieldProps {
+interface CampaignCarouselProps {
   items: readonly CarouselItem[];
   navigation: DiscoveryNavigation;
 }
@@ -24,7 +24,7 @@ function surveyAddress(link: unknown): string {
 }
 
 /** Featured items, one per page, swiped by hand, with page dots that follow the finger. */
-export function CarouselField({ items, navigation }: CarouselFieldProps) {
+export function CampaignCarousel({ items, navigation }: CampaignCarouselProps) {
   const [lookingUp, setLookingUp] = useState(false);
   const progress = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {

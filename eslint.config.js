@@ -115,6 +115,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The saved personal slices are kept in the secure store too, under an entry of their own.
+    files: ['src/store/sealedSlices.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: kitPatterns }] },
+  },
+  {
     files: ['src/session/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: kitPatterns }],

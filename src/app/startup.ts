@@ -9,7 +9,13 @@ import { bootSplash } from '@/platform/splash';
 import { requestTrackingAuthorization } from '@/platform/tracking';
 import { logger } from '@/lib/logger';
 import { restoreSession } from '@/session';
-import { setCampaignId, type AppDispatch } from '@/store';
+import {
+  setCampaignId,
+  setLoginStatus,
+  setOnboarded,
+  slicesLostAtRead,
+  type AppDispatch,
+} from '@/store';
 import { extractCampaignId } from './deepLink';
 
 let appEventsStarted = false;
@@ -51,7 +57,7 @@ export function startMain(
     .catch((error) => logger.warn('LAUNCH_URL', error));
   const unsubscribe = incomingUrls.subscribe(handleUrl);
 
-  void initialize(loggedIn).then(onReady);
+  void initialize(loggedIn, dispatch).then(onReady);
   bootSplash.hide();
   return unsubscribe;
 }
@@ -63,9 +69,26 @@ const inAuthCallback = () =>
   typeof window !== 'undefined' &&
   window.location.pathname.startsWith('/auth/callback');
 
-/** Reads what the session left; a logged-out start keeps no credentials of an earlier one. */
-export async function initialize(loggedIn: boolean): Promise<{ compromised: boolean }> {
-  await restoreSession(loggedIn, inAuthCallback());
+/**
+ * Reads what the session left. A logged-out start keeps no credentials of an earlier one, unless
+ * the saved login status itself could not be read: then the secure store's session decides, and
+ * a user who holds one starts logged in (the profile reloads as on any start).
+ */
+export async function initialize(
+  loggedIn: boolean,
+  dispatch: AppDispatch,
+): Promise<{ compromised: boolean }> {
+  const lost = slicesLostAtRead();
+  const adopted = await restoreSession(loggedIn, {
+    keepStored: inAuthCallback(),
+    adoptStored: lost.has('loginStatus'),
+  });
+  if (adopted) {
+    logger.warn('SAVED_STATE_LOST', 'login status unreadable, taking the stored session');
+    // Whoever logged in has been past the onboarding.
+    if (lost.has('onboarded')) dispatch(setOnboarded());
+    dispatch(setLoginStatus(true));
+  }
   const compromised = await deviceIntegrity.isCompromised().catch((error) => {
     logger.warn('INTEGRITY', error);
     return false;

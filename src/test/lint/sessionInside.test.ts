@@ -44,6 +44,7 @@ describe('credentials stay inside the session', () => {
     ['src/session/restore.ts', "import { tokenRefrence } from './tokenRefrence';"],
     ['src/session/secureStorage.ts', "import { secureStoreKit } from '@/platform/secureStore';"],
     ['src/platform/secureStore/index.web.ts', "import { x } from './types';"],
+    ['src/store/sealedSlices.ts', "import { secureStoreKit } from '@/platform/secureStore';"],
     // Tests arrange the session they exercise.
     ['src/app/startup.test.ts', "import { tokenRefrence } from '@/session/tokenRefrence';"],
   ])('lets %s have: %s', async (file, code) => {

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { isCampaign } from '@/services/campaigns';
 import type { LoggedInScreenProps, ReceiptImage } from '@/navigation/types';
-import { CameraField } from './camera/CameraField';
-import { ConfirmField } from './confirm/ConfirmField';
+import { CameraStep } from './camera/CameraStep';
+import { ConfirmStep } from './confirm/ConfirmStep';
 import { FileView } from './confirm/FileView';
-import { CropField } from './crop/CropField';
+import { CropStep } from './crop/CropStep';
 import type { CapturedPhoto, ReceiptSource, ReceiptStep } from './types';
 import { useReceiptSend } from './useReceiptSend';
 
@@ -82,12 +82,12 @@ export function Receipt({ navigation, route }: LoggedInScreenProps<'Receipt'>) {
   if (!usable) return <View style={styles.page} />;
   return (
     <View style={styles.page} testID="receipt.screen">
-      {step === 'CAMERA' ? <CameraField onCapture={onCapture} onClose={close} /> : null}
+      {step === 'CAMERA' ? <CameraStep onCapture={onCapture} onClose={close} /> : null}
       {step === 'CROP' && raw ? (
-        <CropField image={raw} from={from} onCrop={onCrop} onBack={backFromCrop} onClose={close} />
+        <CropStep image={raw} from={from} onCrop={onCrop} onBack={backFromCrop} onClose={close} />
       ) : null}
       {step === 'CONFIRM' && image ? (
-        <ConfirmField
+        <ConfirmStep
           image={image}
           from={from}
           onSend={() => void send(false)}

@@ -1,5 +1,5 @@
 export { instance, REQUEST_TIMEOUT_MS } from './instance';
-export { API_LOCALE, CHANNEL_ID, FIXED_HEADERS } from './constants';
+export { API_LOCALE, CHANNEL_ID } from './constants';
 export { GenericAPIService } from './GenericAPIService';
 export type { ApiResponse, CallDescription, Parser } from './GenericAPIService';
 export {

@@ -6,11 +6,12 @@ export {
   controlToken,
   graphqlAuthorization,
   heldAccessToken,
+  renewAfterRefusal,
   restAccessToken,
   restAuthorization,
 } from './tokenChecks';
 export { graphqlSessionExpired, restSessionExpired } from './sessionExpired';
 export { readCredentials, readCredentialsText, readExpiresAt, nowSeconds } from './credentials';
 export { restoreSession } from './restore';
-export { NoSessionError, SessionEndedError, isSessionEnded } from './errors';
+export { NoSessionError, RenewalFailedError, SessionEndedError, isSessionEnded } from './errors';
 export { useHostedPagesReady, prepareHostedPage } from './hostedPages';

@@ -83,7 +83,8 @@ async function upload(request: SendRequest, accessToken: string): Promise<string
  */
 export async function sendReceipt(request: SendRequest): Promise<{ reference: string } | null> {
   // Each request asks for the token as it goes, renewed when it runs out within a minute, so
-  // neither a long capture nor a long upload sends a stale one.
+  // neither a long capture nor a long upload sends a stale one. A refused renewal raises a
+  // session-ended failure; one that failed this time a plain one (the session stays).
   let imageId = request.imageId;
   if (imageId === undefined) {
     imageId = await upload(request, await restAccessToken());

@@ -72,7 +72,9 @@ test('support, the FAQ and the legal pages open', async ({ page, context }) => {
 test('deleting the account returns to Start and the demo login no longer works', async ({
   page,
   context,
+  consoleGuard,
 }) => {
+  consoleGuard.allowFailedRequest('/authorize', 'the hosted login refuses the deleted user');
   await logInAsDemo(page, context);
   await openAccount(page);
   await page.getByTestId('account.menu.settings').click();

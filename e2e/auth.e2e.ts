@@ -75,7 +75,9 @@ test('a new user goes from the onboarding through sign-up to Home, and stays log
 test('a wrong password stays on the hosted page; the demo user lands on Home', async ({
   page,
   context,
+  consoleGuard,
 }) => {
+  consoleGuard.allowFailedRequest('/authorize', 'the hosted login refuses the wrong password');
   await skipOnboarding(page);
   await sandbox.clearTelemetry();
 

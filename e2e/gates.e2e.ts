@@ -56,7 +56,12 @@ test('a required version above the app shows the update screen, whose button ope
   await expect(gate).toBeVisible();
 });
 
-test('remote configuration out of reach leads into the app', async ({ page, context }) => {
+test('remote configuration out of reach leads into the app', async ({
+  page,
+  context,
+  consoleGuard,
+}) => {
+  consoleGuard.allowFailedRequest('/remote-config', 'the test refuses remote configuration');
   await logInAsDemo(page, context);
   await sandbox.remoteConfig({ maintenance_mode_enabled: true });
   await page.route('**/remote-config', (route) => route.abort('connectionrefused'));

@@ -255,7 +255,11 @@ test('a PDF e-invoice is previewed and sent; a renamed PNG and a 30 MB file are 
   expect(uploads.map((u) => u.mime)).toEqual(['application/pdf']);
 });
 
-test('a refused upload keeps the photo for another try', async ({ cameraPhone }) => {
+test('a refused upload keeps the photo for another try', async ({ cameraPhone, consoleGuard }) => {
+  consoleGuard.allowFailedRequest(
+    '/CashbackCampaign/upload-images',
+    "the sandbox refuses the first upload on the test's order",
+  );
   const { context, page } = await cameraPhone(360, 740);
   await logInAsDemo(page, context);
   await openCampaign(page, '30463');

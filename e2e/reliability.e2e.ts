@@ -93,7 +93,9 @@ test('the profile-error drawer: "Tekrar Dene" retries, leaving is "Çıkış Yap
 test('the fallback screen behind it retries too, and "Çıkış Yap" leaves', async ({
   page,
   context,
+  consoleGuard,
 }) => {
+  consoleGuard.allowFailedRequest('/graphql', 'the test refuses every gateway call');
   await page.route('**/graphql', (route) => route.abort('connectionrefused'));
   await skipOnboarding(page);
   await submitDemoLogin(page, context);

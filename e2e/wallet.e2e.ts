@@ -100,9 +100,9 @@ test(
   { tag: MAIN_ROAD },
   async ({ page, context, consoleGuard }) => {
     await fault({ 'Wallet/get-wallet-information': { status: 500, body: { statusCode: 500 } } });
-    consoleGuard.allow(
-      /Failed to load resource: the server responded with a status of 500.*\/Wallet\/get-wallet-information/,
-      'the browser reports the refused wallet call this test forces',
+    consoleGuard.allowFailedRequest(
+      '/Wallet/get-wallet-information',
+      "the sandbox refuses the wallet load on the test's order",
     );
     await logInAsDemo(page, context);
     await page.getByRole('tab', { name: /Cüzdan|₺/ }).click();
@@ -131,7 +131,9 @@ test('at the minimum balance the payout stays disabled', async ({ page, context 
 test('the payout widget refuses a bad IBAN, pays out a good one, and the balance drops', async ({
   page,
   context,
+  consoleGuard,
 }) => {
+  consoleGuard.allowFailedRequest('/payout', 'the payout widget refuses the bad IBAN');
   await logInAsDemo(page, context);
   await openWallet(page);
   await page.getByRole('button', { name: 'Para İadeni Al' }).click();

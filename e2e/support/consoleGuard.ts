@@ -33,6 +33,15 @@ export class ConsoleGuard {
     this.allowed.push({ pattern, reason });
   }
 
+  /** The browser's report of a request to `path` that this test makes fail on purpose. */
+  allowFailedRequest(path: string, reason: string): void {
+    const escaped = path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    this.allow(
+      new RegExp(`^console error: Failed to load resource: .* \\(at \\S+${escaped}(\\?\\S*)?\\)$`),
+      reason,
+    );
+  }
+
   watchContext(context: BrowserContext): void {
     context.pages().forEach((page) => this.watchPage(page));
     context.on('page', (page) => this.watchPage(page));

@@ -31,7 +31,15 @@ export function exportTestBuild(dir: string): void {
   }
   const exported = spawnSync(
     './node_modules/.bin/expo',
-    ['export', '--platform', 'web', '--output-dir', dir],
+    [
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      dir,
+      // `npm test` shares the machine between its exports.
+      ...(process.env.E2E_EXPORT_WORKERS ? ['--max-workers', process.env.E2E_EXPORT_WORKERS] : []),
+    ],
     {
       stdio: 'inherit',
       env: {

@@ -108,7 +108,7 @@ async function loginDemo(base: string): Promise<string> {
 }
 
 // A mix close to a session of the app: the campaign list, a detail, an eligibility check, the wallet.
-const calls: Array<{ path: string; body: unknown; campaignId?: number }> = [
+const calls: { path: string; body: unknown; campaignId?: number }[] = [
   { path: 'Campaign/getAllCampaigns', body: { locale: 'tr-TR' } },
   { path: 'Campaign/getCampaignById', body: { locale: 'tr-TR', CampaignId: 30640 } },
   {

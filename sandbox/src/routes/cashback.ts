@@ -29,7 +29,7 @@ declare module 'fastify' {
 }
 
 export function checkFixedHeaders(request: FastifyRequest): string | null {
-  for (const [name, expected] of Object.entries(FIXED_HEADERS) as Array<[keyof typeof FIXED_HEADERS, string]>) {
+  for (const [name, expected] of Object.entries(FIXED_HEADERS) as [keyof typeof FIXED_HEADERS, string][]) {
     const value = request.headers[name];
     if (value !== expected) return `"${HEADER_NAMES[name]}" başlığı eksik veya hatalı; "${expected}" olmalıdır.`;
   }

@@ -220,7 +220,7 @@ function resolvers(ctx: Ctx) {
     Mutation: {
       updateTraits: (
         _: unknown,
-        { input }: { input: { traits: Array<{ traitName: string; traitValue: string }>; transmitterSourceId?: string } },
+        { input }: { input: { traits: { traitName: string; traitValue: string }[]; transmitterSourceId?: string } },
         { caller }: GqlContext,
       ): Trait[] => {
         const profile = profileOf(caller);
@@ -245,7 +245,7 @@ function resolvers(ctx: Ctx) {
       },
       updateOpts: (
         _: unknown,
-        { input }: { input: { opts: Array<{ optId: string; optText: string; initialOptStatus: boolean; optStatus: boolean }> } },
+        { input }: { input: { opts: { optId: string; optText: string; initialOptStatus: boolean; optStatus: boolean }[] } },
         { caller }: GqlContext,
       ): Opt[] => {
         const profile = profileOf(caller);

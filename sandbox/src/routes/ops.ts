@@ -102,7 +102,7 @@ export function registerAdmin(app: FastifyInstance, ctx: Ctx, hooks: AdminHooks)
       typeof service === 'string'
         ? ctx.db.prepare('SELECT id, service, received_at, event FROM telemetry WHERE service = ? ORDER BY id').all(service)
         : ctx.db.prepare('SELECT id, service, received_at, event FROM telemetry ORDER BY id').all()
-    ) as Array<{ id: number; service: string; received_at: number; event: string }>;
+    ) as { id: number; service: string; received_at: number; event: string }[];
     return {
       events: rows.map((r) => ({
         id: r.id,
@@ -177,7 +177,7 @@ export function registerAdmin(app: FastifyInstance, ctx: Ctx, hooks: AdminHooks)
     const uploads = (
       ctx.db
         .prepare('SELECT id, campaign_id, mime, size, width, height, participation_id FROM uploads WHERE user_id = ? ORDER BY created_at')
-        .all(user.id) as Array<{
+        .all(user.id) as {
         id: string;
         campaign_id: number;
         mime: string;
@@ -185,7 +185,7 @@ export function registerAdmin(app: FastifyInstance, ctx: Ctx, hooks: AdminHooks)
         width: number | null;
         height: number | null;
         participation_id: string | null;
-      }>
+      }[]
     ).map((row) => ({
       id: row.id,
       campaignId: row.campaign_id,

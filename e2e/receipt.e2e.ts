@@ -151,11 +151,10 @@ test(
     await page.getByRole('dialog').getByRole('button', { name: 'Tamam' }).click();
     await expect(page.getByTestId('campaign.detail')).toBeVisible();
 
-    // The sandbox's review credits the wallet after its delay.
+    // The sandbox's review credits the wallet once its delay (2 s here) is over.
+    await sandbox.moveClock(3);
     await expect
-      .poll(async () => (await receipts()).wallet?.credits.map((c) => c.referenceNumber), {
-        timeout: 15_000,
-      })
+      .poll(async () => (await receipts()).wallet?.credits.map((c) => c.referenceNumber))
       .toContain(reference);
 
     // A second participation meets the campaign's limit.

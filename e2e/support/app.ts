@@ -32,6 +32,15 @@ export const sandbox = {
     const { events } = (await response.json()) as { events: { event: { name?: string } }[] };
     return events.map(({ event }) => event.name ?? '');
   },
+  /** Sets the sandbox's clock `seconds` ahead of the real one (a reset puts it back). */
+  async moveClock(seconds: number) {
+    const response = await fetch(`${sandboxUrl()}/admin/clock`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ offsetSeconds: seconds }),
+    });
+    expect(response.ok).toBe(true);
+  },
   async clearTelemetry() {
     await fetch(`${sandboxUrl()}/admin/telemetry`, { method: 'DELETE' });
   },

@@ -10,7 +10,7 @@ export default defineConfig<{ appBuild: AppBuild }>({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
-  globalSetup: './e2e/global-setup.ts',
+  globalSetup: './e2e/build-setup.ts',
   timeout: 60_000,
   // A retry would hide a flaky test; a run told to retry still fails on one.
   retries: 0,

@@ -1,18 +1,14 @@
-import { resolve } from 'node:path';
-
-import { testBuildDir } from './support/services';
-import { exportTestBuild } from './support/testBuild';
+import { startReleaseApp } from './support/services';
+import { ensureTestBuild } from './support/testBuild';
 
 /**
- * The release test build, exported once for every worker unless the run already made one
- * (`npm test` exports it for the tests and the scroll bench). Each worker serves it itself.
+ * For the scroll bench: a sandbox and the test build (exported here unless the run made it) on
+ * free ports, their addresses in E2E_SANDBOX_URL and E2E_APP_URL; answers the teardown. The
+ * end-to-end workers start their own (support/fixtures.ts).
  */
-export default function globalSetup() {
-  if (process.env.E2E_PREBUILT_DIR) {
-    testBuildDir();
-    return;
-  }
-  const dir = resolve(process.env.E2E_BUILD_DIR ?? 'dist-e2e');
-  exportTestBuild(dir);
-  process.env.E2E_PREBUILT_DIR = dir;
+export default async function globalSetup() {
+  const app = await startReleaseApp(ensureTestBuild());
+  process.env.E2E_APP_URL = app.appUrl;
+  process.env.E2E_SANDBOX_URL = app.sandboxUrl;
+  return app.stop;
 }

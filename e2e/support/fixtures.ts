@@ -16,7 +16,8 @@ import { drawReceipt, launchCameraBrowser } from './camera';
 import { ConsoleGuard } from './consoleGuard';
 import { startDevPreview } from './devPreview';
 import { installLaunchClock } from './launchClock';
-import { startReleaseApp, testBuildDir, type RunningApp } from './services';
+import { startReleaseApp, type RunningApp } from './services';
+import { ensureTestBuild } from './testBuild';
 
 /** Which build a project runs: the release test export, or the development preview. */
 export type AppBuild = 'release' | 'dev';
@@ -47,7 +48,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   runningApp: [
     async ({ appBuild }, provide) => {
       const app =
-        appBuild === 'dev' ? await startDevPreview() : await startReleaseApp(testBuildDir());
+        appBuild === 'dev' ? await startDevPreview() : await startReleaseApp(ensureTestBuild());
       // The sandbox helpers of e2e/support/app read it; one worker is one process.
       process.env.E2E_SANDBOX_URL = app.sandboxUrl;
       process.env.E2E_APP_URL = app.appUrl;

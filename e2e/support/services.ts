@@ -1,6 +1,3 @@
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-
 import { freePort, waitFor } from './ports';
 import { startTestSandbox } from './sandboxProcess';
 import { serveBuild } from './staticServer';
@@ -11,15 +8,6 @@ export interface RunningApp {
   appUrl: string;
   sandboxUrl: string;
   stop: () => Promise<void>;
-}
-
-/** The folder of the exported test build this run serves (the global set-up made sure of it). */
-export function testBuildDir(): string {
-  const dir = process.env.E2E_PREBUILT_DIR;
-  if (!dir || !existsSync(join(dir, 'index.html'))) {
-    throw new Error(`E2E_PREBUILT_DIR=${dir ?? ''} holds no exported web build`);
-  }
-  return resolve(dir);
 }
 
 /** The release test build served on a free port against a sandbox of its own. */

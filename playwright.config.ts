@@ -31,9 +31,8 @@ export default defineConfig<{ appBuild: AppBuild }>({
     },
   },
   projects: [
-    // Every test, on the release web export the tests build once per run.
-    { name: 'release', use: { appBuild: 'release' } },
-    // The main roads again, on the development preview `npm start` serves (one Metro at a time).
+    // The main roads again, on the development preview `npm start` serves (one Metro at a time);
+    // listed first, so its Metro builds while the release tests run.
     {
       name: 'dev-preview',
       use: { appBuild: 'dev' },
@@ -41,5 +40,7 @@ export default defineConfig<{ appBuild: AppBuild }>({
       workers: 1,
       timeout: 120_000,
     },
+    // Every test, on the release web export the tests build once per run.
+    { name: 'release', use: { appBuild: 'release' } },
   ],
 });

@@ -11,8 +11,11 @@ export interface AllowedLine {
 const CHUNK_FAILURE_LABELS = ['OVERLAY_LOAD', 'RICH_TEXT_LOAD', 'GRAPHQL_LOAD'];
 const chunkFailure = new RegExp(`^\\[(${CHUNK_FAILURE_LABELS.join('|')})\\]`);
 
-/** Known harmless console errors of every test; keep this short, each with its reason. */
-export const HARMLESS: AllowedLine[] = [];
+/**
+ * Console errors every test may meet, each with its reason; none today (both builds run clean).
+ * Keep it short: a line a test provokes on purpose is allowed by that test alone.
+ */
+const HARMLESS: AllowedLine[] = [];
 
 function describe(message: ConsoleMessage): string {
   const { url } = message.location();

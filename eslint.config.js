@@ -104,6 +104,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The lint set-up itself runs as CommonJS in Node.
+    files: ['eslint.config.js', 'eslint-rules/**/*.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['src/test/rntl.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },

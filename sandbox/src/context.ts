@@ -14,10 +14,14 @@ export interface RuntimeSettings {
   maxPayout: number;
 }
 
-export interface Fault {
-  status: number;
-  body: unknown;
-}
+/**
+ * A forced answer, or the operation's own answer lost on the way back: the request is handled in
+ * full, then the connection is cut before anything is written (a reply that never arrived).
+ */
+export type Fault = { status: number; body: unknown } | { dropAnswer: true };
+
+export const dropsAnswer = (fault: Fault | undefined): fault is { dropAnswer: true } =>
+  fault !== undefined && 'dropAnswer' in fault;
 
 export interface Ctx {
   config: SandboxConfig;

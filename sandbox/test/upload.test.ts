@@ -209,6 +209,23 @@ describe('strict like the real peer', () => {
     await set(null);
     expect((await upload(sb, { token, campaignId: 30640 })).json().statusCode).toBe(200);
   });
+
+  it('stores an upload whose answer it drops, so the client sees only a failure', async () => {
+    // Listening since an earlier test of this file.
+    const address = sb.app.server.address();
+    const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+    sb.ctx.faults.set('CashbackCampaign/upload-images', { dropAnswer: true });
+    const before = count();
+    const { payload, headers } = await uploadBody({ token, campaignId: 30640 });
+    const lost = fetch(`${base}/api/v1/CashbackCampaign/upload-images`, {
+      method: 'POST',
+      headers,
+      body: new Uint8Array(payload),
+    });
+    await expect(lost).rejects.toThrow();
+    sb.ctx.faults.clear();
+    expect(count()).toBe(before + 1);
+  });
 });
 
 describe('the receipts admin view', () => {

@@ -40,4 +40,15 @@ export {
   setCampaignId,
 } from './slices/data';
 export type { UserState } from './slices/data';
+export {
+  outboxSlice,
+  OUTBOX_KEY,
+  OUTBOX_LIMIT,
+  queueReceipt,
+  setOutboxImageId,
+  removeReceipt,
+  setOutboxSending,
+  clearOutbox,
+} from './slices/outbox';
+export type { OutboxReceipt, OutboxState } from './slices/outbox';
 export type * from './types';

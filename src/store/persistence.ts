@@ -12,8 +12,11 @@ const UNVERSIONED = -1;
 
 type Saved = Record<string, unknown>;
 
-/** Slices that live only for one run; every other slice of the root state is saved. */
-export const NOT_PERSISTED = ['ui'] as const;
+/**
+ * Slices left out of this record: `ui` lives only for one run, the outbox saves itself under its
+ * own key. Every other slice of the root state is saved here.
+ */
+export const NOT_PERSISTED = ['ui', 'outbox'] as const;
 export type PersistedKey = Exclude<keyof RootState, (typeof NOT_PERSISTED)[number]>;
 
 const isRecord = (value: unknown): value is Saved =>

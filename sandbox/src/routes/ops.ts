@@ -135,7 +135,8 @@ export function registerAdmin(app: FastifyInstance, ctx: Ctx, hooks: AdminHooks)
     return ctx.settings;
   });
 
-  // Forced answers for REST operations, e.g. {"Campaign/getAllCampaigns": {"status": 500, "body": {}}}.
+  // Forced answers for REST operations, e.g. {"Campaign/getAllCampaigns": {"status": 500, "body": {}}},
+  // or {"CashbackCampaign/participate-campaign": {"dropAnswer": true}} to lose the answer after handling.
   app.put('/admin/faults', async (request) => {
     const body = objectBody(request.body);
     for (const [path, fault] of Object.entries(body)) {
@@ -143,9 +144,16 @@ export function registerAdmin(app: FastifyInstance, ctx: Ctx, hooks: AdminHooks)
         ctx.faults.delete(path);
         continue;
       }
-      const f = fault as { status?: unknown; body?: unknown };
+      const f = fault as { status?: unknown; body?: unknown; dropAnswer?: unknown };
+      if (f && typeof f === 'object' && f.dropAnswer !== undefined) {
+        if (f.dropAnswer !== true || f.status !== undefined || f.body !== undefined) {
+          throw badRequest(`"${path}" için yalnızca { dropAnswer: true } verilmelidir.`);
+        }
+        ctx.faults.set(path, { dropAnswer: true });
+        continue;
+      }
       if (!f || typeof f !== 'object' || typeof f.status !== 'number' || !Number.isInteger(f.status) || f.status < 200 || f.status > 599) {
-        throw badRequest(`"${path}" için { status, body } verilmelidir (status 200-599).`);
+        throw badRequest(`"${path}" için { status, body } veya { dropAnswer: true } verilmelidir (status 200-599).`);
       }
       ctx.faults.set(path, { status: f.status, body: f.body ?? {} });
     }

@@ -1,9 +1,9 @@
 import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { Ctx } from '../context.ts';
+import { dropsAnswer, type Ctx } from '../context.ts';
 import { callerFromToken, type Caller } from '../lib/auth.ts';
 import { jpegSize } from '../lib/imageSize.ts';
-import { UNAUTHORIZED_BODY } from './cashback.ts';
+import { dropAnswer, UNAUTHORIZED_BODY } from './cashback.ts';
 
 export const UPLOAD_PATH = '/api/v1/CashbackCampaign/upload-images';
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
@@ -162,7 +162,7 @@ export function registerUpload(app: FastifyInstance, ctx: Ctx): void {
     // The form carries the token; a bearer header means the upload went out through the wrong client.
     if (request.headers.authorization !== undefined) return refuse(reply, UPLOAD_TEXT.bearer);
     const fault = ctx.faults.get(UPLOAD_FAULT_KEY);
-    if (fault) return reply.code(fault.status).header('connection', 'close').send(fault.body);
+    if (fault && !dropsAnswer(fault)) return reply.code(fault.status).header('connection', 'close').send(fault.body);
 
     const fields: Record<string, string> = {};
     let caller: Caller | null = null;
@@ -220,6 +220,7 @@ export function registerUpload(app: FastifyInstance, ctx: Ctx): void {
         .run(imageId, caller!.user.id, Number(fields.campaignId), file!.type, file!.data.length, file!.data, now, pixels?.width ?? null, pixels?.height ?? null);
       pruneUploads(ctx, now);
     })();
+    if (dropsAnswer(fault)) return dropAnswer(reply);
     return { statusCode: 200, message: '', imageIds: [imageId] };
   });
 }

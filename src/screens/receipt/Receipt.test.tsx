@@ -9,8 +9,10 @@ import { BackHandler, Text } from 'react-native';
 import type { LoggedInParamList } from '@/navigation/types';
 import type { Campaign } from '@/services/campaigns';
 import { ApiError } from '@/services/api';
-import { RECEIPT_TEXT } from '@/services/receipt';
+import { OUTBOX_TEXT, RECEIPT_TEXT, UploadFailure } from '@/services/receipt';
 import { SessionEndedError } from '@/session';
+import { tokenRefrence } from '@/session/tokenRefrence';
+import { store as appStore, clearOutbox, OUTBOX_LIMIT, queueReceipt } from '@/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { act, fireEvent, fireEventSync, screen } from '@/test/rntl';
 import { Receipt } from './Receipt';
@@ -26,7 +28,11 @@ const mockLogEvent = jest.fn();
 jest.mock('@/services/receipt/send', () => ({ sendReceipt: (r: unknown) => mockSend(r) }));
 jest.mock('@/services/permissions', () => ({ requestCameraPermission: () => mockPermission() }));
 jest.mock('@/platform/storeReview', () => ({ storeReview: { requestReview: () => mockReview() } }));
-jest.mock('@/platform/files', () => ({ fileFacts: (uri: string) => mockFacts(uri) }));
+jest.mock('@/platform/files', () => ({
+  fileFacts: (uri: string) => mockFacts(uri),
+  keepFile: async (_uri: string, name: string) => `kept:${name}`,
+  dropKeptFile: async () => undefined,
+}));
 jest.mock('@/services/analytics', () => ({
   logEvent: (name: string, params: unknown) => mockLogEvent(name, params),
 }));
@@ -281,6 +287,92 @@ describe('Receipt: sending', () => {
     jest.spyOn(Date, 'now').mockReturnValue(10_600);
     await fireEvent.press(screen.getByText('Gönder'));
     expect(mockSend).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('Receipt: another try and a send without an answer', () => {
+  async function openConfirm() {
+    const view = await open({ campaign });
+    await captureToCrop();
+    await fireEvent.press(screen.getByText('İlerle'));
+    await screen.findByTestId('receipt.confirm.photo');
+    return view;
+  }
+
+  beforeEach(() => {
+    appStore.dispatch(clearOutbox());
+    // A token whose payload names consumer "c-1".
+    tokenRefrence.current = `e30.${btoa(JSON.stringify({ consumerId: 'c-1' }))}.sig`;
+  });
+
+  /** The first send uploads (image "img-5") and then fails as given. */
+  const uploadThenFail = (error: Error) =>
+    mockSend.mockImplementationOnce(async (request: { onUploaded?: (id: string) => void }) => {
+      request.onUploaded?.('img-5');
+      throw error;
+    });
+
+  it('sends only the participation with the uploaded image when "Gönder" is pressed again', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(10_000);
+    uploadThenFail(new ApiError('http', 'p', 'x', { status: 500 }));
+    await openConfirm();
+    await fireEvent.press(screen.getByText('Gönder'));
+    expect(mockSend).toHaveBeenLastCalledWith(expect.objectContaining({ imageId: undefined }));
+    jest.spyOn(Date, 'now').mockReturnValue(10_600);
+    await fireEvent.press(screen.getByText('Gönder'));
+    expect(mockSend).toHaveBeenCalledTimes(2);
+    const [[first], [again]] = mockSend.mock.calls as [
+      { location: string },
+      { location: string },
+    ][];
+    expect(again).toMatchObject({ imageId: 'img-5', location: first.location });
+  });
+
+  it.each([
+    ['no network on the upload', new UploadFailure(RECEIPT_TEXT.generic, undefined, true), false],
+    ['a participation that timed out', new ApiError('timeout', 'p', 'x'), true],
+    ['a participation whose answer was lost', new ApiError('network', 'p', 'x'), true],
+  ])('keeps the proof on the device after %s and leaves', async (_l, error, uploaded) => {
+    if (uploaded) uploadThenFail(error);
+    else mockSend.mockRejectedValueOnce(error);
+    const { store } = await openConfirm();
+    await fireEvent.press(screen.getByText('Gönder'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Tabs');
+    expect(store.getState().ui.drawer).toMatchObject({ title: 'Gönderilmeyi bekliyor' });
+    expect(store.getState().ui.loading).toBe(false);
+    expect(appStore.getState().outbox.receipts).toEqual([
+      expect.objectContaining({
+        owner: 'c-1',
+        campaignId: '17',
+        campaignName: 'Kış Kampanyası',
+        isPdf: false,
+      }),
+    ]);
+    expect(appStore.getState().outbox.receipts[0].imageId).toBe(uploaded ? 'img-5' : undefined);
+    expect(screen.queryByTestId('receipt.confirm.photo')).toBeNull();
+  });
+
+  it('keeps the photo on screen when the outbox is full', async () => {
+    for (let i = 0; i < OUTBOX_LIMIT; i += 1) {
+      appStore.dispatch(
+        queueReceipt({
+          id: `r${i}`,
+          owner: 'c-1',
+          campaignId: '17',
+          campaignName: '',
+          brandName: '',
+          file: `kept:r${i}`,
+          isPdf: false,
+          queuedAt: i,
+        }),
+      );
+    }
+    mockSend.mockRejectedValueOnce(new ApiError('network', 'p', 'x'));
+    const { store } = await openConfirm();
+    await fireEvent.press(screen.getByText('Gönder'));
+    expect(store.getState().ui.drawer).toMatchObject({ title: 'Hata', message: OUTBOX_TEXT.full });
+    expect(screen.getByTestId('receipt.confirm.photo')).toBeTruthy();
+    expect(appStore.getState().outbox.receipts).toHaveLength(OUTBOX_LIMIT);
   });
 });
 

@@ -19,3 +19,4 @@ export {
   type KeptProof,
 } from './outbox';
 export * from './capture';
+export * from './paperEdges';

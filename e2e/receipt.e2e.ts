@@ -259,7 +259,7 @@ test('a refused upload keeps the photo for another try', async ({ cameraPhone, c
     '/CashbackCampaign/upload-images',
     "the sandbox refuses the first upload on the test's order",
   );
-  const { context, page } = await cameraPhone(360, 740);
+  const { context, page } = await cameraPhone({ width: 360, height: 740 });
   await logInAsDemo(page, context);
   await openCampaign(page, '30463');
   await chooseSource(page, 'Fotoğraf Çek');
@@ -316,19 +316,17 @@ async function pickFromGallery(
 
 type Box = { x: number; y: number; width: number; height: number };
 
-test('the crop starts on the receipt, and every drag follows the pointer, mouse and touch', async () => {
-  const context = await cameraBrowser.newContext({
-    baseURL: process.env.E2E_APP_URL,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    locale: 'tr-TR',
-    timezoneId: 'Europe/Istanbul',
-  });
-  const page = await context.newPage();
-  const errors = watchErrors(page);
+test('the crop starts on the receipt, and every drag follows the pointer, mouse and touch', async ({
+  cameraPhone,
+  receiptPictures,
+}) => {
+  const { context, page } = await cameraPhone({ hasTouch: true });
   await logInAsDemo(page, context);
-  await pickFromGallery(page, { name: 'fis.png', mimeType: 'image/png', buffer: receiptPng });
+  await pickFromGallery(page, {
+    name: 'fis.png',
+    mimeType: 'image/png',
+    buffer: receiptPictures.png,
+  });
   const rect = page.getByTestId('receipt.crop.rect');
   await expect(page.getByTestId('receipt.crop.editor')).toHaveCSS('opacity', '1', {
     timeout: 20_000,
@@ -393,15 +391,15 @@ test('the crop starts on the receipt, and every drag follows the pointer, mouse 
     expect.soft(after.y, label).toBeCloseTo(before.y, 0);
     before = after;
   }
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
-test('a photo that cannot be read says so and leads back to the campaign', async () => {
-  const { context, page } = await phone();
-  const errors = watchErrors(page);
+test('a photo that cannot be read says so and leads back to the campaign', async ({
+  cameraPhone,
+  receiptPictures,
+}) => {
+  const { context, page } = await cameraPhone();
   await logInAsDemo(page, context);
-  const broken = Buffer.concat([receiptPng.subarray(0, 64), Buffer.alloc(2048, 0x5a)]);
+  const broken = Buffer.concat([receiptPictures.png.subarray(0, 64), Buffer.alloc(2048, 0x5a)]);
   await pickFromGallery(page, { name: 'bozuk.png', mimeType: 'image/png', buffer: broken });
   const drawer = page.getByRole('dialog');
   await expect(
@@ -413,6 +411,4 @@ test('a photo that cannot be read says so and leads back to the campaign', async
   await drawer.getByRole('button', { name: 'Tamam' }).click();
   await expect(page.getByTestId('campaign.detail')).toBeVisible();
   await expect(drawer).toHaveCount(0);
-  expect(errors).toEqual([]);
-  await context.close();
 });

@@ -39,7 +39,11 @@ interface TestFixtures {
   /** Off for a test that reads the page's own clock against the browser's timings. */
   launchClock: boolean;
   consoleGuard: ConsoleGuard;
-  cameraPhone: (width?: number, height?: number) => Promise<CameraPhone>;
+  cameraPhone: (screen?: {
+    width?: number;
+    height?: number;
+    hasTouch?: boolean;
+  }) => Promise<CameraPhone>;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -107,10 +111,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   cameraPhone: async ({ cameraBrowser, consoleGuard, launchClock, baseURL }, provide) => {
     const opened: BrowserContext[] = [];
-    await provide(async (width = 390, height = 844) => {
+    await provide(async ({ width = 390, height = 844, hasTouch = false } = {}) => {
       const context = await cameraBrowser.newContext({
         baseURL,
         viewport: { width, height },
+        hasTouch,
         deviceScaleFactor: 2,
         locale: 'tr-TR',
         timezoneId: 'Europe/Istanbul',

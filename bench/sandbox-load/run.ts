@@ -43,6 +43,8 @@ function startSandbox(): Promise<{ child: ChildProcess; base: string }> {
       SANDBOX_PORT: '0',
       SANDBOX_DB: ':memory:',
       SANDBOX_REQUEST_LOG: '0',
+      // The load report measures the server, not the per-token limit real callers stay under.
+      SANDBOX_API_RATE_LIMIT: '0',
       SANDBOX_PUBLIC_URL: '',
       // The login below uses this redirect, whatever WEB_PORT the caller has set.
       SANDBOX_REDIRECT_URIS: 'http://localhost:8081/auth/callback',

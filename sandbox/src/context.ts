@@ -1,5 +1,6 @@
 import type { SandboxConfig } from './config.ts';
 import type { DB } from './db.ts';
+import { createRateLimiter, type RateLimiter } from './lib/rateLimit.ts';
 import { createLoginThrottle, type LoginThrottle } from './lib/throttle.ts';
 import type { TokenService } from './lib/tokens.ts';
 import { buildCatalogue, type Catalogue } from './seed/campaigns.ts';
@@ -13,6 +14,8 @@ export interface RuntimeSettings {
   /** Largest balance a single payout may move, in lira. */
   maxPayout: number;
 }
+
+export const API_RATE_WINDOW_MS = 60_000;
 
 /**
  * A forced answer, or the operation's own answer lost on the way back: the request is handled in
@@ -31,8 +34,10 @@ export interface Ctx {
   settings: RuntimeSettings;
   /** Answers forced by tests for REST operations, keyed by the operation's path under /api/v1/. */
   faults: Map<string, Fault>;
-  /** Wrong-password runs per account on the hosted login page. */
+  /** Wrong-password runs per account and client, and per client, on the hosted login page. */
   loginThrottle: LoginThrottle;
+  /** API calls per access token (REST, upload and gateway together). */
+  apiRate: RateLimiter;
   publicUrl(): string;
   issuer(): string;
   managementAudience(): string;
@@ -65,6 +70,7 @@ export function createContext(
     settings: defaultSettings(config),
     faults: new Map(),
     loginThrottle: createLoginThrottle(now),
+    apiRate: createRateLimiter(now, config.apiRateLimit, API_RATE_WINDOW_MS),
     publicUrl: resolvePublicUrl,
     issuer: () => `${resolvePublicUrl()}/`,
     managementAudience: () => `${resolvePublicUrl()}/api/v2/`,

@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { screen } from '@/theme/measures';
 import { palette } from '@/theme/palette';
-import { decorative } from '@/lib/decorative';
+import { decorative } from '@/assets/decorative';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
 

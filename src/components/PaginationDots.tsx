@@ -3,7 +3,7 @@ import Animated, { useAnimatedStyle, withSpring, type SharedValue } from 'react-
 
 import { dotLook, INACTIVE_DOT_COLOUR } from './dotLook';
 import { palette } from '@/theme/palette';
-import { decorative } from '@/lib/decorative';
+import { decorative } from '@/assets/decorative';
 
 export interface PaginationDotsProps {
   totalDots: number;

@@ -2,6 +2,7 @@
 // creators) that travel through `export *`, leaving them undefined at run time.
 export { store, persistor } from './store';
 export { makeStore } from './makeStore';
+export { slicesLostAtRead } from './persistence';
 export type { AppStore, AppDispatch } from './makeStore';
 export type { RootState } from './rootReducer';
 export { useAppSelector, useAppDispatch } from './hooks';

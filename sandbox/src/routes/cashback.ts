@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { dropsAnswer, type Ctx } from '../context.ts';
 import { callerFromRequest, type Caller } from '../lib/auth.ts';
+import { sendRateLimited } from '../lib/rateLimit.ts';
 import { badRequest, MSG, objectBody, parseCampaignId, requireString, type Json } from '../lib/http.ts';
 import { isReturnAddress } from './payout.ts';
 import { kurusToLira, newReferenceNumber, participationCount, PAYOUT_SESSION_MS, walletSummary } from '../store/wallet.ts';
@@ -265,6 +266,8 @@ export function registerCashbackApi(app: FastifyInstance, ctx: Ctx): void {
     const caller = await callerFromRequest(ctx, request);
     // The API answers a bad or expired token with HTTP 200 and the status in the body.
     if (!caller) return reply.code(200).send(UNAUTHORIZED_BODY);
+    const wait = ctx.apiRate.take(caller.token);
+    if (wait > 0) return sendRateLimited(reply, wait);
     request.caller = caller;
   });
 

@@ -3,6 +3,7 @@ import { GraphQLError, GraphQLScalarType, type ASTVisitor, type ValidationContex
 import mercurius from 'mercurius';
 import type { Ctx } from '../context.ts';
 import { callerFromRequest, type Caller } from '../lib/auth.ts';
+import { RATE_LIMIT_TEXT, sendRateLimited } from '../lib/rateLimit.ts';
 import { errorAnswer, MSG } from '../lib/http.ts';
 import {
   ADDRESS_TRAITS,
@@ -300,6 +301,8 @@ export async function registerGraphql(app: FastifyInstance, ctx: Ctx): Promise<v
         .header('www-authenticate', 'Bearer error="invalid_token"')
         .send({ errors: [{ message: 'Yetkisiz erişim.', extensions: { code: 'UNAUTHENTICATED' } }] });
     }
+    const wait = ctx.apiRate.take(caller.token);
+    if (wait > 0) return sendRateLimited(reply, wait, { errors: [{ message: RATE_LIMIT_TEXT, extensions: { code: 'RATE_LIMITED' } }] });
     request.caller = caller;
   });
 

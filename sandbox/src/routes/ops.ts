@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { HOST } from '../config.ts';
 import type { Ctx, RuntimeSettings } from '../context.ts';
-import { badRequest, objectBody } from '../lib/http.ts';
+import { badRequest, declaresJson, MSG, objectBody } from '../lib/http.ts';
 import { patchRemoteConfig, remoteConfigParameters } from '../store/remoteConfig.ts';
 import { normaliseEmail } from '../store/users.ts';
 import { walletSummary } from '../store/wallet.ts';
@@ -19,6 +19,10 @@ export function registerRemoteConfigAndTelemetry(app: FastifyInstance, ctx: Ctx)
   );
 
   app.post('/telemetry/:service', async (request, reply) => {
+    // Events come from the app's own client as JSON; a page's cross-site form post is no event.
+    if (!declaresJson(request.headers['content-type'])) {
+      return reply.code(415).send({ statusCode: 415, message: MSG.mediaType });
+    }
     const { service } = request.params as { service: string };
     if (!(TELEMETRY_SERVICES as readonly string[]).includes(service)) {
       return reply.code(404).send({ statusCode: 404, message: 'Bilinmeyen servis.' });
@@ -52,19 +56,38 @@ export interface AdminHooks {
   setClockOffset(seconds: number): number;
 }
 
-const ADMIN_PREFIX = '/admin/';
+/**
+ * The path as the router reads it: percent-decoded, slashes collapsed, without a trailing slash,
+ * in lower case. Undefined when it does not decode (the router refuses such a path as well).
+ */
+function routedPath(url: string): string | undefined {
+  const raw = url.split('?')[0] ?? '';
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(raw);
+  } catch {
+    return undefined;
+  }
+  return decoded.replace(/\/{2,}/g, '/').replace(/(.)\/$/, '$1').toLowerCase();
+}
+
+const isAdminPath = (path: string) => path === '/admin' || path.startsWith('/admin/');
 
 /**
  * Admin routes answer only requests made to the sandbox's own loopback name and port: a page
  * whose name was rebound to 127.0.0.1 sends its own name as Host and is refused, and so is any
- * request with an Origin (browsers send one). Refusals carry no CORS headers. Registered before
- * the CORS plugin, so a preflight to these routes is refused too. In-process requests
- * (`inject`, tests) reach a server that is not listening and have no Host to check.
+ * request with an Origin (browsers send one). The path is judged as the router sees it
+ * ("/%61dmin/reset" is "/admin/reset"), and so is the route it matched. Refusals carry no CORS
+ * headers. Registered before the CORS plugin, so a preflight to these routes is refused too.
+ * In-process requests (`inject`, tests) reach a server that is not listening and have no Host
+ * to check.
  */
 export function guardAdmin(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
-    const path = request.url.split('?')[0]?.replace(/\/{2,}/g, '/') ?? '';
-    if (!path.startsWith(ADMIN_PREFIX) && path !== '/admin') return;
+    const path = routedPath(request.url);
+    const route = request.routeOptions.url?.toLowerCase();
+    // A path that does not decode is refused by the router itself, unless it matched an admin route.
+    if (!(path !== undefined && isAdminPath(path)) && !(route !== undefined && isAdminPath(route))) return;
     const address = app.server.listening ? app.server.address() : null;
     const port = typeof address === 'object' && address ? address.port : undefined;
     const ownHosts = port === undefined ? null : [`${HOST}:${port}`, `localhost:${port}`];

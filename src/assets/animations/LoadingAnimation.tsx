@@ -5,7 +5,7 @@ import Svg, { Circle, G, Path } from 'react-native-svg';
 import { palette } from '@/theme/palette';
 import type { GlyphProps } from '@/assets/icons/glyph';
 import { LiraCoin } from '@/assets/logos';
-import { decorative } from '@/lib/decorative';
+import { decorative } from '@/assets/decorative';
 import { useLoop } from './useLoop';
 
 /** The default loading picture: an arc circling a coin. */

@@ -5,7 +5,7 @@ import Svg, { Text as SvgText } from 'react-native-svg';
 import { palette } from '@/theme/palette';
 import type { GlyphProps } from '@/assets/icons/glyph';
 import { SquareLogo } from '@/assets/logos';
-import { decorative } from '@/lib/decorative';
+import { decorative } from '@/assets/decorative';
 import { useLoop } from './useLoop';
 
 const RING_PERIOD = 2400;

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
-import { decorative } from '@/lib/decorative';
+import { decorative } from '@/assets/decorative';
 
 /** What a logo is drawn from; the brand list's entries carry these fields. */
 export interface BrandMark {

@@ -4,7 +4,7 @@ import TicketPercent from 'lucide-react-native/icons/ticket-percent';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/theme/palette';
-import { decorative } from '@/lib/decorative';
+import { decorative } from '@/assets/decorative';
 import type { GlyphProps } from './glyph';
 
 // Lucide glyphs (ISC licence) for the coupon offer; decorative, since the texts carry the meaning.

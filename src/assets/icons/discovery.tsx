@@ -3,7 +3,7 @@ import Search from 'lucide-react-native/icons/search';
 import X from 'lucide-react-native/icons/x';
 
 import { palette } from '@/theme/palette';
-import { decorative } from '@/lib/decorative';
+import { decorative } from '@/assets/decorative';
 import type { GlyphProps } from './glyph';
 
 // Lucide glyphs (ISC licence); decorative, since their controls carry the label.

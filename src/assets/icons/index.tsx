@@ -8,7 +8,7 @@ import UserRound from 'lucide-react-native/icons/user-round';
 import { View } from 'react-native';
 
 import { palette } from '@/theme/palette';
-import { decorative } from '@/lib/decorative';
+import { decorative } from '@/assets/decorative';
 import type { GlyphProps } from './glyph';
 
 // Glyphs come from the Lucide set (ISC licence); decorative, since their buttons carry the label.

@@ -5,7 +5,7 @@ import FlashlightOff from 'lucide-react-native/icons/flashlight-off';
 import Info from 'lucide-react-native/icons/info';
 
 import { palette } from '@/theme/palette';
-import { decorative } from '@/lib/decorative';
+import { decorative } from '@/assets/decorative';
 import type { GlyphProps } from './glyph';
 
 // Decorative: the controls that show them carry the spoken label.

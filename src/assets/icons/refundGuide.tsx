@@ -13,7 +13,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/theme/palette';
 import { SOFT } from '@/assets/shapes';
-import { decorative } from '@/lib/decorative';
+import { decorative } from '@/assets/decorative';
 import type { GlyphProps } from './glyph';
 
 // The refund guide's step pictures: a Lucide glyph (ISC licence) on a soft violet tile, some with

@@ -5,7 +5,7 @@ import Sparkles from 'lucide-react-native/icons/sparkles';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/theme/palette';
-import { decorative } from '@/lib/decorative';
+import { decorative } from '@/assets/decorative';
 import type { GlyphProps } from './glyph';
 
 // Lucide glyphs (ISC licence) for the wallet; decorative, since their rows carry the text.

@@ -5,7 +5,7 @@ import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-nativ
 import { palette } from '@/theme/palette';
 import type { GlyphProps } from '@/assets/icons/glyph';
 import { receiptOutline, Scene, SOFT, Stroke } from '@/assets/shapes';
-import { decorative } from '@/lib/decorative';
+import { decorative } from '@/assets/decorative';
 
 const HAZE = '#AAA6FF';
 

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GlyphProps } from '@/assets/icons/glyph';
 import { palette } from '@/theme/palette';
-import { decorative } from '@/lib/decorative';
+import { decorative } from '@/assets/decorative';
 
 // Lucide glyphs (ISC licence) on a soft plate; decorative, the texts beside them say it all.
 type Glyph = ComponentType<{ width: number; height: number; color: string; strokeWidth: number }>;

@@ -3,7 +3,7 @@ import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-na
 
 import { palette } from '@/theme/palette';
 import { CoinDisc, receiptOutline } from '@/assets/shapes';
-import { decorative } from '@/lib/decorative';
+import { decorative } from '@/assets/decorative';
 
 // Drawn on a 390 × 844 canvas and sliced to any screen; the picture fills the upper part, the
 // lower part stays a calm gradient behind the logo and slogan.

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { palette } from '@/theme/palette';
-import { decorative } from '@/lib/decorative';
+import { decorative } from '@/assets/decorative';
 
 export interface TabBarBackgroundProps {
   width: number;

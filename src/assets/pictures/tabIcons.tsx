@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 
 import { palette } from '@/theme/palette';
 import type { GlyphProps } from '@/assets/icons/glyph';
-import { decorative } from '@/lib/decorative';
+import { decorative } from '@/assets/decorative';
 
 // Tab pictures from the Lucide set (ISC licence): the active one is inked and softly filled,
 // the passive one a grey outline. Decorative: each tab carries its own label.

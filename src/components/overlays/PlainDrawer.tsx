@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { modalName } from '@/components/a11y/modalName';
 import { overlayFocusTarget, useOverlayFocus } from '@/components/a11y/useOverlayFocus';
@@ -17,6 +17,7 @@ export function PlainDrawer() {
   const { drawer, close, press } = useDrawerContent();
   const panel = useRef<View>(null);
   const label = drawer?.title || drawer?.message;
+  // In the browser the modal itself is the named dialog; a second one inside would repeat it.
   useOverlayFocus(panel, Boolean(drawer), label);
   if (!drawer) return null;
   return (
@@ -39,9 +40,9 @@ export function PlainDrawer() {
         <View
           ref={panel}
           testID="drawer"
-          role="dialog"
-          aria-modal
-          aria-label={label}
+          {...(Platform.OS === 'web'
+            ? null
+            : { role: 'dialog', 'aria-modal': true, 'aria-label': label })}
           accessibilityViewIsModal
           onAccessibilityEscape={close}
           tabIndex={-1}

@@ -132,11 +132,21 @@ describe('lazyOverlay', () => {
       expect(store.getState().ui.drawer).toBeUndefined();
       expect(screen.queryByTestId('drawer')).toBeNull();
 
+      // The next ask tries again; failing again it says so once more and falls back again. Cleared
+      // by the app rather than by a button, that content has still closed.
+      const shortLived = jest.fn();
+      await act(() => store.dispatch(setDrawer({ title: 'Uyarı', onClose: shortLived })));
+      expect(screen.getByRole('header', { name: 'Uyarı' })).toBeTruthy();
+      expect(loadWarnings()).toHaveLength(2);
+      await act(() => store.dispatch(setDrawer()));
+      expect(shortLived).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('drawer')).toBeNull();
+
       heal();
       await act(() => store.dispatch(setDrawer({ title: 'Tebrikler' })));
       expect(await screen.findByTestId('sheet')).toBeTruthy();
       expect(screen.queryByTestId('drawer')).toBeNull();
-      expect(loadWarnings()).toHaveLength(1);
+      expect(loadWarnings()).toHaveLength(2);
     },
   );
 });

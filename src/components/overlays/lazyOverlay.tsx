@@ -28,12 +28,15 @@ export function lazyOverlay<P extends object>(
   function Host(props: P) {
     const dispatch = useAppDispatch();
     const wanted = useAppSelector(isWanted);
-    // After a failure the fallback serves the current ask; the next ask tries the code again.
-    const [phase, setPhase] = useState<'idle' | 'used' | 'failed'>(wanted ? 'used' : 'idle');
-    if (wanted && phase === 'idle') setPhase('used');
-    if (!wanted && phase === 'failed') setPhase('idle');
+    // After a failure the fallback serves the current ask and stays drawn once it is let go (so
+    // it sees the ask end, as the host would); the next ask tries the code again.
+    const [phase, setPhase] = useState<'idle' | 'used' | 'failed' | 'released'>(
+      wanted ? 'used' : 'idle',
+    );
+    if (wanted && (phase === 'idle' || phase === 'released')) setPhase('used');
+    if (!wanted && phase === 'failed') setPhase('released');
     if (phase === 'idle') return null;
-    if (phase === 'failed') return 'plain' in fallback ? <fallback.plain {...props} /> : null;
+    if (phase !== 'used') return 'plain' in fallback ? <fallback.plain {...props} /> : null;
     return (
       <LoadFailure
         name={name}

@@ -8,7 +8,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { overlayFocusTarget } from '@/components/a11y/useOverlayFocus';
 import { palette } from '@/theme/palette';
-import { decorative } from '@/lib/decorative';
+import { decorative } from '@/assets/decorative';
 
 /** The dimmed layer behind an open sheet; a tap on it closes the sheet. */
 const renderSheetBackdrop = (props: BottomSheetBackdropProps) => (

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { settings } from '@/config';
 import { IdentityError } from './errors';
+import { idTokenProblem } from './idToken';
 import type { AuthorizationOptions, Credentials, IdentityKit, UserInfo } from './types';
 
 // The tenant's public endpoints, Auth0-style, under the configured login domain.
@@ -19,6 +20,11 @@ export function discovery(): DiscoveryDocument & {
     endSessionEndpoint: `${base}/v2/logout`,
   };
 }
+
+/** The issuer the tenant writes into its tokens: its address with a trailing slash. */
+const issuer = () => `${settings.authDomain.replace(/\/+$/, '')}/`;
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 /** Android has its own application at the provider; every other platform uses the iOS one. */
 export const clientId = () =>
@@ -59,6 +65,8 @@ export function asIdentityError(
 
 interface PlatformParts {
   library: () => Promise<AuthSessionLibrary>;
+  /** Fills the array from the platform's secure random source. */
+  randomValues: (array: Uint8Array) => Uint8Array;
   redirectUri: () => string;
   promptOptions: (options: AuthorizationOptions) => AuthRequestPromptOptions;
   clearSession: () => Promise<void>;
@@ -92,12 +100,41 @@ async function revokeAtTenant(refreshToken: string): Promise<void> {
 
 const CANCELLED = new Set(['cancel', 'dismiss', 'locked', 'opened']);
 
+const hex = (bytes: Uint8Array) =>
+  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+/** A login's credentials, once the ID token is the one this very request asked for. */
+function checkedLogin(credentials: Credentials, nonce: string): Credentials {
+  if (!credentials.idToken) throw new IdentityError('invalid_id_token', 'no ID token');
+  const problem = idTokenProblem(credentials.idToken, {
+    issuer: issuer(),
+    audience: clientId(),
+    nonce,
+    nowSeconds: nowSeconds(),
+  });
+  if (problem) throw new IdentityError('invalid_id_token', problem);
+  return credentials;
+}
+
+/** A renewal's credentials; an ID token that fails its check is left out, not passed on. */
+function checkedRenewal(credentials: Credentials): Credentials {
+  if (!credentials.idToken) return credentials;
+  const problem = idTokenProblem(credentials.idToken, {
+    issuer: issuer(),
+    audience: clientId(),
+    nowSeconds: nowSeconds(),
+  });
+  return problem ? { ...credentials, idToken: '' } : credentials;
+}
+
 export function createIdentityKit(parts: PlatformParts): IdentityKit {
   return {
     async prepareAuthorization(options) {
       const { AuthRequest, ResponseType, exchangeCodeAsync, ...lib } = await parts.library();
       const redirectUri = parts.redirectUri();
       const document = discovery();
+      // Ties the ID token to this request: a token minted for another login is refused.
+      const nonce = hex(parts.randomValues(new Uint8Array(16)));
       // Code flow with PKCE S256; the library checks the returned state against its own.
       const request = new AuthRequest({
         clientId: clientId(),
@@ -105,7 +142,7 @@ export function createIdentityKit(parts: PlatformParts): IdentityKit {
         responseType: ResponseType.Code,
         usePKCE: true,
         scopes: options.scope.split(' '),
-        extraParams: { audience: options.audience, screen_hint: options.screenHint },
+        extraParams: { audience: options.audience, screen_hint: options.screenHint, nonce },
       });
       await request.makeAuthUrlAsync(document);
       let used = false;
@@ -137,7 +174,7 @@ export function createIdentityKit(parts: PlatformParts): IdentityKit {
               },
               document,
             );
-            return toCredentials(tokens);
+            return checkedLogin(toCredentials(tokens), nonce);
           } catch (error) {
             throw asIdentityError(error, 'exchange_failed', lib);
           }
@@ -151,8 +188,8 @@ export function createIdentityKit(parts: PlatformParts): IdentityKit {
       const lib = await parts.library();
       const { refreshAsync } = lib;
       try {
-        return toCredentials(
-          await refreshAsync({ clientId: clientId(), refreshToken }, discovery()),
+        return checkedRenewal(
+          toCredentials(await refreshAsync({ clientId: clientId(), refreshToken }, discovery())),
         );
       } catch (error) {
         throw asIdentityError(error, 'refresh_failed', lib);

@@ -5,7 +5,7 @@ import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 import { Text, fonts, palette } from '@/components';
 import { describeExpirations, expirationsByMonth } from '@/services/wallet';
 import type { CreditEntry } from '@/store';
-import { decorative } from '@/lib/decorative';
+import { decorative } from '@/assets/decorative';
 
 export interface ExpirationsChartProps {
   credits: readonly Partial<CreditEntry>[];

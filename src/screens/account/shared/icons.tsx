@@ -15,7 +15,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { palette } from '@/components';
-import { decorative } from '@/lib/decorative';
+import { decorative } from '@/assets/decorative';
 
 // Decorative: every row and button that holds one carries its own label.
 interface GlyphProps {

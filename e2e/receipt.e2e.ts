@@ -393,22 +393,28 @@ test('the crop starts on the receipt, and every drag follows the pointer, mouse 
   }
 });
 
-test('a photo that cannot be read says so and leads back to the campaign', async ({
-  cameraPhone,
-  receiptPictures,
-}) => {
-  const { context, page } = await cameraPhone();
-  await logInAsDemo(page, context);
-  const broken = Buffer.concat([receiptPictures.png.subarray(0, 64), Buffer.alloc(2048, 0x5a)]);
-  await pickFromGallery(page, { name: 'bozuk.png', mimeType: 'image/png', buffer: broken });
-  const drawer = page.getByRole('dialog');
-  await expect(
-    drawer.getByText('Fotoğraf okunamadı. Lütfen başka bir fotoğraf seçin.'),
-  ).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('receipt.crop.loading')).toHaveCount(0);
-  await settled(drawer);
-  await shot(page, 'unreadable-photo');
-  await drawer.getByRole('button', { name: 'Tamam' }).click();
-  await expect(page.getByTestId('campaign.detail')).toBeVisible();
-  await expect(drawer).toHaveCount(0);
+test.describe('on the real clock', () => {
+  // Under the test clock's animation frames the drawer that opens while the crop step leaves
+  // closed itself in about one run of three; kept on the browser's own clock until that is found.
+  test.use({ launchClock: false });
+
+  test('a photo that cannot be read says so and leads back to the campaign', async ({
+    cameraPhone,
+    receiptPictures,
+  }) => {
+    const { context, page } = await cameraPhone();
+    await logInAsDemo(page, context);
+    const broken = Buffer.concat([receiptPictures.png.subarray(0, 64), Buffer.alloc(2048, 0x5a)]);
+    await pickFromGallery(page, { name: 'bozuk.png', mimeType: 'image/png', buffer: broken });
+    const drawer = page.getByRole('dialog');
+    await expect(
+      drawer.getByText('Fotoğraf okunamadı. Lütfen başka bir fotoğraf seçin.'),
+    ).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('receipt.crop.loading')).toHaveCount(0);
+    await settled(drawer);
+    await shot(page, 'unreadable-photo');
+    await drawer.getByRole('button', { name: 'Tamam' }).click();
+    await expect(page.getByTestId('campaign.detail')).toBeVisible();
+    await expect(drawer).toHaveCount(0);
+  });
 });

@@ -55,7 +55,6 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         appBuild === 'dev' ? await startDevPreview() : await startReleaseApp(ensureTestBuild());
       // The sandbox helpers of e2e/support/app read it; one worker is one process.
       process.env.E2E_SANDBOX_URL = app.sandboxUrl;
-      process.env.E2E_APP_URL = app.appUrl;
       try {
         await provide(app);
       } finally {

@@ -26,6 +26,9 @@ export type Fault = { status: number; body: unknown } | { dropAnswer: true };
 export const dropsAnswer = (fault: Fault | undefined): fault is { dropAnswer: true } =>
   fault !== undefined && 'dropAnswer' in fault;
 
+/** A forced outcome for refresh-token grants: an answer, or a request held unanswered. */
+export type TokenFault = { status: number; body: unknown } | { stall: true };
+
 export interface Ctx {
   config: SandboxConfig;
   db: DB;
@@ -34,6 +37,10 @@ export interface Ctx {
   settings: RuntimeSettings;
   /** Answers forced by tests for REST operations, keyed by the operation's path under /api/v1/. */
   faults: Map<string, Fault>;
+  /** Forced outcome of refresh-token grants ("oauth/token" in PUT /admin/faults); null when none. */
+  tokenFault: TokenFault | null;
+  /** Releases every refresh request held by a stall; lifting or replacing the fault calls it. */
+  releaseStalls: Set<() => void>;
   /** Wrong-password runs per account and client, and per client, on the hosted login page. */
   loginThrottle: LoginThrottle;
   /** API calls per access token (REST, upload and gateway together). */
@@ -69,6 +76,8 @@ export function createContext(
     now,
     settings: defaultSettings(config),
     faults: new Map(),
+    tokenFault: null,
+    releaseStalls: new Set(),
     loginThrottle: createLoginThrottle(now),
     apiRate: createRateLimiter(now, config.apiRateLimit, API_RATE_WINDOW_MS),
     publicUrl: resolvePublicUrl,

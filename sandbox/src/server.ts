@@ -11,7 +11,7 @@ import { TokenService } from './lib/tokens.ts';
 import { registerAuthorize } from './routes/authorize.ts';
 import { registerCashbackApi } from './routes/cashback.ts';
 import { registerGraphql } from './routes/graphql.ts';
-import { registerOAuth } from './routes/oauth.ts';
+import { registerOAuth, setTokenFault } from './routes/oauth.ts';
 import { guardAdmin, registerAdmin, registerRemoteConfigAndTelemetry } from './routes/ops.ts';
 import { registerPages } from './routes/pages.ts';
 import { registerPayout } from './routes/payout.ts';
@@ -157,6 +157,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<Sandbox> 
       })();
       Object.assign(ctx.settings, defaultSettings(config));
       ctx.faults.clear();
+      setTokenFault(ctx, null);
       clockOffsetMs = 0;
       ctx.loginThrottle.clear();
       ctx.apiRate.clear();

@@ -1,14 +1,26 @@
 import type { FastifyInstance } from 'fastify';
 import { HOST } from '../config.ts';
-import type { Ctx, RuntimeSettings } from '../context.ts';
+import type { Ctx, RuntimeSettings, TokenFault } from '../context.ts';
 import { badRequest, declaresJson, MSG, objectBody } from '../lib/http.ts';
 import { patchRemoteConfig, remoteConfigParameters } from '../store/remoteConfig.ts';
 import { normaliseEmail } from '../store/users.ts';
+import { TOKEN_FAULT_KEY, setTokenFault } from './oauth.ts';
 import { walletSummary } from '../store/wallet.ts';
 
 export const TELEMETRY_SERVICES = ['firebase', 'adjust', 'facebook', 'crashlytics'] as const;
 const MAX_EVENTS_PER_POST = 100;
 const MAX_STORED_EVENTS = 10_000;
+
+/** `{ status, body }` or `{ stall: true }` for refresh grants; null lifts the fault. */
+function tokenFaultOf(value: unknown): TokenFault | null {
+  if (value === null) return null;
+  const f = value as { status?: unknown; body?: unknown; stall?: unknown };
+  if (f && typeof f === 'object' && f.stall === true) return { stall: true };
+  if (f && typeof f === 'object' && typeof f.status === 'number' && Number.isInteger(f.status) && f.status >= 200 && f.status <= 599) {
+    return { status: f.status, body: f.body ?? {} };
+  }
+  throw badRequest(`"${TOKEN_FAULT_KEY}" için { status, body } ya da { stall: true } verilmelidir.`);
+}
 
 export function registerRemoteConfigAndTelemetry(app: FastifyInstance, ctx: Ctx): void {
   app.get('/remote-config', async (_request, reply) =>
@@ -163,6 +175,10 @@ export function registerAdmin(app: FastifyInstance, ctx: Ctx, hooks: AdminHooks)
   app.put('/admin/faults', async (request) => {
     const body = objectBody(request.body);
     for (const [path, fault] of Object.entries(body)) {
+      if (path === TOKEN_FAULT_KEY) {
+        setTokenFault(ctx, tokenFaultOf(fault));
+        continue;
+      }
       if (fault === null) {
         ctx.faults.delete(path);
         continue;
@@ -180,11 +196,13 @@ export function registerAdmin(app: FastifyInstance, ctx: Ctx, hooks: AdminHooks)
       }
       ctx.faults.set(path, { status: f.status, body: f.body ?? {} });
     }
-    return { faults: Object.fromEntries(ctx.faults) };
+    const token = ctx.tokenFault ? { [TOKEN_FAULT_KEY]: ctx.tokenFault } : {};
+    return { faults: { ...Object.fromEntries(ctx.faults), ...token } };
   });
 
   app.delete('/admin/faults', async (_request, reply) => {
     ctx.faults.clear();
+    setTokenFault(ctx, null);
     return reply.code(204).send();
   });
 

@@ -8,6 +8,7 @@ import type { AuthorizationOptions, Credentials, IdentityKit, UserInfo } from '.
 
 // The tenant's public endpoints, Auth0-style, under the configured login domain.
 export function discovery(): DiscoveryDocument & {
+  tokenEndpoint: string;
   endSessionEndpoint: string;
   revocationEndpoint: string;
 } {
@@ -30,7 +31,13 @@ const nowSeconds = () => Math.floor(Date.now() / 1000);
 export const clientId = () =>
   Platform.OS === 'android' ? settings.authClientIdAndroid : settings.authClientIdIos;
 
-export function toCredentials(response: TokenResponse): Credentials {
+/** The fields of a token answer the app keeps, as the library's `TokenResponse` names them. */
+type TokenFields = Pick<
+  TokenResponse,
+  'accessToken' | 'idToken' | 'refreshToken' | 'expiresIn' | 'issuedAt' | 'scope'
+> & { tokenType?: string };
+
+export function toCredentials(response: TokenFields): Credentials {
   const lifetime = Number(response.expiresIn);
   const credentials: Credentials = {
     accessToken: response.accessToken ?? '',
@@ -75,6 +82,8 @@ interface PlatformParts {
 
 // A logout must not wait long on the tenant: the local session is already gone by then.
 const REVOKE_TIMEOUT_MS = 10000;
+// A renewal that takes longer leaves the call waiting for it no time for its own answer.
+const REFRESH_TIMEOUT_MS = 20000;
 
 async function revokeAtTenant(refreshToken: string): Promise<void> {
   const abort = new AbortController();
@@ -96,6 +105,70 @@ async function revokeAtTenant(refreshToken: string): Promise<void> {
   } finally {
     clearTimeout(timer);
   }
+}
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value ? value : undefined;
+
+/**
+ * The refresh-token grant, sent by hand rather than through the library so the answer's status is
+ * known (400/401 refuse the token; 5xx and the network are worth another try) and the caller's
+ * deadline can abort it.
+ */
+async function refreshAtTenant(refreshToken: string, outer?: AbortSignal): Promise<Credentials> {
+  const timedOut = () => new IdentityError('timeout', 'the tenant did not answer in time');
+  // Its own deadline too, for callers that hand in no signal.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), REFRESH_TIMEOUT_MS);
+  const follow = () => abort.abort();
+  if (outer?.aborted) abort.abort();
+  outer?.addEventListener('abort', follow, { once: true });
+  const { signal } = abort;
+  let status = 0;
+  let answer: unknown;
+  try {
+    const response = await fetch(discovery().tokenEndpoint, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/x-www-form-urlencoded',
+        Accept: 'application/json',
+      },
+      body: new URLSearchParams({
+        grant_type: 'refresh_token',
+        client_id: clientId(),
+        refresh_token: refreshToken,
+      }).toString(),
+      signal,
+    });
+    status = response.status;
+    answer = await response.json().catch(() => null);
+  } catch (error) {
+    throw signal.aborted ? timedOut() : asIdentityError(error, 'refresh_failed');
+  } finally {
+    clearTimeout(timer);
+    outer?.removeEventListener('abort', follow);
+  }
+  if (signal.aborted) throw timedOut();
+  const body = (answer && typeof answer === 'object' ? answer : {}) as Record<string, unknown>;
+  const refused = status === 400 || status === 401;
+  if (status < 200 || status > 299 || body.error !== undefined) {
+    throw new IdentityError(
+      text(body.error) ?? 'refresh_failed',
+      text(body.error_description)?.slice(0, 200) ?? `status ${status}`,
+      { refused },
+    );
+  }
+  if (!answer) throw new IdentityError('refresh_failed', 'answer is not JSON');
+  const issuedAt = Number(body.issued_at);
+  return toCredentials({
+    accessToken: text(body.access_token) ?? '',
+    idToken: text(body.id_token),
+    refreshToken: text(body.refresh_token),
+    expiresIn: Number(body.expires_in),
+    issuedAt: Number.isFinite(issuedAt) ? issuedAt : Math.floor(Date.now() / 1000),
+    tokenType: text(body.token_type),
+    scope: text(body.scope),
+  });
 }
 
 const CANCELLED = new Set(['cancel', 'dismiss', 'locked', 'opened']);
@@ -184,16 +257,8 @@ export function createIdentityKit(parts: PlatformParts): IdentityKit {
 
     clearSession: parts.clearSession,
 
-    async refresh(refreshToken) {
-      const lib = await parts.library();
-      const { refreshAsync } = lib;
-      try {
-        return checkedRenewal(
-          toCredentials(await refreshAsync({ clientId: clientId(), refreshToken }, discovery())),
-        );
-      } catch (error) {
-        throw asIdentityError(error, 'refresh_failed', lib);
-      }
+    async refresh(refreshToken, signal) {
+      return checkedRenewal(await refreshAtTenant(refreshToken, signal));
     },
 
     async userInfo(accessToken) {

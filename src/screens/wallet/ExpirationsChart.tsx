@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { Text, fonts, palette } from '@/components';
-import { describeExpirations, expirationsByMonth } from '@/services/wallet';
+import { describeExpirations, expirationsByMonth, formatLira } from '@/services/wallet';
 import type { CreditEntry } from '@/store';
 import { decorative } from '@/assets/decorative';
 
@@ -66,7 +66,7 @@ export function ExpirationsChart({ credits, width, now }: ExpirationsChartProps)
               fill={palette.textDark}
               textAnchor="middle"
             >
-              {bar.amount > 0 ? `₺${bar.amount}` : ''}
+              {bar.amount > 0 ? `₺${formatLira(bar.amount)}` : ''}
             </SvgText>
           );
         })}

@@ -42,7 +42,8 @@ export interface SendRequest {
 
 async function currentAccessToken(): Promise<string> {
   // Renews first when the token runs out within a minute, so a long capture never sends a
-  // stale one; raises a session-ended failure when the renewal fails.
+  // stale one; raises a session-ended failure when the tenant refuses the renewal, and a plain
+  // one (the send fails, the session stays) when it fails this time.
   const authorization = await restAuthorization();
   return tokenRefrence.current || authorization.replace(/^Bearer /, '');
 }

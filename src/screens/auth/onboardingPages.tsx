@@ -8,7 +8,7 @@ import {
 } from '@/assets/pictures/onboarding';
 import type { GlyphProps } from '@/assets/icons/glyph';
 
-export interface OnboardingPage {
+interface OnboardingPage {
   title: string;
   message: string;
   Picture: ComponentType<GlyphProps>;

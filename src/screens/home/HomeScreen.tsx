@@ -17,7 +17,7 @@ import { setRefundGuideDrawer, useAppDispatch, useAppSelector } from '@/store';
 import { whenIdle } from '@/lib/whenIdle';
 import { SearchInput, SearchModal } from '@/components/search';
 import { BrandCard } from './BrandCard';
-import { CarouselField } from './CarouselField';
+import { CampaignCarousel } from './CampaignCarousel';
 import { ListHeader } from './ListHeader';
 import { useDeepLinkCampaign } from './useDeepLinkCampaign';
 import { fetchHomeCampaigns } from './homeLoad';
@@ -101,7 +101,9 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
           />
         }
       >
-        {carousel.length >= 2 ? <CarouselField items={carousel} navigation={navigation} /> : null}
+        {carousel.length >= 2 ? (
+          <CampaignCarousel items={carousel} navigation={navigation} />
+        ) : null}
         <View style={styles.section}>
           <ListHeader
             testID="home.brands.header"

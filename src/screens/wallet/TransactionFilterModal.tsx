@@ -6,7 +6,7 @@ import { CloseIcon } from '@/assets/icons/discovery';
 import { Button, Input, Text, Touchable, palette } from '@/components';
 import { MAX_BOUND_DIGITS, digitsOnly, plainDecimal } from '@/services/wallet';
 
-export interface TransactionFilterModalProps {
+interface TransactionFilterModalProps {
   min?: number;
   max?: number;
   setMin: (value: number | undefined) => void;

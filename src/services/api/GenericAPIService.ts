@@ -1,5 +1,6 @@
 import type { AxiosInstance, Method } from 'axios';
 
+import { API_LOCALE } from './constants';
 import { ApiError } from './errors';
 
 export type Parser<T> = (body: unknown) => T;
@@ -64,7 +65,7 @@ export class GenericAPIService {
   private send<T, R extends boolean | undefined>(method: Method, call: CallDescription<T, R>) {
     if (!call.debounce) return this.request<T, R>(method, call);
     // A debounced post names its locale itself.
-    const headers = method === 'post' ? { Locale: 'tr-TR', ...call.headers } : call.headers;
+    const headers = method === 'post' ? { Locale: API_LOCALE, ...call.headers } : call.headers;
     return this.debounced(method, { ...call, headers }) as Promise<Answer<T, R>>;
   }
 

@@ -9,11 +9,10 @@ import {
   restSessionExpired,
 } from '@/session';
 import { logger } from '@/lib/logger';
+import { FIXED_HEADERS } from './constants';
 import { ApiError, isAxiosFailure, TIMEOUT_MESSAGE } from './errors';
 
 export const REQUEST_TIMEOUT_MS = 30000;
-
-export const FIXED_HEADERS = { Locale: 'tr-TR', CiamInstanceId: 'EU', ChannelId: '2947' } as const;
 
 const pathOf = (config?: { url?: string }) => (config?.url ?? '').split('?')[0];
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -34,7 +33,8 @@ const prepareRequest = (kit: AxiosKit) => async (config: InternalAxiosRequestCon
   }
   const path = pathOf(config);
   try {
-    headers.set('Authorization', await restAuthorization());
+    // A request whose body carries the token too names the header itself, from the same token.
+    if (!headers.has('Authorization')) headers.set('Authorization', await restAuthorization());
   } catch (error) {
     if (error instanceof SessionEndedError)
       throw new ApiError('session_ended', path, error.message);

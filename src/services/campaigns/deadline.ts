@@ -31,7 +31,7 @@ export function parseDeadline(value: unknown): Date | null {
  * "Son gün 5 Mart 2026" (detail screen), `listWithYear` the same with the trailing blank the
  * campaigns tab's cards carry.
  */
-export type DeadlineStyle = 'dayMonth' | 'withYear' | 'listWithYear';
+type DeadlineStyle = 'dayMonth' | 'withYear' | 'listWithYear';
 
 // Turkish month names: three fixed formats do not need a date kit at start-up.
 const MONTHS = [

@@ -5,12 +5,12 @@ import { SessionEndedError } from '@/session';
 import { failureMessage, RECEIPT_TEXT } from './outcome';
 import { sendReceipt, uploadClient } from './send';
 
-const mockRestAuthorization = jest.fn();
+const mockRestAccessToken = jest.fn();
 const mockParticipate = jest.fn();
 
 jest.mock('@/session', () => ({
   ...jest.requireActual('@/session'),
-  restAuthorization: () => mockRestAuthorization(),
+  restAccessToken: () => mockRestAccessToken(),
 }));
 // The file part as the adapter describes it, so the form's order can be read back here.
 jest.mock('@/platform/files', () => ({
@@ -59,7 +59,7 @@ const partsOf = (form: unknown) =>
 
 beforeEach(() => {
   sent = [];
-  mockRestAuthorization.mockResolvedValue('Bearer fresh-token');
+  mockRestAccessToken.mockResolvedValue('fresh-token');
   mockParticipate.mockResolvedValue(ACCEPTED);
 });
 
@@ -115,9 +115,9 @@ describe('sending a receipt', () => {
 
   it('takes the token after the shared renewal, so a long capture never sends a stale one', async () => {
     const order: string[] = [];
-    mockRestAuthorization.mockImplementation(async () => {
+    mockRestAccessToken.mockImplementation(async () => {
       order.push('renewed');
-      return 'Bearer renewed-token';
+      return 'renewed-token';
     });
     answerUpload(200, { statusCode: 200, imageIds: ['img'] });
     const adapter = client.defaults.adapter as AxiosAdapter;
@@ -126,12 +126,12 @@ describe('sending a receipt', () => {
       return adapter(config);
     };
     await sendReceipt(photo);
-    expect(order).toEqual(['renewed', 'upload']);
+    expect(order).toEqual(['renewed', 'upload', 'renewed']);
     expect(partsOf(sent[0].data)).toContainEqual(['accessToken', 'renewed-token']);
   });
 
   it('sends nothing when the renewal ended the session, and says so', async () => {
-    mockRestAuthorization.mockRejectedValue(new SessionEndedError());
+    mockRestAccessToken.mockRejectedValue(new SessionEndedError());
     answerUpload(200, { statusCode: 200, imageIds: ['img'] });
     await expect(sendReceipt(photo)).rejects.toMatchObject({ sessionEnded: true });
     expect(sent).toHaveLength(0);

@@ -92,7 +92,7 @@ describe('the cashback REST operations against the sandbox API', () => {
       expect(upload.imageIds).toHaveLength(1);
 
       const participation = await participateInCampaign(
-        buildParticipationPayload(campaignId, upload.imageIds[0]),
+        buildParticipationPayload(campaignId, upload.imageIds[0], tokenRefrence.current ?? ''),
       );
       expect(participation.data).toMatchObject({
         code: 'CAMPAIGN_PARTICIPATION_ACCEPTED',

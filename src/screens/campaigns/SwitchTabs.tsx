@@ -17,7 +17,7 @@ export interface TabEntry<T extends string> {
   label: string;
 }
 
-export interface TabFieldProps<T extends string> {
+interface SwitchTabsProps<T extends string> {
   active: T;
   onChange: (value: T) => void;
   tabs: readonly TabEntry<T>[];
@@ -35,7 +35,7 @@ const MEASURE_SETTLE_MS = 300;
 const ACTIVE_COLOUR = palette.secondary;
 
 /** A bar of tabs with a line under the active one that glides between them. */
-export function TabField<T extends string>({
+export function SwitchTabs<T extends string>({
   active,
   onChange,
   tabs,
@@ -43,7 +43,7 @@ export function TabField<T extends string>({
   containerStyle,
   labelStyle,
   testID = 'tabs',
-}: TabFieldProps<T>) {
+}: SwitchTabsProps<T>) {
   const pending = useRef<Measures>({});
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [measures, setMeasures] = useState<Measures>({});

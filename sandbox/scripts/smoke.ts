@@ -25,7 +25,12 @@ function report(name: string, ok: boolean, detail = ''): void {
 }
 
 function decode(s: string): string {
-  return s.replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
+  return s
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
 }
 
 async function login(): Promise<{ access: string }> {
@@ -46,14 +51,18 @@ async function login(): Promise<{ access: string }> {
   const text = await page.text();
   report('login page', page.status === 200 && text.includes('Giriş Yap'));
   const fields: Record<string, string> = {};
-  for (const m of text.matchAll(/<input type="hidden" name="([^"]*)" value="([^"]*)">/g)) fields[decode(m[1]!)] = decode(m[2]!);
+  for (const m of text.matchAll(/<input type="hidden" name="([^"]*)" value="([^"]*)">/g))
+    fields[decode(m[1]!)] = decode(m[2]!);
   const posted = await fetch(`${base}/authorize`, {
     method: 'POST',
     body: new URLSearchParams({ ...fields, email: 'demo@ruzazar.test', password: 'Demo1234!' }),
     redirect: 'manual',
   });
   const back = new URL(posted.headers.get('location') ?? 'about:blank');
-  report('form post redirects with code and state', posted.status === 302 && back.searchParams.get('state') === 'smoke-state');
+  report(
+    'form post redirects with code and state',
+    posted.status === 302 && back.searchParams.get('state') === 'smoke-state',
+  );
   const token = await fetch(`${base}/oauth/token`, {
     method: 'POST',
     body: new URLSearchParams({
@@ -76,8 +85,15 @@ async function main(): Promise<void> {
     process.exit(1);
   }
   const { access } = await login();
-  const consumerId = JSON.parse(Buffer.from(access.split('.')[1] ?? '', 'base64url').toString()).consumerId as string;
-  const headers = { 'content-type': 'application/json', Locale: 'tr-TR', CiamInstanceId: 'EU', ChannelId: '2947', Authorization: `Bearer ${access}` };
+  const consumerId = JSON.parse(Buffer.from(access.split('.')[1] ?? '', 'base64url').toString())
+    .consumerId as string;
+  const headers = {
+    'content-type': 'application/json',
+    Locale: 'tr-TR',
+    CiamInstanceId: 'EU',
+    ChannelId: '2947',
+    Authorization: `Bearer ${access}`,
+  };
   const rest = async (path: string, payload?: unknown, extra: Record<string, string> = {}) => {
     const res = await fetch(`${base}/api/v1/${path}`, {
       method: 'POST',
@@ -88,11 +104,23 @@ async function main(): Promise<void> {
   };
 
   const all = await rest('Campaign/getAllCampaigns', { locale: 'tr-TR' });
-  report('getAllCampaigns', all.body.error === '' && all.body.campaigns?.length >= 30, `${all.body.campaigns?.length} campaigns`);
+  report(
+    'getAllCampaigns',
+    all.body.error === '' && all.body.campaigns?.length >= 30,
+    `${all.body.campaigns?.length} campaigns`,
+  );
   const one = await rest('Campaign/getCampaignById', { locale: 'tr-TR', CampaignId: 30645 });
   report('getCampaignById', one.body.error === '' && one.body.campaignId === 30645);
-  const eligible = await rest('CashbackCampaign/checkCampaign-eligibility', { campaignId: 30645 }, { CampaignID: '30645' });
-  report('checkCampaignEligibility', ['WithinLimit', 'CustomerLimitExceeded'].includes(eligible.body.status), eligible.body.status);
+  const eligible = await rest(
+    'CashbackCampaign/checkCampaign-eligibility',
+    { campaignId: 30645 },
+    { CampaignID: '30645' },
+  );
+  report(
+    'checkCampaignEligibility',
+    ['WithinLimit', 'CustomerLimitExceeded'].includes(eligible.body.status),
+    eligible.body.status,
+  );
 
   const form = new FormData();
   const fixed: [string, string][] = [
@@ -107,8 +135,25 @@ async function main(): Promise<void> {
     ['accessToken', access],
   ];
   for (const [k, v] of fixed) form.append(k, v);
-  form.append('files', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x04, 0x00, 0x00, 0xff, 0xc0, 0x00, 0x0b, 0x08, 0x00, 0x01, 0x00, 0x01, 0x01, 0x01, 0x11, 0x00, 0xff, 0xda, 0x00, 0x08, 0x01, 0x01, 0x00, 0x00, 0x3f, 0x00, 0xd2, 0xcf, 0x20, 0xff, 0xd9])], { type: 'image/jpeg' }), 'image.jpg');
-  const uploaded = await fetch(`${base}/api/v1/CashbackCampaign/upload-images`, { method: 'POST', headers: { Locale: 'tr-TR', Accept: '*/*' }, body: form });
+  form.append(
+    'files',
+    new Blob(
+      [
+        new Uint8Array([
+          0xff, 0xd8, 0xff, 0xe0, 0x00, 0x04, 0x00, 0x00, 0xff, 0xc0, 0x00, 0x0b, 0x08, 0x00, 0x01,
+          0x00, 0x01, 0x01, 0x01, 0x11, 0x00, 0xff, 0xda, 0x00, 0x08, 0x01, 0x01, 0x00, 0x00, 0x3f,
+          0x00, 0xd2, 0xcf, 0x20, 0xff, 0xd9,
+        ]),
+      ],
+      { type: 'image/jpeg' },
+    ),
+    'image.jpg',
+  );
+  const uploaded = await fetch(`${base}/api/v1/CashbackCampaign/upload-images`, {
+    method: 'POST',
+    headers: { Locale: 'tr-TR', Accept: '*/*' },
+    body: form,
+  });
   const up = (await uploaded.json()) as { statusCode?: number; imageIds?: string[] };
   report('upload-images', up.statusCode === 200 && up.imageIds?.length === 1);
 
@@ -120,7 +165,17 @@ async function main(): Promise<void> {
       locale: 'tr-TR',
       channelId: '2947',
       campaignId: 30645,
-      receiptOptIns: [{ id: '', text: 'profilingOptText', bodyExpandable: '', value: true, version: '', doNotSendToJanrain: true, isGlobalOptIn: true }],
+      receiptOptIns: [
+        {
+          id: '',
+          text: 'profilingOptText',
+          bodyExpandable: '',
+          value: true,
+          version: '',
+          doNotSendToJanrain: true,
+          isGlobalOptIn: true,
+        },
+      ],
       imageIds: [up.imageIds?.[0] ?? ''],
       recaptchaConsumerScore: '0.9',
     },
@@ -128,20 +183,44 @@ async function main(): Promise<void> {
   );
   report(
     'participateInCampaign',
-    joined.body.data?.code === 'CAMPAIGN_PARTICIPATION_ACCEPTED' || joined.body.data?.code === 'CUSTOMER_LIMIT_EXCEEDED',
+    joined.body.data?.code === 'CAMPAIGN_PARTICIPATION_ACCEPTED' ||
+      joined.body.data?.code === 'CUSTOMER_LIMIT_EXCEEDED',
     joined.body.data?.partnerRefNbr ?? joined.body.data?.code,
   );
   const limit = await rest('CashbackCampaign/check-wallet-limit', {});
-  report('checkWalletLimit', limit.body.statusCode === 200 && typeof limit.body.isValueWithinLimit === 'boolean');
-  const wallet = await rest('Wallet/get-wallet-information', { redirectUri: `${appOrigin}/wallet` });
-  report('getWalletInformation', typeof wallet.body.currentCashbackBalance === 'number' && typeof wallet.body.payoutUrl === 'string');
+  report(
+    'checkWalletLimit',
+    limit.body.statusCode === 200 && typeof limit.body.isValueWithinLimit === 'boolean',
+  );
+  const wallet = await rest('Wallet/get-wallet-information', {
+    redirectUri: `${appOrigin}/wallet`,
+  });
+  report(
+    'getWalletInformation',
+    typeof wallet.body.currentCashbackBalance === 'number' &&
+      typeof wallet.body.payoutUrl === 'string',
+  );
   const dates = await rest('Wallet/get-expiration-dates');
   report('getExpirationDates', dates.body.statusCode === 200);
 
   const variables: Record<string, unknown> = {
-    UPDATE_TRAITS: { input: { traits: [{ traitName: 'gender', traitValue: 'F' }, { traitName: 'firstName', traitValue: 'Ayşe' }, { traitName: 'birthDate', traitValue: '1990-11-05' }] } },
-    CREATE_OPTS: { input: { opts: [{ optId: '205_01', optText: 'E-posta', initialOptStatus: false, optStatus: true }] } },
-    UPDATE_ORIGINAL_ADDRESS: { input: { traits: [{ traitName: 'cityName', traitValue: 'İstanbul' }] } },
+    UPDATE_TRAITS: {
+      input: {
+        traits: [
+          { traitName: 'gender', traitValue: 'F' },
+          { traitName: 'firstName', traitValue: 'Ayşe' },
+          { traitName: 'birthDate', traitValue: '1990-11-05' },
+        ],
+      },
+    },
+    CREATE_OPTS: {
+      input: {
+        opts: [{ optId: '205_01', optText: 'E-posta', initialOptStatus: false, optStatus: true }],
+      },
+    },
+    UPDATE_ORIGINAL_ADDRESS: {
+      input: { traits: [{ traitName: 'cityName', traitValue: 'İstanbul' }] },
+    },
   };
   for (const [name, query] of Object.entries(documents)) {
     const res = await fetch(`${base}/graphql`, {

@@ -59,7 +59,8 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxConf
   const appOrigins = list(env.SANDBOX_APP_ORIGINS) ?? [appOrigin, 'http://localhost:19006'];
   const dbSetting = env.SANDBOX_DB;
   let db: string;
-  if (dbSetting === undefined || dbSetting === '') db = path.join(SANDBOX_ROOT, 'data', 'sandbox.db');
+  if (dbSetting === undefined || dbSetting === '')
+    db = path.join(SANDBOX_ROOT, 'data', 'sandbox.db');
   else if (dbSetting === ':memory:') db = ':memory:';
   else db = path.resolve(dbSetting);
   return {
@@ -67,9 +68,13 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxConf
     publicUrl: env.SANDBOX_PUBLIC_URL ? env.SANDBOX_PUBLIC_URL.replace(/\/+$/, '') : undefined,
     db,
     appOrigins,
-    redirectUris: list(env.SANDBOX_REDIRECT_URIS) ?? [`${appOrigin}/auth/callback`, 'ruzazar://auth/callback'],
+    redirectUris: list(env.SANDBOX_REDIRECT_URIS) ?? [
+      `${appOrigin}/auth/callback`,
+      'ruzazar://auth/callback',
+    ],
     logoutUrls: list(env.SANDBOX_LOGOUT_URLS) ?? appOrigins,
-    payoutReturnUrls: list(env.SANDBOX_PAYOUT_RETURN_URLS) ?? appOrigins.map((origin) => `${origin}/wallet`),
+    payoutReturnUrls:
+      list(env.SANDBOX_PAYOUT_RETURN_URLS) ?? appOrigins.map((origin) => `${origin}/wallet`),
     accessTokenTtl: int('SANDBOX_ACCESS_TOKEN_TTL', env.SANDBOX_ACCESS_TOKEN_TTL, 3600, 1),
     reviewDelayMs: int('SANDBOX_REVIEW_DELAY_MS', env.SANDBOX_REVIEW_DELAY_MS, 10000),
     clientIds: list(env.SANDBOX_CLIENT_ID) ?? ['ruzazar-app'],

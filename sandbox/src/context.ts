@@ -85,7 +85,8 @@ export function createContext(
     managementAudience: () => `${resolvePublicUrl()}/api/v2/`,
     catalogue() {
       const base = resolvePublicUrl();
-      if (!cached || cached.base !== base) cached = { base, catalogue: buildCatalogue(now(), base) };
+      if (!cached || cached.base !== base)
+        cached = { base, catalogue: buildCatalogue(now(), base) };
       return cached.catalogue;
     },
     resetCatalogue() {

@@ -132,7 +132,8 @@ export function openDatabase(file: string): DB {
   // A data file from before the pixel size was kept gains its columns.
   const uploadColumns = (db.pragma('table_info(uploads)') as { name: string }[]).map((c) => c.name);
   for (const column of ['width', 'height']) {
-    if (!uploadColumns.includes(column)) db.exec(`ALTER TABLE uploads ADD COLUMN ${column} INTEGER`);
+    if (!uploadColumns.includes(column))
+      db.exec(`ALTER TABLE uploads ADD COLUMN ${column} INTEGER`);
   }
   // Handlers ask for their statements by SQL text on every request; prepare each text only once.
   const prepare = db.prepare.bind(db);
@@ -149,13 +150,13 @@ export function openDatabase(file: string): DB {
 }
 
 export function kvGet(db: DB, key: string): string | undefined {
-  const row = db.prepare('SELECT value FROM kv WHERE key = ?').get(key) as { value: string } | undefined;
+  const row = db.prepare('SELECT value FROM kv WHERE key = ?').get(key) as
+    { value: string } | undefined;
   return row?.value;
 }
 
 export function kvSet(db: DB, key: string, value: string): void {
-  db.prepare('INSERT INTO kv (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value').run(
-    key,
-    value,
-  );
+  db.prepare(
+    'INSERT INTO kv (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value',
+  ).run(key, value);
 }

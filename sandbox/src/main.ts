@@ -8,7 +8,10 @@ try {
   console.log(`sandbox listening on ${address}`);
 } catch (err) {
   const code = (err as { code?: string }).code;
-  const reason = code === 'EADDRINUSE' ? 'the port is already in use (set SANDBOX_PORT)' : (err as Error).message;
+  const reason =
+    code === 'EADDRINUSE'
+      ? 'the port is already in use (set SANDBOX_PORT)'
+      : (err as Error).message;
   console.error(`sandbox could not start: ${reason}`);
   process.exit(1);
 }

@@ -47,7 +47,13 @@ function isHtmlRoute(url: string): boolean {
 }
 
 /** A refusal as the route's kind of answer: an error page where browsers land, else JSON. */
-function sendRefusal(url: string, reply: FastifyReply, status: number, message: string, title = 'Hata'): FastifyReply {
+function sendRefusal(
+  url: string,
+  reply: FastifyReply,
+  status: number,
+  message: string,
+  title = 'Hata',
+): FastifyReply {
   if (isHtmlRoute(url)) return sendErrorPage(reply, status, title, message);
   return reply.code(status).send({ statusCode: status, message });
 }
@@ -62,13 +68,16 @@ export async function buildServer(options: BuildOptions = {}): Promise<Sandbox> 
   // Tests set the sandbox's clock ahead (PUT /admin/clock) instead of waiting for it.
   let clockOffsetMs = 0;
   const now = () => wallClock() + clockOffsetMs;
-  const defined = Object.fromEntries(Object.entries(overrides).filter(([, v]) => v !== undefined)) as Partial<SandboxConfig>;
+  const defined = Object.fromEntries(
+    Object.entries(overrides).filter(([, v]) => v !== undefined),
+  ) as Partial<SandboxConfig>;
   const config: SandboxConfig = { ...configFromEnv(env), ...defined };
 
   const db = openDatabase(config.db);
   const tokens = await TokenService.create(db, now, config.signingKeyPem);
   let listenedUrl: string | undefined;
-  const publicUrl = () => config.publicUrl ?? listenedUrl ?? `http://localhost:${config.port || 4000}`;
+  const publicUrl = () =>
+    config.publicUrl ?? listenedUrl ?? `http://localhost:${config.port || 4000}`;
   const ctx = createContext(config, db, tokens, now, publicUrl);
   if (!kvGet(db, 'seeded_at')) await seed(ctx);
 
@@ -80,7 +89,8 @@ export async function buildServer(options: BuildOptions = {}): Promise<Sandbox> 
     requestTimeout: 30_000,
     return503OnClosing: true,
     // A path the router cannot decode is a bad request, answered like every other one.
-    frameworkErrors: (_error, request, reply: FastifyReply) => sendRefusal(request.url, reply, 400, MSG.badRequest),
+    frameworkErrors: (_error, request, reply: FastifyReply) =>
+      sendRefusal(request.url, reply, 400, MSG.badRequest),
   });
 
   // An empty body is no body (operations without payload); anything else must be JSON.
@@ -96,7 +106,8 @@ export async function buildServer(options: BuildOptions = {}): Promise<Sandbox> 
   guardAdmin(app);
   await app.register(cors, {
     // Exact origins only, echoed back with credentials; never a wildcard.
-    origin: (origin, callback) => callback(null, typeof origin === 'string' && config.appOrigins.includes(origin)),
+    origin: (origin, callback) =>
+      callback(null, typeof origin === 'string' && config.appOrigins.includes(origin)),
     credentials: true,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     maxAge: 600,
@@ -120,16 +131,23 @@ export async function buildServer(options: BuildOptions = {}): Promise<Sandbox> 
     // Path only: query strings carry codes, states and session ids.
     app.addHook('onResponse', async (request, reply) => {
       const path = request.url.split('?')[0];
-      console.log(`${request.method} ${path} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
+      console.log(
+        `${request.method} ${path} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`,
+      );
     });
   }
 
   app.setErrorHandler((err: FastifyError, request, reply) => {
     if (err instanceof HttpError) {
-      return reply.code(err.statusCode).send({ statusCode: err.statusCode, message: err.message, ...err.extra });
+      return reply
+        .code(err.statusCode)
+        .send({ statusCode: err.statusCode, message: err.message, ...err.extra });
     }
     const { status, message } = errorAnswer(err);
-    if (status >= 500) console.error(`sandbox: ${request.method} ${request.url.split('?')[0]} failed: ${err.message}`);
+    if (status >= 500)
+      console.error(
+        `sandbox: ${request.method} ${request.url.split('?')[0]} failed: ${err.message}`,
+      );
     return sendRefusal(request.url, reply, status, message);
   });
 

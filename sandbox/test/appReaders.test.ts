@@ -6,8 +6,12 @@ import { buildCatalogue, categoryValues } from '../src/seed/campaigns.ts';
 
 // The seed is what the app meets in the preview and end-to-end runs, so it must fit the app's own
 // lists and readers. Those are loaded by path: the sandbox's type check stays out of the app.
-const appCampaigns = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../src/services/campaigns');
-const load = <T>(name: string): Promise<T> => import(path.join(appCampaigns, `${name}.ts`)) as Promise<T>;
+const appCampaigns = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '../../src/services/campaigns',
+);
+const load = <T>(name: string): Promise<T> =>
+  import(path.join(appCampaigns, `${name}.ts`)) as Promise<T>;
 
 type Campaign = Record<string, unknown> & { campaignId: number | string };
 interface AppReaders {
@@ -16,7 +20,10 @@ interface AppReaders {
   parseDeadline(value: unknown): unknown;
   currentCampaigns(list: readonly Campaign[]): Campaign[];
   upcomingCampaigns(list: readonly Campaign[]): Campaign[];
-  composeCarousel(list: readonly Campaign[], order: readonly string[]): { id: number | string; campaignContentType: string }[];
+  composeCarousel(
+    list: readonly Campaign[],
+    order: readonly string[],
+  ): { id: number | string; campaignContentType: string }[];
   parsePriorityOrder(text: string): string[];
   priorityOrder: readonly string[];
   brandNames(campaign: Campaign): string[];
@@ -27,7 +34,11 @@ interface AppReaders {
 
 const app = Object.assign(
   {},
-  ...(await Promise.all(['brands', 'categories', 'deadline', 'filters', 'carousel', 'priority', 'record'].map((name) => load(name)))),
+  ...(await Promise.all(
+    ['brands', 'categories', 'deadline', 'filters', 'carousel', 'priority', 'record'].map((name) =>
+      load(name),
+    ),
+  )),
 ) as AppReaders;
 
 const answer = app.readAllCampaignsAnswer({
@@ -51,7 +62,8 @@ describe("the seed fits the app's lists and readers", () => {
     expect(answer.failed).toBe(false);
     expect(campaigns.length).toBeGreaterThanOrEqual(30);
     for (const campaign of campaigns) {
-      if (campaign.campaignDeadline !== undefined) expect(app.parseDeadline(campaign.campaignDeadline)).not.toBeNull();
+      if (campaign.campaignDeadline !== undefined)
+        expect(app.parseDeadline(campaign.campaignDeadline)).not.toBeNull();
     }
   });
 
@@ -63,8 +75,10 @@ describe("the seed fits the app's lists and readers", () => {
       for (const name of app.categoryNames(campaign)) expect(values).toContain(name);
     }
     const running = app.currentCampaigns(campaigns);
-    for (const title of titles) expect(running.some((c) => app.brandNames(c).includes(title))).toBe(true);
-    for (const value of values) expect(running.some((c) => app.categoryNames(c).includes(value))).toBe(true);
+    for (const title of titles)
+      expect(running.some((c) => app.brandNames(c).includes(title))).toBe(true);
+    for (const value of values)
+      expect(running.some((c) => app.categoryNames(c).includes(value))).toBe(true);
   });
 
   it('holds the built-in priority ids, upcoming campaigns and a full carousel', () => {
@@ -72,7 +86,16 @@ describe("the seed fits the app's lists and readers", () => {
     for (const id of app.priorityOrder) expect(ids).toContain(id);
     expect(app.upcomingCampaigns(campaigns).length).toBeGreaterThan(0);
     const carousel = app.composeCarousel(campaigns, app.parsePriorityOrder("['30645', '30640']"));
-    expect(carousel.map((item) => item.campaignContentType)).toEqual(['S', 'S', 'B', 'B', 'C', 'C', 'C', 'C']);
+    expect(carousel.map((item) => item.campaignContentType)).toEqual([
+      'S',
+      'S',
+      'B',
+      'B',
+      'C',
+      'C',
+      'C',
+      'C',
+    ]);
     expect(carousel.slice(4, 6).map((item) => String(item.id))).toEqual(['30645', '30640']);
   });
 });

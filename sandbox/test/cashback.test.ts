@@ -3,7 +3,18 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { brands } from '../src/seed/brands.ts';
 import { JSON_BODY_LIMIT } from '../src/server.ts';
 import { categoryValues, priorityOrderIds } from '../src/seed/campaigns.ts';
-import { api, apiHeaders, BASE, claims, DEMO_USER, login, signUp, startSandbox, upload, type TestSandbox } from './helpers.ts';
+import {
+  api,
+  apiHeaders,
+  BASE,
+  claims,
+  DEMO_USER,
+  login,
+  signUp,
+  startSandbox,
+  upload,
+  type TestSandbox,
+} from './helpers.ts';
 
 let sb: TestSandbox;
 let demoToken: string;
@@ -18,10 +29,16 @@ afterEach(async () => {
 type Campaign = Record<string, any>;
 
 async function allCampaigns(): Promise<Campaign[]> {
-  return (await api(sb, 'Campaign/getAllCampaigns', demoToken, { locale: 'tr-TR' })).json().campaigns;
+  return (await api(sb, 'Campaign/getAllCampaigns', demoToken, { locale: 'tr-TR' })).json()
+    .campaigns;
 }
 
-function participation(token: string, campaignId: number, imageId: string, changes: Record<string, unknown> = {}) {
+function participation(
+  token: string,
+  campaignId: number,
+  imageId: string,
+  changes: Record<string, unknown> = {},
+) {
   return {
     accessToken: token,
     consumerId: claims(token).consumerId,
@@ -29,7 +46,15 @@ function participation(token: string, campaignId: number, imageId: string, chang
     channelId: '2947',
     campaignId,
     receiptOptIns: [
-      { id: '', text: 'profilingOptText', bodyExpandable: '', value: true, version: '', doNotSendToJanrain: true, isGlobalOptIn: true },
+      {
+        id: '',
+        text: 'profilingOptText',
+        bodyExpandable: '',
+        value: true,
+        version: '',
+        doNotSendToJanrain: true,
+        isGlobalOptIn: true,
+      },
     ],
     imageIds: [imageId],
     recaptchaConsumerScore: '0.9',
@@ -44,11 +69,19 @@ async function uploadedImage(token: string, campaignId: number): Promise<string>
 }
 
 function participate(token: string, campaignId: number, body: unknown) {
-  return api(sb, 'CashbackCampaign/participate-campaign', token, body, { CampaignID: String(campaignId) });
+  return api(sb, 'CashbackCampaign/participate-campaign', token, body, {
+    CampaignID: String(campaignId),
+  });
 }
 
 function eligibility(token: string, campaignId: number) {
-  return api(sb, 'CashbackCampaign/checkCampaign-eligibility', token, { campaignId }, { CampaignID: String(campaignId) });
+  return api(
+    sb,
+    'CashbackCampaign/checkCampaign-eligibility',
+    token,
+    { campaignId },
+    { CampaignID: String(campaignId) },
+  );
 }
 
 describe('fixed headers and the bearer token', () => {
@@ -63,7 +96,12 @@ describe('fixed headers and the bearer token', () => {
     const headers = apiHeaders(demoToken);
     delete headers[name];
     if (value !== undefined) headers[name] = value;
-    const res = await sb.app.inject({ method: 'POST', url: '/api/v1/Campaign/getAllCampaigns', headers, payload: { locale: 'tr-TR' } });
+    const res = await sb.app.inject({
+      method: 'POST',
+      url: '/api/v1/Campaign/getAllCampaigns',
+      headers,
+      payload: { locale: 'tr-TR' },
+    });
     expect(res.statusCode).toBe(400);
     expect(res.json().message).toContain(`"${name}" başlığı`);
   });
@@ -92,7 +130,11 @@ describe('fixed headers and the bearer token', () => {
           await sb.app.inject({
             method: 'POST',
             url: '/oauth/token',
-            payload: { grant_type: 'client_credentials', client_id: sb.config.backendClientId, client_secret: sb.config.backendClientSecret },
+            payload: {
+              grant_type: 'client_credentials',
+              client_id: sb.config.backendClientId,
+              client_secret: sb.config.backendClientSecret,
+            },
           })
         ).json().access_token,
     ],
@@ -103,13 +145,19 @@ describe('fixed headers and the bearer token', () => {
     expect(res.json().campaigns).toBeUndefined();
   });
 
-  it.each(['//api/v1/Campaign/getAllCampaigns', '/api/v1//Campaign/getAllCampaigns', '/api/v1/Campaign/getAllCampaigns/'])(
-    'checks the token on the odd spelling %s too',
-    async (url) => {
-      const res = await sb.app.inject({ method: 'POST', url, headers: apiHeaders(), payload: { locale: 'tr-TR' } });
-      expect(res.json()).toMatchObject({ statusCode: 401 });
-    },
-  );
+  it.each([
+    '//api/v1/Campaign/getAllCampaigns',
+    '/api/v1//Campaign/getAllCampaigns',
+    '/api/v1/Campaign/getAllCampaigns/',
+  ])('checks the token on the odd spelling %s too', async (url) => {
+    const res = await sb.app.inject({
+      method: 'POST',
+      url,
+      headers: apiHeaders(),
+      payload: { locale: 'tr-TR' },
+    });
+    expect(res.json()).toMatchObject({ statusCode: 401 });
+  });
 });
 
 describe('malformed requests', () => {
@@ -119,10 +167,30 @@ describe('malformed requests', () => {
     ['a missing field', 'Campaign/getAllCampaigns', {}, 400],
     ['a wrong locale', 'Campaign/getAllCampaigns', { locale: 'de-DE' }, 400],
     ['a number for a text', 'Wallet/get-wallet-information', { redirectUri: 42 }, 400],
-    ['a redirectUri that is no address', 'Wallet/get-wallet-information', { redirectUri: 'cüzdan' }, 400],
-    ['the id in the wrong case', 'Campaign/getCampaignById', { locale: 'tr-TR', campaignId: 30640 }, 400],
-    ['a campaign id that is not digits', 'Campaign/getCampaignById', { locale: 'tr-TR', CampaignId: '30640; drop' }, 400],
-    ['a body over the size limit', 'Campaign/getAllCampaigns', { locale: 'tr-TR', pad: 'x'.repeat(300 * 1024) }, 413],
+    [
+      'a redirectUri that is no address',
+      'Wallet/get-wallet-information',
+      { redirectUri: 'cüzdan' },
+      400,
+    ],
+    [
+      'the id in the wrong case',
+      'Campaign/getCampaignById',
+      { locale: 'tr-TR', campaignId: 30640 },
+      400,
+    ],
+    [
+      'a campaign id that is not digits',
+      'Campaign/getCampaignById',
+      { locale: 'tr-TR', CampaignId: '30640; drop' },
+      400,
+    ],
+    [
+      'a body over the size limit',
+      'Campaign/getAllCampaigns',
+      { locale: 'tr-TR', pad: 'x'.repeat(300 * 1024) },
+      413,
+    ],
   ])('answers %s with a JSON message', async (_label, path, payload, status) => {
     const res = await api(sb, path, demoToken, payload);
     expect(res.statusCode).toBe(status);
@@ -143,25 +211,33 @@ describe('campaign catalogue', () => {
     expect(list.length).toBeGreaterThanOrEqual(30);
     const brandNames = new Set(list.flatMap((c) => c.brands.map((b: { name: string }) => b.name)));
     expect([...brandNames].sort()).toEqual(brands.map((b) => b.title).sort());
-    const categories = new Set(list.flatMap((c) => c.categories.map((b: { name: string }) => b.name)));
+    const categories = new Set(
+      list.flatMap((c) => c.categories.map((b: { name: string }) => b.name)),
+    );
     expect([...categories].sort()).toEqual([...categoryValues].sort());
     expect(new Set(list.map((c) => c.futureCampaign))).toEqual(new Set(['A', 'U']));
     expect(new Set(list.map((c) => c.campaignContentType))).toEqual(new Set(['C', 'S', 'B']));
     const ids = list.map((c) => String(c.campaignId));
     expect(priorityOrderIds.every((id) => ids.includes(id))).toBe(true);
     for (const c of list) {
-      if (c.campaignDeadline !== undefined) expect(c.campaignDeadline).toMatch(/^\d{8}T\d{6}(Z|[+-]\d{4})$/);
+      if (c.campaignDeadline !== undefined)
+        expect(c.campaignDeadline).toMatch(/^\d{8}T\d{6}(Z|[+-]\d{4})$/);
       expect(typeof c.campaignDescription).toBe('string');
       expect(c.productList.length).toBeGreaterThan(0);
     }
     const cashback = list.find((c) => c.campaignId === 30640)!;
-    expect(cashback.campaignImages[0].imageContainers[0].imageMobile.src).toBe(`${BASE}/images/campaign/30640.svg`);
+    expect(cashback.campaignImages[0].imageContainers[0].imageMobile.src).toBe(
+      `${BASE}/images/campaign/30640.svg`,
+    );
     expect(cashback.campaignRedirectLink.split(',')[0]).toBe(`${BASE}/terms/30640`);
   });
 
   it('puts running deadlines in the future', async () => {
     const list = await allCampaigns();
-    const toMs = (s: string) => Date.parse(`${s.slice(0, 4)}-${s.slice(4, 6)}-${s.slice(6, 8)}T${s.slice(9, 11)}:${s.slice(11, 13)}:${s.slice(13, 15)}${s.slice(15) === 'Z' ? 'Z' : `${s.slice(15, 18)}:${s.slice(18)}`}`);
+    const toMs = (s: string) =>
+      Date.parse(
+        `${s.slice(0, 4)}-${s.slice(4, 6)}-${s.slice(6, 8)}T${s.slice(9, 11)}:${s.slice(11, 13)}:${s.slice(13, 15)}${s.slice(15) === 'Z' ? 'Z' : `${s.slice(15, 18)}:${s.slice(18)}`}`,
+      );
     for (const c of list.filter((x) => x.futureCampaign === 'A' && x.campaignDeadline)) {
       expect(toMs(c.campaignDeadline)).toBeGreaterThan(sb.clock.now());
     }
@@ -172,10 +248,18 @@ describe('campaign catalogue', () => {
     ['30640', ''],
     [99999, 'Kampanya bulunamadı.'],
   ])('getCampaignById(%s) answers error %j', async (id, error) => {
-    const res = await api(sb, 'Campaign/getCampaignById', demoToken, { locale: 'tr-TR', CampaignId: id });
+    const res = await api(sb, 'Campaign/getCampaignById', demoToken, {
+      locale: 'tr-TR',
+      CampaignId: id,
+    });
     expect(res.statusCode).toBe(200);
     expect(res.json().error).toBe(error);
-    if (!error) expect(res.json()).toMatchObject({ campaignId: 30640, campaignName: expect.any(String), brands: [{ name: 'Parlakev' }] });
+    if (!error)
+      expect(res.json()).toMatchObject({
+        campaignId: 30640,
+        campaignName: expect.any(String),
+        brands: [{ name: 'Parlakev' }],
+      });
   });
 
   it('serves the campaign pictures and terms pages it links to', async () => {
@@ -206,7 +290,13 @@ describe('eligibility and participation', () => {
     ['missing', {}],
     ['different from the body', { CampaignID: '30397' }],
   ])('refuses a CampaignID header that is %s', async (_label, headers) => {
-    const res = await api(sb, 'CashbackCampaign/checkCampaign-eligibility', demoToken, { campaignId: 30640 }, headers);
+    const res = await api(
+      sb,
+      'CashbackCampaign/checkCampaign-eligibility',
+      demoToken,
+      { campaignId: 30640 },
+      headers,
+    );
     expect(res.statusCode).toBe(400);
     expect(res.json().message).toContain('CampaignID');
   });
@@ -223,13 +313,23 @@ describe('eligibility and participation', () => {
     expect((await eligibility(token, 30640)).json().status).toBe('CustomerLimitExceeded');
 
     const wallet = () =>
-      api(sb, 'Wallet/get-wallet-information', token, { redirectUri: 'http://localhost:8081/wallet' }).then((r) => r.json());
-    expect(await wallet()).toMatchObject({ currentCashbackBalance: 0, totalCashbackApproved: 0, upcomingExpirations: [] });
+      api(sb, 'Wallet/get-wallet-information', token, {
+        redirectUri: 'http://localhost:8081/wallet',
+      }).then((r) => r.json());
+    expect(await wallet()).toMatchObject({
+      currentCashbackBalance: 0,
+      totalCashbackApproved: 0,
+      upcomingExpirations: [],
+    });
     sb.clock.advance(10_000);
     const after = await wallet();
     expect(after).toMatchObject({ currentCashbackBalance: 50, totalCashbackApproved: 50 });
     expect(after.upcomingExpirations).toEqual([
-      { amount: 50, referenceNumber: body.data.partnerRefNbr, expirationDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/) },
+      {
+        amount: 50,
+        referenceNumber: body.data.partnerRefNbr,
+        expirationDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/),
+      },
     ]);
   });
 
@@ -237,20 +337,48 @@ describe('eligibility and participation', () => {
     const { tokens } = await signUp(sb);
     const token = tokens.access_token;
     await participate(token, 30640, participation(token, 30640, await uploadedImage(token, 30640)));
-    const second = await participate(token, 30640, participation(token, 30640, await uploadedImage(token, 30640)));
+    const second = await participate(
+      token,
+      30640,
+      participation(token, 30640, await uploadedImage(token, 30640)),
+    );
     expect(second.json().status).not.toBe(200);
     expect(second.json().data.code).toBe('CUSTOMER_LIMIT_EXCEEDED');
   });
 
   it.each([
-    ['an image of another user', async () => ({ imageIds: [await uploadedImage(demoToken, 30640)] })],
-    ['an image uploaded for another campaign', async (token: string) => ({ imageIds: [await uploadedImage(token, 30645)] })],
+    [
+      'an image of another user',
+      async () => ({ imageIds: [await uploadedImage(demoToken, 30640)] }),
+    ],
+    [
+      'an image uploaded for another campaign',
+      async (token: string) => ({ imageIds: [await uploadedImage(token, 30645)] }),
+    ],
     ['an unknown image id', async () => ({ imageIds: ['yok'] })],
-    ['two image ids', async (token: string) => ({ imageIds: [await uploadedImage(token, 30640), 'x'] })],
-    ['someone else\'s access token in the body', async () => ({ accessToken: demoToken })],
+    [
+      'two image ids',
+      async (token: string) => ({ imageIds: [await uploadedImage(token, 30640), 'x'] }),
+    ],
+    ["someone else's access token in the body", async () => ({ accessToken: demoToken })],
     ['a forged token in the body', async () => ({ accessToken: 'abc.def.ghi' })],
     ['another consumerId', async () => ({ consumerId: DEMO_USER.consumerId })],
-    ['unticked terms', async () => ({ receiptOptIns: [{ id: '', text: 'profilingOptText', bodyExpandable: '', value: false, version: '', doNotSendToJanrain: true, isGlobalOptIn: true }] })],
+    [
+      'unticked terms',
+      async () => ({
+        receiptOptIns: [
+          {
+            id: '',
+            text: 'profilingOptText',
+            bodyExpandable: '',
+            value: false,
+            version: '',
+            doNotSendToJanrain: true,
+            isGlobalOptIn: true,
+          },
+        ],
+      }),
+    ],
     ['a missing recaptcha score', async () => ({ recaptchaConsumerScore: undefined })],
     ['a wrong channel', async () => ({ channelId: '1' })],
   ])('refuses %s with 400', async (_label, change) => {
@@ -285,10 +413,17 @@ describe('eligibility and participation', () => {
     expect(again.statusCode).toBe(200);
     expect(again.json()).toMatchObject({
       status: 200,
-      data: { code: 'CAMPAIGN_PARTICIPATION_ACCEPTED', partnerRefNbr: first.data.partnerRefNbr, participationId: first.data.participationId },
+      data: {
+        code: 'CAMPAIGN_PARTICIPATION_ACCEPTED',
+        partnerRefNbr: first.data.partnerRefNbr,
+        participationId: first.data.participationId,
+      },
     });
     // 30463 allows three: the repeat used none of the two left.
-    expect((await eligibility(token, 30463)).json()).toMatchObject({ status: 'WithinLimit', participationCount: 1 });
+    expect((await eligibility(token, 30463)).json()).toMatchObject({
+      status: 'WithinLimit',
+      participationCount: 1,
+    });
   });
 
   it('keeps a participation whose answer was lost, and a repeat gets it back', async () => {
@@ -300,7 +435,9 @@ describe('eligibility and participation', () => {
       url: '/admin/faults',
       payload: { 'CashbackCampaign/participate-campaign': { dropAnswer: true } },
     });
-    expect(drop.json().faults).toEqual({ 'CashbackCampaign/participate-campaign': { dropAnswer: true } });
+    expect(drop.json().faults).toEqual({
+      'CashbackCampaign/participate-campaign': { dropAnswer: true },
+    });
     const base = await sb.listen();
     const lost = fetch(`${base}/api/v1/CashbackCampaign/participate-campaign`, {
       method: 'POST',
@@ -308,16 +445,25 @@ describe('eligibility and participation', () => {
       body: JSON.stringify(participation(token, 30640, imageId)),
     });
     await expect(lost).rejects.toThrow();
-    const stored = sb.ctx.db.prepare('SELECT partner_ref FROM participations WHERE image_id = ?').all(imageId) as { partner_ref: string }[];
+    const stored = sb.ctx.db
+      .prepare('SELECT partner_ref FROM participations WHERE image_id = ?')
+      .all(imageId) as { partner_ref: string }[];
     expect(stored).toHaveLength(1);
     const reference = stored[0]!.partner_ref;
 
     sb.ctx.faults.clear();
     const again = (await participate(token, 30640, participation(token, 30640, imageId))).json();
-    expect(again.data).toMatchObject({ code: 'CAMPAIGN_PARTICIPATION_ACCEPTED', partnerRefNbr: reference });
+    expect(again.data).toMatchObject({
+      code: 'CAMPAIGN_PARTICIPATION_ACCEPTED',
+      partnerRefNbr: reference,
+    });
     sb.clock.advance(10_000);
-    const wallet = await api(sb, 'Wallet/get-wallet-information', token, { redirectUri: 'http://localhost:8081/wallet' });
-    expect(wallet.json().upcomingExpirations).toEqual([expect.objectContaining({ amount: 50, referenceNumber: reference })]);
+    const wallet = await api(sb, 'Wallet/get-wallet-information', token, {
+      redirectUri: 'http://localhost:8081/wallet',
+    });
+    expect(wallet.json().upcomingExpirations).toEqual([
+      expect.objectContaining({ amount: 50, referenceNumber: reference }),
+    ]);
   });
 
   it('refuses participation in an upcoming campaign', async () => {
@@ -329,9 +475,15 @@ describe('eligibility and participation', () => {
 
 describe('wallet', () => {
   it('shows the demo balance, credits with ISO dates and a payout page address', async () => {
-    const res = await api(sb, 'Wallet/get-wallet-information', demoToken, { redirectUri: 'http://localhost:8081/wallet' });
+    const res = await api(sb, 'Wallet/get-wallet-information', demoToken, {
+      redirectUri: 'http://localhost:8081/wallet',
+    });
     const body = res.json();
-    expect(body).toMatchObject({ currentCashbackBalance: 140, totalCashbackApproved: 158.5, minBalance: 50 });
+    expect(body).toMatchObject({
+      currentCashbackBalance: 140,
+      totalCashbackApproved: 158.5,
+      minBalance: 50,
+    });
     expect(body.upcomingExpirations).toHaveLength(4);
     for (const credit of body.upcomingExpirations) {
       expect(Object.keys(credit).sort()).toEqual(['amount', 'expirationDate', 'referenceNumber']);
@@ -368,24 +520,43 @@ describe('wallet', () => {
     ['a drop that is not true', { dropAnswer: 'yes' }],
     ['no status', { body: {} }],
   ])('refuses a fault given as %s', async (_label, fault) => {
-    const res = await sb.app.inject({ method: 'PUT', url: '/admin/faults', payload: { 'Wallet/get-wallet-information': fault } });
+    const res = await sb.app.inject({
+      method: 'PUT',
+      url: '/admin/faults',
+      payload: { 'Wallet/get-wallet-information': fault },
+    });
     expect(res.statusCode).toBe(400);
     expect(sb.ctx.faults.size).toBe(0);
   });
 
   it('lets tests force an answer for one operation', async () => {
-    const set = await sb.app.inject({ method: 'PUT', url: '/admin/faults', payload: { 'Wallet/get-wallet-information': { status: 500, body: { message: 'kapalı' } } } });
+    const set = await sb.app.inject({
+      method: 'PUT',
+      url: '/admin/faults',
+      payload: { 'Wallet/get-wallet-information': { status: 500, body: { message: 'kapalı' } } },
+    });
     expect(set.statusCode).toBe(200);
-    const res = await api(sb, 'Wallet/get-wallet-information', demoToken, { redirectUri: 'http://localhost:8081/wallet' });
+    const res = await api(sb, 'Wallet/get-wallet-information', demoToken, {
+      redirectUri: 'http://localhost:8081/wallet',
+    });
     expect(res.statusCode).toBe(500);
     expect(res.json().message).toBe('kapalı');
     await sb.app.inject({ method: 'DELETE', url: '/admin/faults' });
-    expect((await api(sb, 'Wallet/get-wallet-information', demoToken, { redirectUri: 'http://localhost:8081/wallet' })).statusCode).toBe(200);
+    expect(
+      (
+        await api(sb, 'Wallet/get-wallet-information', demoToken, {
+          redirectUri: 'http://localhost:8081/wallet',
+        })
+      ).statusCode,
+    ).toBe(200);
   });
 
   it('takes a forced campaign list far over the JSON limit of the app routes', async () => {
     const model = (await allCampaigns())[0];
-    const campaigns = Array.from({ length: 1000 }, (_, i) => ({ ...model, campaignId: 200_000 + i }));
+    const campaigns = Array.from({ length: 1000 }, (_, i) => ({
+      ...model,
+      campaignId: 200_000 + i,
+    }));
     const payload = { 'Campaign/getAllCampaigns': { status: 200, body: { error: '', campaigns } } };
     expect(JSON.stringify(payload).length).toBeGreaterThan(JSON_BODY_LIMIT);
     const set = await sb.app.inject({ method: 'PUT', url: '/admin/faults', payload });

@@ -26,13 +26,16 @@ function trait(p: { traits: Trait[] }, name: string) {
   return p.traits.find((t) => t.traitName === name)?.values;
 }
 
-describe('the app\'s documents', () => {
+describe("the app's documents", () => {
   it.each(Object.entries(documents))('%s validates against the schema', (_name, text) => {
     expect(validate(buildSchema(schema), parse(text))).toEqual([]);
   });
 
   it('rejects a document with a misspelt field, so the check above can fail', () => {
-    const wrong = documents.GET_PROFILE.replace('faceboookSocialNetworkAccountId', 'facebookSocialNetworkAccountId');
+    const wrong = documents.GET_PROFILE.replace(
+      'faceboookSocialNetworkAccountId',
+      'facebookSocialNetworkAccountId',
+    );
     expect(validate(buildSchema(schema), parse(wrong)).length).toBeGreaterThan(0);
   });
 });
@@ -60,7 +63,12 @@ describe('bodies that are no GraphQL request', () => {
     ['a list', '[]', 400, 'GraphQL isteği'],
     ['no query at all', '{}', 400, 'GraphQL isteği'],
     ['text that is not JSON', '{"query": ', 400, 'geçerli bir JSON'],
-    ['a body over the size limit', JSON.stringify({ query: `{ country { name } } #${'x'.repeat(300 * 1024)}` }), 413, 'çok büyük'],
+    [
+      'a body over the size limit',
+      JSON.stringify({ query: `{ country { name } } #${'x'.repeat(300 * 1024)}` }),
+      413,
+      'çok büyük',
+    ],
   ])('answers %s with a Turkish message', async (_label, payload, status, text) => {
     const res = await sb.app.inject({
       method: 'POST',
@@ -83,8 +91,16 @@ describe('bodies that are no GraphQL request', () => {
 describe('profile, traits and consents', () => {
   it('reads the demo profile with its address, traits and consents', async () => {
     const p = await profile();
-    expect(p.ids).toMatchObject({ email: DEMO_USER.email, consumerId: DEMO_USER.consumerId, faceboookSocialNetworkAccountId: null });
-    expect(p.ids.originalAddress).toMatchObject({ city: 'İstanbul', territoryName: 'Kadıköy', addressLine3: 'Ev' });
+    expect(p.ids).toMatchObject({
+      email: DEMO_USER.email,
+      consumerId: DEMO_USER.consumerId,
+      faceboookSocialNetworkAccountId: null,
+    });
+    expect(p.ids.originalAddress).toMatchObject({
+      city: 'İstanbul',
+      territoryName: 'Kadıköy',
+      addressLine3: 'Ev',
+    });
     expect(trait(p, 'firstName')).toBe('Ayşe');
     expect(p.opts.find((o: { optId: string }) => o.optId === '205_01').optStatus).toBe('true');
   });
@@ -104,15 +120,31 @@ describe('profile, traits and consents', () => {
       ['birthDate', '1990-11-05'],
     ]);
     const p = await profile();
-    expect([trait(p, 'gender'), trait(p, 'firstName'), trait(p, 'birthDate')]).toEqual(['M', 'Mehmet', '1990-11-05']);
+    expect([trait(p, 'gender'), trait(p, 'firstName'), trait(p, 'birthDate')]).toEqual([
+      'M',
+      'Mehmet',
+      '1990-11-05',
+    ]);
   });
 
   it('stores the address traits, "cityName" as originalAddress.city, blanks included', async () => {
     const { tokens } = await signUp(sb);
     const t = tokens.access_token;
-    const address = { cityName: 'Ankara', territoryName: 'Çankaya ', addressLine1: 'Kızılay', street: 'Atatürk Bulvarı', addressLine3: 'İş' };
-    const input = { traits: Object.entries(address).map(([traitName, traitValue]) => ({ traitName, traitValue })) };
-    expect((await gql(sb, t, documents.UPDATE_ORIGINAL_ADDRESS, { input }, 'UpdateOriginalAddress')).json().errors).toBeUndefined();
+    const address = {
+      cityName: 'Ankara',
+      territoryName: 'Çankaya ',
+      addressLine1: 'Kızılay',
+      street: 'Atatürk Bulvarı',
+      addressLine3: 'İş',
+    };
+    const input = {
+      traits: Object.entries(address).map(([traitName, traitValue]) => ({ traitName, traitValue })),
+    };
+    expect(
+      (
+        await gql(sb, t, documents.UPDATE_ORIGINAL_ADDRESS, { input }, 'UpdateOriginalAddress')
+      ).json().errors,
+    ).toBeUndefined();
     expect((await profile(t)).ids.originalAddress).toMatchObject({
       city: 'Ankara',
       territoryName: 'Çankaya ',
@@ -120,29 +152,59 @@ describe('profile, traits and consents', () => {
       street: 'Atatürk Bulvarı',
       addressLine3: 'İş',
     });
-    const clear = { traits: Object.keys(address).map((traitName) => ({ traitName, traitValue: ' ' })) };
+    const clear = {
+      traits: Object.keys(address).map((traitName) => ({ traitName, traitValue: ' ' })),
+    };
     await gql(sb, t, documents.UPDATE_ORIGINAL_ADDRESS, { input: clear }, 'UpdateOriginalAddress');
-    expect((await profile(t)).ids.originalAddress).toMatchObject({ city: ' ', territoryName: ' ', addressLine3: ' ' });
+    expect((await profile(t)).ids.originalAddress).toMatchObject({
+      city: ' ',
+      territoryName: ' ',
+      addressLine3: ' ',
+    });
   });
 
   it.each([
     ['an unknown trait', [{ traitName: 'shoeSize', traitValue: '42' }]],
     ['a gender outside F, M, N', [{ traitName: 'gender', traitValue: 'X' }]],
     ['an impossible birth date', [{ traitName: 'birthDate', traitValue: '1990-02-31' }]],
-    ['a valid trait next to an invalid one', [{ traitName: 'firstName', traitValue: 'Zeynep' }, { traitName: 'gender', traitValue: 'X' }]],
+    [
+      'a valid trait next to an invalid one',
+      [
+        { traitName: 'firstName', traitValue: 'Zeynep' },
+        { traitName: 'gender', traitValue: 'X' },
+      ],
+    ],
   ])('refuses %s and changes nothing', async (_label, traits) => {
-    const res = await gql(sb, token, documents.UPDATE_TRAITS, { input: { traits } }, 'UpdateTraits');
+    const res = await gql(
+      sb,
+      token,
+      documents.UPDATE_TRAITS,
+      { input: { traits } },
+      'UpdateTraits',
+    );
     expect(res.json().errors?.length).toBeGreaterThan(0);
     const p = await profile();
     expect([trait(p, 'firstName'), trait(p, 'gender')]).toEqual(['Ayşe', 'F']);
   });
 
   it('saves a consent and reads its state back as text', async () => {
-    const input = { opts: [{ optId: '205_08', optText: 'KVKK', initialOptStatus: false, optStatus: true }] };
+    const input = {
+      opts: [{ optId: '205_08', optText: 'KVKK', initialOptStatus: false, optStatus: true }],
+    };
     const res = await gql(sb, token, documents.CREATE_OPTS, { input }, 'UpdateOpts');
-    expect(res.json().data.updateOpts).toEqual([{ optId: '205_08', optText: 'KVKK', initialOptStatus: 'false', optStatus: 'true' }]);
-    expect((await profile()).opts.find((o: { optId: string }) => o.optId === '205_08').optStatus).toBe('true');
-    const bad = await gql(sb, token, documents.CREATE_OPTS, { input: { opts: [{ ...input.opts[0], optId: '999' }] } }, 'UpdateOpts');
+    expect(res.json().data.updateOpts).toEqual([
+      { optId: '205_08', optText: 'KVKK', initialOptStatus: 'false', optStatus: 'true' },
+    ]);
+    expect(
+      (await profile()).opts.find((o: { optId: string }) => o.optId === '205_08').optStatus,
+    ).toBe('true');
+    const bad = await gql(
+      sb,
+      token,
+      documents.CREATE_OPTS,
+      { input: { opts: [{ ...input.opts[0], optId: '999' }] } },
+      'UpdateOpts',
+    );
     expect(bad.json().errors?.length).toBeGreaterThan(0);
   });
 

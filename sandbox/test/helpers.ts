@@ -15,7 +15,9 @@ export { DEMO_USER };
 let signingKey: Promise<string> | undefined;
 /** One key per test file: generating RSA keys for every server would dominate the run. */
 function sharedKey(): Promise<string> {
-  signingKey ??= generateKeyPair('RS256', { extractable: true }).then((k) => exportPKCS8(k.privateKey));
+  signingKey ??= generateKeyPair('RS256', { extractable: true }).then((k) =>
+    exportPKCS8(k.privateKey),
+  );
   return signingKey;
 }
 
@@ -54,7 +56,10 @@ export function pkce(): { verifier: string; challenge: string } {
   return { verifier, challenge };
 }
 
-export function authorizeParams(challenge: string, extra: Record<string, string> = {}): Record<string, string> {
+export function authorizeParams(
+  challenge: string,
+  extra: Record<string, string> = {},
+): Record<string, string> {
   return {
     client_id: CLIENT_ID,
     redirect_uri: REDIRECT_URI,
@@ -68,7 +73,10 @@ export function authorizeParams(challenge: string, extra: Record<string, string>
   };
 }
 
-export function form(fields: Record<string, string>): { payload: string; headers: Record<string, string> } {
+export function form(fields: Record<string, string>): {
+  payload: string;
+  headers: Record<string, string>;
+} {
   return {
     payload: new URLSearchParams(fields).toString(),
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -92,26 +100,45 @@ export async function login(
 ): Promise<Tokens> {
   const { verifier, challenge } = pkce();
   const params = authorizeParams(challenge, { screen_hint: screen });
-  const res = await sb.app.inject({ method: 'POST', url: '/authorize', ...form({ ...params, ...user }) });
-  if (res.statusCode !== 302) throw new Error(`login failed: ${res.statusCode} ${res.body.slice(0, 200)}`);
+  const res = await sb.app.inject({
+    method: 'POST',
+    url: '/authorize',
+    ...form({ ...params, ...user }),
+  });
+  if (res.statusCode !== 302)
+    throw new Error(`login failed: ${res.statusCode} ${res.body.slice(0, 200)}`);
   const code = new URL(String(res.headers.location)).searchParams.get('code');
   const token = await sb.app.inject({
     method: 'POST',
     url: '/oauth/token',
-    payload: { grant_type: 'authorization_code', client_id: CLIENT_ID, code, redirect_uri: REDIRECT_URI, code_verifier: verifier },
+    payload: {
+      grant_type: 'authorization_code',
+      client_id: CLIENT_ID,
+      code,
+      redirect_uri: REDIRECT_URI,
+      code_verifier: verifier,
+    },
   });
   if (token.statusCode !== 200) throw new Error(`token exchange failed: ${token.body}`);
   return token.json() as Tokens;
 }
 
 let counter = 0;
-export async function signUp(sb: Sandbox): Promise<{ email: string; password: string; tokens: Tokens }> {
+export async function signUp(
+  sb: Sandbox,
+): Promise<{ email: string; password: string; tokens: Tokens }> {
   counter += 1;
-  const user = { email: `kullanici${counter}-${crypto.randomBytes(3).toString('hex')}@ornek.test`, password: 'Sifre1234' };
+  const user = {
+    email: `kullanici${counter}-${crypto.randomBytes(3).toString('hex')}@ornek.test`,
+    password: 'Sifre1234',
+  };
   return { ...user, tokens: await login(sb, user, 'signup') };
 }
 
-export function apiHeaders(token?: string, extra: Record<string, string> = {}): Record<string, string> {
+export function apiHeaders(
+  token?: string,
+  extra: Record<string, string> = {},
+): Record<string, string> {
   return {
     Locale: 'tr-TR',
     CiamInstanceId: 'EU',
@@ -133,15 +160,26 @@ export function api(
     method: 'POST',
     url: `/api/v1/${path}`,
     headers: apiHeaders(token, extraHeaders),
-    ...(payload === undefined ? {} : { payload: typeof payload === 'string' ? payload : JSON.stringify(payload) }),
+    ...(payload === undefined
+      ? {}
+      : { payload: typeof payload === 'string' ? payload : JSON.stringify(payload) }),
   });
 }
 
-export function gql(sb: Sandbox, token: string | undefined, query: string, variables?: unknown, operationName?: string) {
+export function gql(
+  sb: Sandbox,
+  token: string | undefined,
+  query: string,
+  variables?: unknown,
+  operationName?: string,
+) {
   return sb.app.inject({
     method: 'POST',
     url: '/graphql',
-    headers: { 'content-type': 'application/json', ...(token === undefined ? {} : { authorization: `Bearer ${token}` }) },
+    headers: {
+      'content-type': 'application/json',
+      ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
+    },
     payload: JSON.stringify({ query, variables, operationName }),
   });
 }
@@ -174,9 +212,9 @@ function tinyPng(): Buffer {
 
 /** A JPEG laid out as cameras write one: SOI, APP0, a frame header, a scan, EOI. */
 export const TINY_JPEG = Buffer.from([
-  0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00, 0x00, 0x01, 0x00, 0x01, 0x00, 0x00,
-  0xff, 0xc0, 0x00, 0x0b, 0x08, 0x00, 0x01, 0x00, 0x01, 0x01, 0x01, 0x11, 0x00,
-  0xff, 0xda, 0x00, 0x08, 0x01, 0x01, 0x00, 0x00, 0x3f, 0x00, 0xd2, 0xcf, 0x20, 0xff, 0xd9,
+  0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00, 0x00, 0x01,
+  0x00, 0x01, 0x00, 0x00, 0xff, 0xc0, 0x00, 0x0b, 0x08, 0x00, 0x01, 0x00, 0x01, 0x01, 0x01, 0x11,
+  0x00, 0xff, 0xda, 0x00, 0x08, 0x01, 0x01, 0x00, 0x00, 0x3f, 0x00, 0xd2, 0xcf, 0x20, 0xff, 0xd9,
 ]);
 
 // Small files of each kind, whole enough for the structural type check.
@@ -210,16 +248,31 @@ export interface UploadInput {
   extraFile?: boolean;
 }
 
-export async function uploadBody(input: UploadInput): Promise<{ payload: Buffer; headers: Record<string, string> }> {
+export async function uploadBody(
+  input: UploadInput,
+): Promise<{ payload: Buffer; headers: Record<string, string> }> {
   const values: Record<string, string> = {
     ...UPLOAD_VALUES,
     campaignId: String(input.campaignId),
     accessToken: input.token,
     ...input.overrides,
   };
-  const order = input.order ?? ['locale', 'userAgent', 'userIp', 'initializationVector', 'channelId', 'campaignId', 'imageClassification', 'requestId', 'accessToken', 'files'];
+  const order = input.order ?? [
+    'locale',
+    'userAgent',
+    'userIp',
+    'initializationVector',
+    'channelId',
+    'campaignId',
+    'imageClassification',
+    'requestId',
+    'accessToken',
+    'files',
+  ];
   const fd = new FormData();
-  const file = new Blob([new Uint8Array(input.file ?? FILES.jpeg)], { type: input.type ?? 'image/jpeg' });
+  const file = new Blob([new Uint8Array(input.file ?? FILES.jpeg)], {
+    type: input.type ?? 'image/jpeg',
+  });
   for (const name of order) {
     if (name === 'files') fd.append('files', file, input.filename ?? 'image.jpg');
     else fd.append(name, values[name] ?? '');
@@ -228,11 +281,19 @@ export async function uploadBody(input: UploadInput): Promise<{ payload: Buffer;
   const req = new Request('http://localhost/upload', { method: 'POST', body: fd });
   return {
     payload: Buffer.from(await req.arrayBuffer()),
-    headers: { 'content-type': String(req.headers.get('content-type')), Locale: 'tr-TR', Accept: '*/*' },
+    headers: {
+      'content-type': String(req.headers.get('content-type')),
+      Locale: 'tr-TR',
+      Accept: '*/*',
+    },
   };
 }
 
-export async function upload(sb: Sandbox, input: UploadInput, headers: Record<string, string> = {}) {
+export async function upload(
+  sb: Sandbox,
+  input: UploadInput,
+  headers: Record<string, string> = {},
+) {
   const body = await uploadBody(input);
   return sb.app.inject({
     method: 'POST',
@@ -247,7 +308,9 @@ export function parseForm(page: string): { action: string; fields: Record<string
   const formMatch = /<form[^>]*action="([^"]*)"[^>]*>([\s\S]*?)<\/form>/.exec(page);
   if (!formMatch) throw new Error('no form on page');
   const fields: Record<string, string> = {};
-  for (const m of (formMatch[2] ?? '').matchAll(/<input type="hidden" name="([^"]*)" value="([^"]*)">/g)) {
+  for (const m of (formMatch[2] ?? '').matchAll(
+    /<input type="hidden" name="([^"]*)" value="([^"]*)">/g,
+  )) {
     fields[decodeEntities(m[1] ?? '')] = decodeEntities(m[2] ?? '');
   }
   return { action: decodeEntities(formMatch[1] ?? ''), fields };

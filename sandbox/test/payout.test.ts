@@ -15,10 +15,16 @@ afterEach(async () => {
   await sb.close();
 });
 
-const wallet = async () => (await api(sb, 'Wallet/get-wallet-information', token, { redirectUri: RETURN })).json();
+const wallet = async () =>
+  (await api(sb, 'Wallet/get-wallet-information', token, { redirectUri: RETURN })).json();
 const sessionOf = (payoutUrl: string) => new URL(payoutUrl).searchParams.get('session') ?? '';
 const post = (fields: Record<string, string>) =>
-  sb.app.inject({ method: 'POST', url: '/payout', payload: new URLSearchParams(fields).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+  sb.app.inject({
+    method: 'POST',
+    url: '/payout',
+    payload: new URLSearchParams(fields).toString(),
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  });
 
 describe('wallet return address', () => {
   it.each([
@@ -80,7 +86,10 @@ describe('payout widget', () => {
     expect(res.body).not.toContain('0006100519786457841326');
 
     const after = await wallet();
-    expect(after).toMatchObject({ currentCashbackBalance: 0, totalCashbackApproved: before.totalCashbackApproved });
+    expect(after).toMatchObject({
+      currentCashbackBalance: 0,
+      totalCashbackApproved: before.totalCashbackApproved,
+    });
     // Only the expired credit is left; the paid ones have no deadline any more.
     expect(after.upcomingExpirations).toHaveLength(1);
 

@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { configFromEnv } from '../src/config.ts';
 import { REMOTE_CONFIG_KEYS } from '../src/store/remoteConfig.ts';
-import { APP_ORIGIN, apiHeaders, DEMO_USER, login, startSandbox, type TestSandbox } from './helpers.ts';
+import {
+  APP_ORIGIN,
+  apiHeaders,
+  DEMO_USER,
+  login,
+  startSandbox,
+  type TestSandbox,
+} from './helpers.ts';
 
 let sb: TestSandbox;
 beforeEach(async () => {
@@ -22,21 +29,27 @@ describe('CORS', () => {
     ['POST', '/account/delete'],
   ];
 
-  it.each(routes)('answers the preflight of %s %s for the app origin, with credentials', async (method, url) => {
-    const res = await sb.app.inject({
-      method: 'OPTIONS',
-      url,
-      headers: {
-        origin: APP_ORIGIN,
-        'access-control-request-method': method,
-        'access-control-request-headers': 'authorization,content-type,locale,ciaminstanceid,channelid,campaignid',
-      },
-    });
-    expect(res.statusCode).toBeLessThan(300);
-    expect(res.headers['access-control-allow-origin']).toBe(APP_ORIGIN);
-    expect(res.headers['access-control-allow-credentials']).toBe('true');
-    expect(String(res.headers['access-control-allow-headers']).toLowerCase()).toContain('campaignid');
-  });
+  it.each(routes)(
+    'answers the preflight of %s %s for the app origin, with credentials',
+    async (method, url) => {
+      const res = await sb.app.inject({
+        method: 'OPTIONS',
+        url,
+        headers: {
+          origin: APP_ORIGIN,
+          'access-control-request-method': method,
+          'access-control-request-headers':
+            'authorization,content-type,locale,ciaminstanceid,channelid,campaignid',
+        },
+      });
+      expect(res.statusCode).toBeLessThan(300);
+      expect(res.headers['access-control-allow-origin']).toBe(APP_ORIGIN);
+      expect(res.headers['access-control-allow-credentials']).toBe('true');
+      expect(String(res.headers['access-control-allow-headers']).toLowerCase()).toContain(
+        'campaignid',
+      );
+    },
+  );
 
   it.each([
     ['the app origin', APP_ORIGIN, APP_ORIGIN],
@@ -49,11 +62,14 @@ describe('CORS', () => {
     expect(res.headers['access-control-allow-origin']).not.toBe('*');
   });
 
-  it.each(['/admin/reset', '//admin/reset', '/admin/reset/'])('closes %s to web pages', async (url) => {
-    const res = await sb.app.inject({ method: 'POST', url, headers: { origin: APP_ORIGIN } });
-    expect(res.statusCode).toBe(403);
-    expect(res.headers['access-control-allow-origin']).toBeUndefined();
-  });
+  it.each(['/admin/reset', '//admin/reset', '/admin/reset/'])(
+    'closes %s to web pages',
+    async (url) => {
+      const res = await sb.app.inject({ method: 'POST', url, headers: { origin: APP_ORIGIN } });
+      expect(res.statusCode).toBe(403);
+      expect(res.headers['access-control-allow-origin']).toBeUndefined();
+    },
+  );
 });
 
 describe('remote configuration', () => {
@@ -67,7 +83,11 @@ describe('remote configuration', () => {
     const params = await parameters();
     expect(Object.keys(params).sort()).toEqual([...REMOTE_CONFIG_KEYS].sort());
     for (const value of Object.values(params)) expect(typeof value).toBe('string');
-    expect(params).toMatchObject({ maintenance_mode_enabled: 'false', force_update_version_android: '0.0.0', coupon_modal_active: 'true' });
+    expect(params).toMatchObject({
+      maintenance_mode_enabled: 'false',
+      force_update_version_android: '0.0.0',
+      coupon_modal_active: 'true',
+    });
     const order = JSON.parse(String(params.campaign_priority_order).replace(/'/g, '"'));
     expect(order).toHaveLength(9);
   });
@@ -76,16 +96,26 @@ describe('remote configuration', () => {
     const put = await sb.app.inject({
       method: 'PUT',
       url: '/admin/remote-config',
-      payload: { maintenance_mode_enabled: true, force_update_version_ios: '9.0.0', coupon_code: null },
+      payload: {
+        maintenance_mode_enabled: true,
+        force_update_version_ios: '9.0.0',
+        coupon_code: null,
+      },
     });
     expect(put.statusCode).toBe(200);
     const changed = await parameters();
-    expect(changed).toMatchObject({ maintenance_mode_enabled: 'true', force_update_version_ios: '9.0.0' });
+    expect(changed).toMatchObject({
+      maintenance_mode_enabled: 'true',
+      force_update_version_ios: '9.0.0',
+    });
     expect(changed).not.toHaveProperty('coupon_code');
     expect(changed.coupon_modal_title).toBeTypeOf('string');
 
     expect((await sb.app.inject({ method: 'POST', url: '/admin/reset' })).statusCode).toBe(200);
-    expect(await parameters()).toMatchObject({ maintenance_mode_enabled: 'false', coupon_code: 'HOSGELDIN25' });
+    expect(await parameters()).toMatchObject({
+      maintenance_mode_enabled: 'false',
+      coupon_code: 'HOSGELDIN25',
+    });
   });
 
   it.each([
@@ -101,16 +131,31 @@ describe('remote configuration', () => {
 describe('telemetry', () => {
   it('stores events per service and reads them back until cleared', async () => {
     const post = (service: string, payload: unknown) =>
-      sb.app.inject({ method: 'POST', url: `/telemetry/${service}`, headers: { 'content-type': 'application/json' }, payload: JSON.stringify(payload) });
-    expect((await post('firebase', { name: 'login_success', params: { screen_name: 'Start' } })).statusCode).toBe(202);
-    expect((await post('adjust', [{ token: 'abc123' }, { token: 'def456' }])).json().accepted).toBe(2);
+      sb.app.inject({
+        method: 'POST',
+        url: `/telemetry/${service}`,
+        headers: { 'content-type': 'application/json' },
+        payload: JSON.stringify(payload),
+      });
+    expect(
+      (await post('firebase', { name: 'login_success', params: { screen_name: 'Start' } }))
+        .statusCode,
+    ).toBe(202);
+    expect((await post('adjust', [{ token: 'abc123' }, { token: 'def456' }])).json().accepted).toBe(
+      2,
+    );
     expect((await post('unknown', { a: 1 })).statusCode).toBe(404);
     expect((await post('facebook', 'text')).statusCode).toBe(400);
 
     const adjust = (await sb.app.inject({ url: '/admin/telemetry?service=adjust' })).json().events;
-    expect(adjust.map((e: { event: { token: string } }) => e.event.token)).toEqual(['abc123', 'def456']);
+    expect(adjust.map((e: { event: { token: string } }) => e.event.token)).toEqual([
+      'abc123',
+      'def456',
+    ]);
     expect((await sb.app.inject({ url: '/admin/telemetry' })).json().events).toHaveLength(3);
-    expect((await sb.app.inject({ method: 'DELETE', url: '/admin/telemetry' })).statusCode).toBe(204);
+    expect((await sb.app.inject({ method: 'DELETE', url: '/admin/telemetry' })).statusCode).toBe(
+      204,
+    );
     expect((await sb.app.inject({ url: '/admin/telemetry' })).json().events).toEqual([]);
   });
 });
@@ -118,10 +163,18 @@ describe('telemetry', () => {
 describe('admin controls', () => {
   it('reset brings back the demo user and its data after a deletion', async () => {
     const tokens = await login(sb);
-    await sb.app.inject({ method: 'POST', url: '/account/delete', headers: { authorization: `Bearer ${tokens.access_token}` } });
-    expect((await sb.app.inject({ url: `/admin/users?email=${DEMO_USER.email}` })).json().users).toEqual([]);
+    await sb.app.inject({
+      method: 'POST',
+      url: '/account/delete',
+      headers: { authorization: `Bearer ${tokens.access_token}` },
+    });
+    expect(
+      (await sb.app.inject({ url: `/admin/users?email=${DEMO_USER.email}` })).json().users,
+    ).toEqual([]);
     await sb.app.inject({ method: 'POST', url: '/admin/reset' });
-    expect((await sb.app.inject({ url: `/admin/users?email=${DEMO_USER.email}` })).json().users).toHaveLength(1);
+    expect(
+      (await sb.app.inject({ url: `/admin/users?email=${DEMO_USER.email}` })).json().users,
+    ).toHaveLength(1);
     const fresh = await login(sb);
     const wallet = await sb.app.inject({
       method: 'POST',
@@ -173,14 +226,19 @@ describe('pages and health', () => {
     expect(res.body).toContain('İstek işlenemedi');
   });
 
-  it.each(['/terms/1', '/survey/30640', '/payout?session=yok', '/images/campaign/1.svg'])('answers %s for something unknown with an error', async (url) => {
-    const res = await sb.app.inject({ url });
-    expect(res.statusCode).toBeGreaterThanOrEqual(400);
-  });
+  it.each(['/terms/1', '/survey/30640', '/payout?session=yok', '/images/campaign/1.svg'])(
+    'answers %s for something unknown with an error',
+    async (url) => {
+      const res = await sb.app.inject({ url });
+      expect(res.statusCode).toBeGreaterThanOrEqual(400);
+    },
+  );
 
   it('puts a nonce on the survey script instead of allowing inline scripts', async () => {
     const res = await sb.app.inject({ url: '/survey/30701' });
-    const nonce = /script-src 'nonce-([^']+)'/.exec(String(res.headers['content-security-policy']))?.[1];
+    const nonce = /script-src 'nonce-([^']+)'/.exec(
+      String(res.headers['content-security-policy']),
+    )?.[1];
     expect(nonce).toBeTruthy();
     expect(res.body).toContain(`<script nonce="${nonce}">`);
   });
@@ -208,12 +266,15 @@ describe('settings from the environment', () => {
   it('follows WEB_PORT for the default origins, redirect and logout addresses', () => {
     const config = configFromEnv({ WEB_PORT: '8200' });
     expect(config.appOrigins).toEqual(['http://localhost:8200', 'http://localhost:19006']);
-    expect(config.redirectUris).toEqual(['http://localhost:8200/auth/callback', 'ruzazar://auth/callback']);
+    expect(config.redirectUris).toEqual([
+      'http://localhost:8200/auth/callback',
+      'ruzazar://auth/callback',
+    ]);
     expect(config.logoutUrls).toEqual(config.appOrigins);
     // Explicit lists still win over the port.
-    expect(configFromEnv({ WEB_PORT: '8200', SANDBOX_APP_ORIGINS: 'http://localhost:9000' }).appOrigins).toEqual([
-      'http://localhost:9000',
-    ]);
+    expect(
+      configFromEnv({ WEB_PORT: '8200', SANDBOX_APP_ORIGINS: 'http://localhost:9000' }).appOrigins,
+    ).toEqual(['http://localhost:9000']);
   });
 
   it.each([

@@ -6,7 +6,20 @@ import { API_RATE_WINDOW_MS } from '../src/context.ts';
 import { RATE_LIMIT_TEXT } from '../src/lib/rateLimit.ts';
 import { MAX_STORED_UPLOADS, UNUSED_UPLOAD_TTL_MS, pruneUploads } from '../src/routes/upload.ts';
 import { documents } from './appDocuments.ts';
-import { APP_ORIGIN, DEMO_USER, api, authorizeParams, form, gql, login, pkce, signUp, startSandbox, upload, type TestSandbox } from './helpers.ts';
+import {
+  APP_ORIGIN,
+  DEMO_USER,
+  api,
+  authorizeParams,
+  form,
+  gql,
+  login,
+  pkce,
+  signUp,
+  startSandbox,
+  upload,
+  type TestSandbox,
+} from './helpers.ts';
 
 let sb: TestSandbox;
 beforeEach(async () => {
@@ -19,14 +32,16 @@ afterEach(async () => {
 describe('admin routes over the network', () => {
   // Raw requests: fetch does not let a caller choose the Host header.
   function getWithHost(url: string, host: string) {
-    return new Promise<{ statusCode: number; headers: http.IncomingHttpHeaders }>((resolve, reject) => {
-      const req = http.request(url, { headers: { host } }, (res) => {
-        res.resume();
-        resolve({ statusCode: res.statusCode ?? 0, headers: res.headers });
-      });
-      req.on('error', reject);
-      req.end();
-    });
+    return new Promise<{ statusCode: number; headers: http.IncomingHttpHeaders }>(
+      (resolve, reject) => {
+        const req = http.request(url, { headers: { host } }, (res) => {
+          res.resume();
+          resolve({ statusCode: res.statusCode ?? 0, headers: res.headers });
+        });
+        req.on('error', reject);
+        req.end();
+      },
+    );
   }
 
   it.each([
@@ -45,36 +60,59 @@ describe('admin routes over the network', () => {
 
   function putWithHeaders(url: string, headers: http.OutgoingHttpHeaders, body: unknown) {
     return new Promise<number>((resolve, reject) => {
-      const req = http.request(url, { method: 'PUT', headers: { 'content-type': 'application/json', ...headers } }, (res) => {
-        res.resume();
-        resolve(res.statusCode ?? 0);
-      });
+      const req = http.request(
+        url,
+        { method: 'PUT', headers: { 'content-type': 'application/json', ...headers } },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
       req.on('error', reject);
       req.end(JSON.stringify(body));
     });
   }
 
-  const ADMIN_SPELLINGS = ['/admin/settings', '/%61dmin/settings', '//admin/settings', '/admin/settings/', '/ADMIN/settings', '/admin/%73ettings'];
+  const ADMIN_SPELLINGS = [
+    '/admin/settings',
+    '/%61dmin/settings',
+    '//admin/settings',
+    '/admin/settings/',
+    '/ADMIN/settings',
+    '/admin/%73ettings',
+  ];
   const FOREIGN: [string, (port: number) => http.OutgoingHttpHeaders][] = [
-    ['a foreign Origin', (port) => ({ host: `localhost:${port}`, origin: 'http://localhost:9999' })],
+    [
+      'a foreign Origin',
+      (port) => ({ host: `localhost:${port}`, origin: 'http://localhost:9999' }),
+    ],
     ['a foreign Host', (port) => ({ host: `evil.test:${port}` })],
   ];
-  it.each(ADMIN_SPELLINGS.flatMap((path) => FOREIGN.map(([label, headers]) => [path, label, headers] as const)))(
-    'refuses %s with %s and changes nothing',
-    async (path, _label, headers) => {
-      const base = await sb.listen();
-      const port = Number(new URL(base).port);
-      const before = sb.ctx.settings.accessTokenTtl;
-      const status = await putWithHeaders(`${base}${path}`, headers(port), { accessTokenTtl: before + 7 });
-      expect(status).toBe(403);
-      expect(sb.ctx.settings.accessTokenTtl).toBe(before);
-    },
-  );
+  it.each(
+    ADMIN_SPELLINGS.flatMap((path) =>
+      FOREIGN.map(([label, headers]) => [path, label, headers] as const),
+    ),
+  )('refuses %s with %s and changes nothing', async (path, _label, headers) => {
+    const base = await sb.listen();
+    const port = Number(new URL(base).port);
+    const before = sb.ctx.settings.accessTokenTtl;
+    const status = await putWithHeaders(`${base}${path}`, headers(port), {
+      accessTokenTtl: before + 7,
+    });
+    expect(status).toBe(403);
+    expect(sb.ctx.settings.accessTokenTtl).toBe(before);
+  });
 
   it('still serves the same route to the sandbox machine itself', async () => {
     const base = await sb.listen();
     const port = Number(new URL(base).port);
-    expect(await putWithHeaders(`${base}/%61dmin/settings`, { host: `127.0.0.1:${port}` }, { accessTokenTtl: 77 })).toBe(200);
+    expect(
+      await putWithHeaders(
+        `${base}/%61dmin/settings`,
+        { host: `127.0.0.1:${port}` },
+        { accessTokenTtl: 77 },
+      ),
+    ).toBe(200);
     expect(sb.ctx.settings.accessTokenTtl).toBe(77);
   });
 
@@ -99,18 +137,26 @@ describe('admin routes over the network', () => {
 describe('login throttling', () => {
   async function attempt(password: string, email: string = DEMO_USER.email, client = '127.0.0.1') {
     const params = authorizeParams(pkce().challenge);
-    return sb.app.inject({ method: 'POST', url: '/authorize', remoteAddress: client, ...form({ ...params, email, password }) });
+    return sb.app.inject({
+      method: 'POST',
+      url: '/authorize',
+      remoteAddress: client,
+      ...form({ ...params, email, password }),
+    });
   }
 
   it('locks the account for the guessing client only, so the owner elsewhere still logs in', async () => {
-    for (let i = 0; i < MAX_FAILURES; i += 1) expect((await attempt('yanlis-sifre', DEMO_USER.email, '10.0.0.66')).statusCode).toBe(401);
+    for (let i = 0; i < MAX_FAILURES; i += 1)
+      expect((await attempt('yanlis-sifre', DEMO_USER.email, '10.0.0.66')).statusCode).toBe(401);
     expect((await attempt(DEMO_USER.password, DEMO_USER.email, '10.0.0.66')).statusCode).toBe(429);
     expect((await attempt(DEMO_USER.password, DEMO_USER.email, '10.0.0.7')).statusCode).toBe(302);
   });
 
   it(`stops a client after ${MAX_CLIENT_FAILURES} wrong passwords across accounts, for every account`, async () => {
     for (let i = 0; i < MAX_CLIENT_FAILURES; i += 1) {
-      expect((await attempt('yanlis-sifre', `kisi${i}@ornek.test`, '10.0.0.66')).statusCode).toBe(401);
+      expect((await attempt('yanlis-sifre', `kisi${i}@ornek.test`, '10.0.0.66')).statusCode).toBe(
+        401,
+      );
     }
     expect((await attempt(DEMO_USER.password, DEMO_USER.email, '10.0.0.66')).statusCode).toBe(429);
     expect((await attempt(DEMO_USER.password, DEMO_USER.email, '10.0.0.7')).statusCode).toBe(302);
@@ -119,12 +165,15 @@ describe('login throttling', () => {
   });
 
   it(`locks an account after ${MAX_FAILURES} wrong passwords, the right one included, until the lock ends`, async () => {
-    for (let i = 0; i < MAX_FAILURES; i += 1) expect((await attempt('yanlis-sifre')).statusCode).toBe(401);
+    for (let i = 0; i < MAX_FAILURES; i += 1)
+      expect((await attempt('yanlis-sifre')).statusCode).toBe(401);
     const locked = await attempt(DEMO_USER.password);
     expect(locked.statusCode).toBe(429);
     expect(locked.body).toContain('Çok fazla hatalı deneme');
     // Another spelling of the same address is the same account.
-    expect((await attempt(DEMO_USER.password, ` ${DEMO_USER.email.toUpperCase()} `)).statusCode).toBe(429);
+    expect(
+      (await attempt(DEMO_USER.password, ` ${DEMO_USER.email.toUpperCase()} `)).statusCode,
+    ).toBe(429);
 
     sb.clock.advance(LOCK_MS);
     expect((await attempt(DEMO_USER.password)).statusCode).toBe(302);
@@ -155,14 +204,20 @@ describe('the hosted login page', () => {
 });
 
 describe('GraphQL limits', () => {
-  it('runs the app\'s own profile query', async () => {
+  it("runs the app's own profile query", async () => {
     const { access_token } = await login(sb);
     const res = await gql(sb, access_token, documents.GET_PROFILE, undefined, 'GetProfile');
     expect(res.json().errors).toBeUndefined();
   });
 
   it.each([
-    ['aliases', Array.from({ length: MAX_ALIASES + 1 }, (_, i) => `a${i}: profile { ids { email } }`).join(' '), LIMIT_TEXT.aliases],
+    [
+      'aliases',
+      Array.from({ length: MAX_ALIASES + 1 }, (_, i) => `a${i}: profile { ids { email } }`).join(
+        ' ',
+      ),
+      LIMIT_TEXT.aliases,
+    ],
     ['fields', `profile { ids { ${'email '.repeat(501)} } }`, LIMIT_TEXT.fields],
   ])('refuses a query with too many %s before running it', async (_label, body, message) => {
     const { access_token } = await login(sb);
@@ -173,19 +228,26 @@ describe('GraphQL limits', () => {
 
   it(`allows ${MAX_ALIASES} aliases`, async () => {
     const { access_token } = await login(sb);
-    const body = Array.from({ length: MAX_ALIASES }, (_, i) => `a${i}: profile { ids { email } }`).join(' ');
+    const body = Array.from(
+      { length: MAX_ALIASES },
+      (_, i) => `a${i}: profile { ids { email } }`,
+    ).join(' ');
     const res = await gql(sb, access_token, `query { ${body} }`);
     expect(res.json().errors).toBeUndefined();
   });
 });
 
 describe('ids in addresses', () => {
-  it.each(['/terms/30640.0', '/terms/3.064e4', '/terms/+30640', '/terms/030640x', '/terms/30640/aydinlatma.', '/survey/30701.0'])(
-    '%s is not a campaign',
-    async (url) => {
-      expect((await sb.app.inject({ url })).statusCode).toBe(404);
-    },
-  );
+  it.each([
+    '/terms/30640.0',
+    '/terms/3.064e4',
+    '/terms/+30640',
+    '/terms/030640x',
+    '/terms/30640/aydinlatma.',
+    '/survey/30701.0',
+  ])('%s is not a campaign', async (url) => {
+    expect((await sb.app.inject({ url })).statusCode).toBe(404);
+  });
 
   it('whole numbers still are', async () => {
     expect((await sb.app.inject({ url: '/terms/30640' })).statusCode).toBe(200);
@@ -195,10 +257,15 @@ describe('ids in addresses', () => {
 describe('stored uploads', () => {
   function store(id: string, at: number, participation: string | null = null) {
     sb.ctx.db
-      .prepare('INSERT INTO uploads (id, user_id, campaign_id, mime, size, data, created_at, participation_id) SELECT ?, id, 30640, ?, 1, ?, ?, ? FROM users LIMIT 1')
+      .prepare(
+        'INSERT INTO uploads (id, user_id, campaign_id, mime, size, data, created_at, participation_id) SELECT ?, id, 30640, ?, 1, ?, ?, ? FROM users LIMIT 1',
+      )
       .run(id, 'image/jpeg', Buffer.from([1]), at, participation);
   }
-  const ids = () => (sb.ctx.db.prepare('SELECT id FROM uploads ORDER BY created_at').all() as { id: string }[]).map((r) => r.id);
+  const ids = () =>
+    (sb.ctx.db.prepare('SELECT id FROM uploads ORDER BY created_at').all() as { id: string }[]).map(
+      (r) => r.id,
+    );
 
   it('drops unused receipts after their time and keeps the newest within the cap', () => {
     const now = sb.clock.now();
@@ -217,13 +284,23 @@ describe('stored uploads', () => {
 
 describe('telemetry bodies', () => {
   const post = (payload: string, contentType: string) =>
-    sb.app.inject({ method: 'POST', url: '/telemetry/firebase', headers: { 'content-type': contentType }, payload });
-  const stored = () => (sb.ctx.db.prepare('SELECT COUNT(*) AS n FROM telemetry').get() as { n: number }).n;
+    sb.app.inject({
+      method: 'POST',
+      url: '/telemetry/firebase',
+      headers: { 'content-type': contentType },
+      payload,
+    });
+  const stored = () =>
+    (sb.ctx.db.prepare('SELECT COUNT(*) AS n FROM telemetry').get() as { n: number }).n;
 
   it.each([
     ['a form post', 'application/x-www-form-urlencoded', 'name=login_click'],
     ['plain text holding JSON', 'text/plain', '{"name":"login_click"}'],
-    ['a multipart form', 'multipart/form-data; boundary=x', '--x\r\nContent-Disposition: form-data; name="name"\r\n\r\nx\r\n--x--\r\n'],
+    [
+      'a multipart form',
+      'multipart/form-data; boundary=x',
+      '--x\r\nContent-Disposition: form-data; name="name"\r\n\r\nx\r\n--x--\r\n',
+    ],
   ])('refuses %s with 415 and stores nothing', async (_label, contentType, payload) => {
     const res = await post(payload, contentType);
     expect(res.statusCode).toBe(415);
@@ -231,7 +308,9 @@ describe('telemetry bodies', () => {
   });
 
   it('takes JSON with a charset', async () => {
-    expect((await post('{"name":"login_click"}', 'application/json; charset=utf-8')).statusCode).toBe(202);
+    expect(
+      (await post('{"name":"login_click"}', 'application/json; charset=utf-8')).statusCode,
+    ).toBe(202);
     expect(stored()).toBe(1);
   });
 
@@ -246,7 +325,10 @@ describe('telemetry bodies', () => {
   });
 
   it('reads brackets inside strings as text, not as nesting', async () => {
-    expect((await post(JSON.stringify({ name: 'x', note: '['.repeat(5000) }), 'application/json')).statusCode).toBe(202);
+    expect(
+      (await post(JSON.stringify({ name: 'x', note: '['.repeat(5000) }), 'application/json'))
+        .statusCode,
+    ).toBe(202);
   });
 });
 
@@ -257,7 +339,9 @@ describe('per-token rate limit', () => {
     const { access_token } = await login(sb);
     const other = (await signUp(sb)).tokens.access_token;
     for (let i = 0; i < 3; i += 1) {
-      expect((await api(sb, 'Campaign/getAllCampaigns', access_token, { locale: 'tr-TR' })).statusCode).toBe(200);
+      expect(
+        (await api(sb, 'Campaign/getAllCampaigns', access_token, { locale: 'tr-TR' })).statusCode,
+      ).toBe(200);
     }
     const refused = await api(sb, 'Campaign/getAllCampaigns', access_token, { locale: 'tr-TR' });
     expect(refused.statusCode).toBe(429);
@@ -266,15 +350,23 @@ describe('per-token rate limit', () => {
     expect((await gql(sb, access_token, '{ country { code } }')).statusCode).toBe(429);
     expect((await upload(sb, { token: access_token, campaignId: 30640 })).statusCode).toBe(429);
     // Another caller's token counts on its own.
-    expect((await api(sb, 'Campaign/getAllCampaigns', other, { locale: 'tr-TR' })).statusCode).toBe(200);
+    expect((await api(sb, 'Campaign/getAllCampaigns', other, { locale: 'tr-TR' })).statusCode).toBe(
+      200,
+    );
 
     sb.clock.advance(API_RATE_WINDOW_MS - 20_000);
-    expect((await api(sb, 'Campaign/getAllCampaigns', access_token, { locale: 'tr-TR' })).headers['retry-after']).toBe('20');
+    expect(
+      (await api(sb, 'Campaign/getAllCampaigns', access_token, { locale: 'tr-TR' })).headers[
+        'retry-after'
+      ],
+    ).toBe('20');
     sb.clock.advance(20_000);
-    expect((await api(sb, 'Campaign/getAllCampaigns', access_token, { locale: 'tr-TR' })).statusCode).toBe(200);
+    expect(
+      (await api(sb, 'Campaign/getAllCampaigns', access_token, { locale: 'tr-TR' })).statusCode,
+    ).toBe(200);
   });
 
-  it('lets the app\'s ordinary traffic through with the default limit', async () => {
+  it("lets the app's ordinary traffic through with the default limit", async () => {
     const { access_token } = await login(sb);
     for (let i = 0; i < 200; i += 1) {
       expect((await api(sb, 'Wallet/get-expiration-dates', access_token)).statusCode).toBe(200);

@@ -16,9 +16,16 @@ afterAll(async () => {
 
 // Like phone HTTP stacks, waits until the whole body is sent (or the server hangs up) before it
 // takes the answer as done; a server that stops reading without hanging up keeps it waiting.
-function sendWholeBody(url: string, headers: Record<string, string>, body: Buffer): Promise<string> {
+function sendWholeBody(
+  url: string,
+  headers: Record<string, string>,
+  body: Buffer,
+): Promise<string> {
   return new Promise((resolve, reject) => {
-    const req = http.request(url, { method: 'POST', headers: { ...headers, 'content-length': String(body.length) } });
+    const req = http.request(url, {
+      method: 'POST',
+      headers: { ...headers, 'content-length': String(body.length) },
+    });
     let text: string | undefined;
     let over = false;
     const settle = () => {
@@ -51,8 +58,7 @@ function sendWholeBody(url: string, headers: Record<string, string>, body: Buffe
 
 function stored(id: string) {
   return sb.ctx.db.prepare('SELECT mime, size, campaign_id FROM uploads WHERE id = ?').get(id) as
-    | { mime: string; size: number; campaign_id: number }
-    | undefined;
+    { mime: string; size: number; campaign_id: number } | undefined;
 }
 
 describe('file type by content', () => {
@@ -67,7 +73,11 @@ describe('file type by content', () => {
     const body = res.json();
     expect(body.statusCode).toBe(200);
     expect(body.imageIds).toHaveLength(1);
-    expect(stored(body.imageIds[0])).toEqual({ mime: detected, size: file.length, campaign_id: 30640 });
+    expect(stored(body.imageIds[0])).toEqual({
+      mime: detected,
+      size: file.length,
+      campaign_id: 30640,
+    });
   });
 
   it.each([
@@ -93,14 +103,29 @@ describe('file type by content', () => {
     ['a whole PNG', FILES.png, 'image/png'],
     ['a whole PDF', FILES.pdf, 'application/pdf'],
     ['a JPEG head alone', Buffer.from([0xff, 0xd8, 0xff]), null],
-    ['a JPEG head glued to a script', Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('<script>x</script>'.repeat(4))]), null],
+    [
+      'a JPEG head glued to a script',
+      Buffer.concat([
+        Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+        Buffer.from('<script>x</script>'.repeat(4)),
+      ]),
+      null,
+    ],
     ['a JPEG without its end marker', FILES.jpeg.subarray(0, FILES.jpeg.length - 2), null],
-    ['a JPEG scan without a frame header', Buffer.from([0xff, 0xd8, 0xff, 0xda, 0x00, 0x02, 0x01, 0xff, 0xd9]), null],
+    [
+      'a JPEG scan without a frame header',
+      Buffer.from([0xff, 0xd8, 0xff, 0xda, 0x00, 0x02, 0x01, 0xff, 0xd9]),
+      null,
+    ],
     ['a PNG signature alone', FILES.png.subarray(0, 8), null],
     ['a PNG cut before IEND', FILES.png.subarray(0, FILES.png.length - 12), null],
     ['a PNG with bytes after IEND', Buffer.concat([FILES.png, Buffer.from('MZ')]), null],
     ['a PDF head without an end', Buffer.from('%PDF-1.7\n' + 'x'.repeat(2000)), null],
-    ['a PDF whose end is far from the tail', Buffer.from('%PDF-1.7\n%%EOF\n' + 'x'.repeat(2000)), null],
+    [
+      'a PDF whose end is far from the tail',
+      Buffer.from('%PDF-1.7\n%%EOF\n' + 'x'.repeat(2000)),
+      null,
+    ],
     ['a bare %PDF', Buffer.from('%PDF'), null],
   ])('sniffs %s as %s', (_label, file, type) => {
     expect(sniffType(file)).toBe(type);
@@ -114,11 +139,17 @@ describe('file type by content', () => {
   });
 });
 
-const pdf = (...objects: string[]) => Buffer.from(`%PDF-1.7\n${objects.map((o, i) => `${i + 1} 0 obj\n${o}\nendobj\n`).join('')}trailer\n<< /Root 1 0 R >>\n%%EOF\n`);
+const pdf = (...objects: string[]) =>
+  Buffer.from(
+    `%PDF-1.7\n${objects.map((o, i) => `${i + 1} 0 obj\n${o}\nendobj\n`).join('')}trailer\n<< /Root 1 0 R >>\n%%EOF\n`,
+  );
 const compressedStream = (content: string) => {
   const data = zlib.deflateSync(Buffer.from(content, 'latin1'));
   return Buffer.concat([
-    Buffer.from(`%PDF-1.7\n1 0 obj\n<< /Type /ObjStm /Filter /FlateDecode /Length ${data.length} >>\nstream\n`, 'latin1'),
+    Buffer.from(
+      `%PDF-1.7\n1 0 obj\n<< /Type /ObjStm /Filter /FlateDecode /Length ${data.length} >>\nstream\n`,
+      'latin1',
+    ),
     data,
     Buffer.from('\nendstream\nendobj\ntrailer\n<<>>\n%%EOF\n', 'latin1'),
   ]);
@@ -126,26 +157,68 @@ const compressedStream = (content: string) => {
 
 describe('files that carry more than a receipt', () => {
   it.each([
-    ['a JPEG with data after its end marker', Buffer.concat([FILES.jpeg, Buffer.from('PK\x03\x04 hidden archive')]), UPLOAD_TEXT.badType],
-    ['a JPEG with a second end marker and data behind the first', Buffer.concat([FILES.jpeg, Buffer.from('<script>x</script>'), Buffer.from([0xff, 0xd9])]), null],
-    ['a PDF with a JavaScript open action', pdf('<< /Type /Catalog /OpenAction << /S /JavaScript /JS (app.alert(1)) >> >>'), UPLOAD_TEXT.pdfScript],
-    ['a PDF with a /JS entry alone', pdf('<< /Type /Action /JS (this.print()) >>'), UPLOAD_TEXT.pdfScript],
-    ['a PDF that hex-escapes the name', pdf('<< /S /Java#53cript /J#53 (x) >>'), UPLOAD_TEXT.pdfScript],
-    ['a PDF that hides the script in a compressed object stream', compressedStream('<< /S /JavaScript /JS (app.alert(1)) >>'), UPLOAD_TEXT.pdfScript],
+    [
+      'a JPEG with data after its end marker',
+      Buffer.concat([FILES.jpeg, Buffer.from('PK\x03\x04 hidden archive')]),
+      UPLOAD_TEXT.badType,
+    ],
+    [
+      'a JPEG with a second end marker and data behind the first',
+      Buffer.concat([FILES.jpeg, Buffer.from('<script>x</script>'), Buffer.from([0xff, 0xd9])]),
+      null,
+    ],
+    [
+      'a PDF with a JavaScript open action',
+      pdf('<< /Type /Catalog /OpenAction << /S /JavaScript /JS (app.alert(1)) >> >>'),
+      UPLOAD_TEXT.pdfScript,
+    ],
+    [
+      'a PDF with a /JS entry alone',
+      pdf('<< /Type /Action /JS (this.print()) >>'),
+      UPLOAD_TEXT.pdfScript,
+    ],
+    [
+      'a PDF that hex-escapes the name',
+      pdf('<< /S /Java#53cript /J#53 (x) >>'),
+      UPLOAD_TEXT.pdfScript,
+    ],
+    [
+      'a PDF that hides the script in a compressed object stream',
+      compressedStream('<< /S /JavaScript /JS (app.alert(1)) >>'),
+      UPLOAD_TEXT.pdfScript,
+    ],
   ])('refuses %s', async (_label, file, message) => {
-    const before = (sb.ctx.db.prepare('SELECT COUNT(*) AS n FROM uploads').get() as { n: number }).n;
-    const res = await upload(sb, { token, campaignId: 30640, file, filename: 'receipt', type: 'application/octet-stream' });
+    const before = (sb.ctx.db.prepare('SELECT COUNT(*) AS n FROM uploads').get() as { n: number })
+      .n;
+    const res = await upload(sb, {
+      token,
+      campaignId: 30640,
+      file,
+      filename: 'receipt',
+      type: 'application/octet-stream',
+    });
     expect(res.json().statusCode).toBe(400);
     if (message) expect(res.json().message).toBe(message);
-    expect((sb.ctx.db.prepare('SELECT COUNT(*) AS n FROM uploads').get() as { n: number }).n).toBe(before);
+    expect((sb.ctx.db.prepare('SELECT COUNT(*) AS n FROM uploads').get() as { n: number }).n).toBe(
+      before,
+    );
   });
 
   it.each([
-    ['an open action that only sets the first view', pdf('<< /Type /Catalog /OpenAction [2 0 R /FitH null] >>', '<< /Type /Page >>')],
+    [
+      'an open action that only sets the first view',
+      pdf('<< /Type /Catalog /OpenAction [2 0 R /FitH null] >>', '<< /Type /Page >>'),
+    ],
     ['a name that only starts like one', pdf('<< /JSON (x) /JavaScriptless 1 >>')],
     ['a compressed stream without script', compressedStream('<< /Type /Page /Contents 3 0 R >>')],
   ])('takes a PDF with %s', async (_label, file) => {
-    const res = await upload(sb, { token, campaignId: 30640, file, filename: 'e-fatura.pdf', type: 'application/pdf' });
+    const res = await upload(sb, {
+      token,
+      campaignId: 30640,
+      file,
+      filename: 'e-fatura.pdf',
+      type: 'application/pdf',
+    });
     expect(res.json().statusCode).toBe(200);
   });
 
@@ -186,22 +259,35 @@ describe('form and authentication', () => {
 
   it('refuses an unknown campaign and a second file', async () => {
     expect((await upload(sb, { token, campaignId: 99999 })).json().statusCode).toBe(400);
-    expect((await upload(sb, { token, campaignId: 30640, extraFile: true })).json().statusCode).toBe(400);
+    expect(
+      (await upload(sb, { token, campaignId: 30640, extraFile: true })).json().statusCode,
+    ).toBe(400);
   });
 
   it('answers an invalid access token field with body statusCode 401 and stores nothing', async () => {
-    const before = (sb.ctx.db.prepare('SELECT COUNT(*) AS n FROM uploads').get() as { n: number }).n;
+    const before = (sb.ctx.db.prepare('SELECT COUNT(*) AS n FROM uploads').get() as { n: number })
+      .n;
     const res = await upload(sb, { token: 'kein.gueltiger.token', campaignId: 30640 });
     expect(res.statusCode).toBe(200);
     expect(res.json().statusCode).toBe(401);
-    expect((sb.ctx.db.prepare('SELECT COUNT(*) AS n FROM uploads').get() as { n: number }).n).toBe(before);
+    expect((sb.ctx.db.prepare('SELECT COUNT(*) AS n FROM uploads').get() as { n: number }).n).toBe(
+      before,
+    );
   });
 
   it('lets a client that sends the whole form first go on after an early answer', async () => {
     const base = await sb.listen();
     const file = Buffer.concat([FILES.jpeg, Buffer.alloc(9 * 1024 * 1024)]);
-    const { payload, headers } = await uploadBody({ token: 'kein.gueltiger.token', campaignId: 30640, file });
-    const answer = await sendWholeBody(`${base}/api/v1/CashbackCampaign/upload-images`, headers, payload);
+    const { payload, headers } = await uploadBody({
+      token: 'kein.gueltiger.token',
+      campaignId: 30640,
+      file,
+    });
+    const answer = await sendWholeBody(
+      `${base}/api/v1/CashbackCampaign/upload-images`,
+      headers,
+      payload,
+    );
     expect(JSON.parse(answer).statusCode).toBe(401);
   });
 
@@ -222,11 +308,20 @@ const adminHost = () => {
 };
 
 describe('strict like the real peer', () => {
-  const count = () => (sb.ctx.db.prepare('SELECT COUNT(*) AS n FROM uploads').get() as { n: number }).n;
+  const count = () =>
+    (sb.ctx.db.prepare('SELECT COUNT(*) AS n FROM uploads').get() as { n: number }).n;
 
   it.each([
-    ['a PNG declared as a PDF', { file: FILES.png, filename: 'sample.pdf', type: 'application/pdf' }, 'PDF'],
-    ['a JPEG declared as a PDF', { file: FILES.jpeg, filename: 'sample.pdf', type: 'application/pdf' }, 'PDF'],
+    [
+      'a PNG declared as a PDF',
+      { file: FILES.png, filename: 'sample.pdf', type: 'application/pdf' },
+      'PDF',
+    ],
+    [
+      'a JPEG declared as a PDF',
+      { file: FILES.jpeg, filename: 'sample.pdf', type: 'application/pdf' },
+      'PDF',
+    ],
   ])('refuses %s and stores nothing', async (_label, file, text) => {
     const before = count();
     const res = await upload(sb, { token, campaignId: 30640, ...file });
@@ -245,7 +340,12 @@ describe('strict like the real peer', () => {
 
   it('answers a forced fault for the upload as set, then uploads again once it is cleared', async () => {
     const set = (body: unknown) =>
-      sb.app.inject({ method: 'PUT', url: '/admin/faults', headers: adminHost(), payload: { 'CashbackCampaign/upload-images': body } });
+      sb.app.inject({
+        method: 'PUT',
+        url: '/admin/faults',
+        headers: adminHost(),
+        payload: { 'CashbackCampaign/upload-images': body },
+      });
     await set({ status: 422, body: { statusCode: 422, message: 'Fiş okunamadı.' } });
     const refused = await upload(sb, { token, campaignId: 30640 });
     expect(refused.statusCode).toBe(422);
@@ -276,15 +376,45 @@ describe('strict like the real peer', () => {
 describe('the receipts admin view', () => {
   // A whole JPEG in structure: APP0, a baseline frame header of 64 × 32 pixels, a scan, its end.
   const header = Buffer.from([
-    0xff, 0xd8, 0xff, 0xe0, 0x00, 0x04, 0x00, 0x00, 0xff, 0xc0, 0x00, 0x11, 0x08, 0x00, 0x20, 0x00, 0x40, 0x03,
-    ...Buffer.alloc(9), 0xff, 0xda, 0x00, 0x08, ...Buffer.alloc(6), 0x12, 0x34, 0xff, 0xd9,
+    0xff,
+    0xd8,
+    0xff,
+    0xe0,
+    0x00,
+    0x04,
+    0x00,
+    0x00,
+    0xff,
+    0xc0,
+    0x00,
+    0x11,
+    0x08,
+    0x00,
+    0x20,
+    0x00,
+    0x40,
+    0x03,
+    ...Buffer.alloc(9),
+    0xff,
+    0xda,
+    0x00,
+    0x08,
+    ...Buffer.alloc(6),
+    0x12,
+    0x34,
+    0xff,
+    0xd9,
   ]);
 
   it('lists a stored JPEG with its pixel size', async () => {
     await sb.app.inject({ method: 'DELETE', url: '/admin/faults', headers: adminHost() });
     const res = await upload(sb, { token, campaignId: 30640, file: header });
     const id = res.json().imageIds[0];
-    const view = await sb.app.inject({ method: 'GET', url: '/admin/receipts?email=demo@ruzazar.test', headers: adminHost() });
+    const view = await sb.app.inject({
+      method: 'GET',
+      url: '/admin/receipts?email=demo@ruzazar.test',
+      headers: adminHost(),
+    });
     const entry = view.json().uploads.find((u: { id: string }) => u.id === id);
     expect(entry).toMatchObject({ campaignId: 30640, mime: 'image/jpeg', width: 64, height: 32 });
   });

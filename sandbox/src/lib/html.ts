@@ -99,7 +99,12 @@ export function sendPage(reply: FastifyReply, status: number, options: PageOptio
 }
 
 /** Plain Turkish error page; used where a redirect would be unsafe. */
-export function sendErrorPage(reply: FastifyReply, status: number, title: string, message: string): FastifyReply {
+export function sendErrorPage(
+  reply: FastifyReply,
+  status: number,
+  title: string,
+  message: string,
+): FastifyReply {
   return sendPage(reply, status, {
     title,
     body: html`<h1>${title}</h1><p class="error" role="alert" data-testid="error.message">${message}</p>`,

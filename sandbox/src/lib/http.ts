@@ -44,7 +44,11 @@ interface StringRule {
   optional?: boolean;
 }
 
-export function requireString(obj: Json, key: string, rule: StringRule & { optional: true }): string | undefined;
+export function requireString(
+  obj: Json,
+  key: string,
+  rule: StringRule & { optional: true },
+): string | undefined;
 export function requireString(obj: Json, key: string, rule?: StringRule): string;
 export function requireString(obj: Json, key: string, rule: StringRule = {}): string | undefined {
   const value = obj[key];
@@ -53,8 +57,10 @@ export function requireString(obj: Json, key: string, rule: StringRule = {}): st
     throw badRequest(`"${key}" alanı zorunludur.`);
   }
   if (typeof value !== 'string') throw badRequest(`"${key}" alanı metin olmalıdır.`);
-  if (rule.equals !== undefined && value !== rule.equals) throw badRequest(`"${key}" alanı "${rule.equals}" olmalıdır.`);
-  if (rule.max !== undefined && value.length > rule.max) throw badRequest(`"${key}" alanı çok uzun.`);
+  if (rule.equals !== undefined && value !== rule.equals)
+    throw badRequest(`"${key}" alanı "${rule.equals}" olmalıdır.`);
+  if (rule.max !== undefined && value.length > rule.max)
+    throw badRequest(`"${key}" alanı çok uzun.`);
   if (rule.pattern && !rule.pattern.test(value)) throw badRequest(`"${key}" alanı geçersiz.`);
   return value;
 }
@@ -66,7 +72,8 @@ export function pathId(text: unknown): number | undefined {
 }
 
 export function parseCampaignId(value: unknown, key: string): number {
-  if (value === undefined || value === null || value === '') throw badRequest(`"${key}" alanı zorunludur.`);
+  if (value === undefined || value === null || value === '')
+    throw badRequest(`"${key}" alanı zorunludur.`);
   if (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) return value;
   if (typeof value === 'string' && /^[0-9]{1,12}$/.test(value)) return Number(value);
   throw badRequest(`"${key}" alanı geçersiz.`);
@@ -86,7 +93,10 @@ export function errorAnswer(err: FastifyError): { status: number; message: strin
       break;
   }
   if (err.validation) return { status: 400, message: MSG.badRequest };
-  const status = typeof err.statusCode === 'number' && err.statusCode >= 400 && err.statusCode < 600 ? err.statusCode : 500;
+  const status =
+    typeof err.statusCode === 'number' && err.statusCode >= 400 && err.statusCode < 600
+      ? err.statusCode
+      : 500;
   return { status, message: status >= 500 ? MSG.unexpected : MSG.badRequest };
 }
 

@@ -36,6 +36,10 @@ export function createRateLimiter(now: () => number, limit: number, windowMs: nu
 export const RATE_LIMIT_TEXT = 'Çok fazla istek gönderildi. Lütfen biraz sonra tekrar deneyin.';
 
 /** The API's answer to a caller over its limit. */
-export function sendRateLimited(reply: FastifyReply, retryAfterSeconds: number, body: unknown = { statusCode: 429, message: RATE_LIMIT_TEXT }): FastifyReply {
+export function sendRateLimited(
+  reply: FastifyReply,
+  retryAfterSeconds: number,
+  body: unknown = { statusCode: 429, message: RATE_LIMIT_TEXT },
+): FastifyReply {
   return reply.code(429).header('retry-after', String(retryAfterSeconds)).send(body);
 }

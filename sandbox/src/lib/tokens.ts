@@ -72,7 +72,13 @@ export class TokenService {
     return Math.floor(this.now() / 1000);
   }
 
-  private sign(payload: JWTPayload, issuer: string, audience: string, ttl: number, subject: string): Promise<string> {
+  private sign(
+    payload: JWTPayload,
+    issuer: string,
+    audience: string,
+    ttl: number,
+    subject: string,
+  ): Promise<string> {
     const iat = this.seconds();
     return new SignJWT(payload)
       .setProtectedHeader({ alg: ALG, typ: 'JWT', kid: this.publicJwk.kid })
@@ -108,11 +114,28 @@ export class TokenService {
     return this.sign(payload, issuer, claims.clientId, ttl, claims.sub);
   }
 
-  signManagementToken(issuer: string, audience: string, clientId: string, scope: string, ttl: number): Promise<string> {
-    return this.sign({ scope, gty: 'client-credentials', azp: clientId }, issuer, audience, ttl, `${clientId}@clients`);
+  signManagementToken(
+    issuer: string,
+    audience: string,
+    clientId: string,
+    scope: string,
+    ttl: number,
+  ): Promise<string> {
+    return this.sign(
+      { scope, gty: 'client-credentials', azp: clientId },
+      issuer,
+      audience,
+      ttl,
+      `${clientId}@clients`,
+    );
   }
 
-  private async verify(token: string, issuer: string, audience: string, graceSeconds = 0): Promise<JWTPayload | null> {
+  private async verify(
+    token: string,
+    issuer: string,
+    audience: string,
+    graceSeconds = 0,
+  ): Promise<JWTPayload | null> {
     try {
       const { payload } = await jwtVerify(token, this.publicKey, {
         issuer,
@@ -131,14 +154,19 @@ export class TokenService {
    * A user's access token for the API: signature, issuer, audience "VOV" and expiry. A grace
    * period accepts a token that expired that many seconds ago (a token the app just replaced).
    */
-  async verifyAccessToken(token: string, issuer: string, graceSeconds = 0): Promise<AccessClaims | null> {
+  async verifyAccessToken(
+    token: string,
+    issuer: string,
+    graceSeconds = 0,
+  ): Promise<AccessClaims | null> {
     const hit = this.verified.get(token);
     if (hit && hit.issuer === issuer) {
       // A token's content cannot change, so only the clock has to be asked again.
       return (hit.claims.exp ?? 0) + graceSeconds > this.seconds() ? hit.claims : null;
     }
     const payload = await this.verify(token, issuer, API_AUDIENCE, graceSeconds);
-    if (!payload || typeof payload.consumerId !== 'string' || payload.gty !== undefined) return null;
+    if (!payload || typeof payload.consumerId !== 'string' || payload.gty !== undefined)
+      return null;
     const claims = payload as AccessClaims;
     if (this.verified.size >= VERIFIED_CACHE_SIZE) {
       const oldest = this.verified.keys().next().value;
@@ -148,9 +176,14 @@ export class TokenService {
     return claims;
   }
 
-  async verifyManagementToken(token: string, issuer: string, audience: string): Promise<ManagementClaims | null> {
+  async verifyManagementToken(
+    token: string,
+    issuer: string,
+    audience: string,
+  ): Promise<ManagementClaims | null> {
     const payload = await this.verify(token, issuer, audience);
-    if (!payload || payload.gty !== 'client-credentials' || typeof payload.scope !== 'string') return null;
+    if (!payload || payload.gty !== 'client-credentials' || typeof payload.scope !== 'string')
+      return null;
     return payload as ManagementClaims;
   }
 }

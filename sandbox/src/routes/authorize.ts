@@ -3,7 +3,13 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Ctx } from '../context.ts';
 import { html, sendErrorPage, sendPage, type Safe } from '../lib/html.ts';
 import { API_AUDIENCE } from '../lib/tokens.ts';
-import { authenticate, createUser, findUserByEmail, normaliseEmail, type User } from '../store/users.ts';
+import {
+  authenticate,
+  createUser,
+  findUserByEmail,
+  normaliseEmail,
+  type User,
+} from '../store/users.ts';
 
 export const CODE_LIFETIME_MS = 60_000;
 
@@ -55,17 +61,25 @@ export function checkAuthorizeParams(ctx: Ctx, input: unknown): Checked {
   if (!all) return { error: 'Bir parametre birden fazla kez verilmiş.' };
   const params = Object.fromEntries(Object.entries(all).filter(([k]) => !OWN_FIELDS.has(k)));
   const clientId = params.client_id;
-  if (!clientId || !ctx.config.clientIds.includes(clientId)) return { error: 'Uygulama tanınmadı (client_id).' };
+  if (!clientId || !ctx.config.clientIds.includes(clientId))
+    return { error: 'Uygulama tanınmadı (client_id).' };
   const redirectUri = params.redirect_uri;
   if (!redirectUri || !ctx.config.redirectUris.includes(redirectUri)) {
     return { error: 'Yönlendirme adresi (redirect_uri) kayıtlı değil.' };
   }
-  if (params.response_type !== 'code') return { error: 'Yalnızca yetkilendirme kodu akışı desteklenir (response_type=code).' };
-  if (params.code_challenge_method !== 'S256' || !CHALLENGE_SHAPE.test(params.code_challenge ?? '')) {
-    return { error: 'PKCE zorunludur: code_challenge ve code_challenge_method=S256 gönderilmelidir.' };
+  if (params.response_type !== 'code')
+    return { error: 'Yalnızca yetkilendirme kodu akışı desteklenir (response_type=code).' };
+  if (
+    params.code_challenge_method !== 'S256' ||
+    !CHALLENGE_SHAPE.test(params.code_challenge ?? '')
+  ) {
+    return {
+      error: 'PKCE zorunludur: code_challenge ve code_challenge_method=S256 gönderilmelidir.',
+    };
   }
   if (params.audience !== API_AUDIENCE) return { error: 'Geçersiz hedef kitle (audience).' };
-  if ((params.state?.length ?? 0) > 2048 || (params.nonce?.length ?? 0) > 512) return { error: 'Parametre çok uzun.' };
+  if ((params.state?.length ?? 0) > 2048 || (params.nonce?.length ?? 0) > 512)
+    return { error: 'Parametre çok uzun.' };
   const scope = (params.scope ?? 'openid')
     .split(/\s+/)
     .filter((s) => /^[A-Za-z0-9_:.-]{1,64}$/.test(s))
@@ -86,7 +100,9 @@ export function checkAuthorizeParams(ctx: Ctx, input: unknown): Checked {
 }
 
 function hiddenFields(params: Record<string, string>): Safe[] {
-  return Object.entries(params).map(([k, v]) => html`<input type="hidden" name="${k}" value="${v}">`);
+  return Object.entries(params).map(
+    ([k, v]) => html`<input type="hidden" name="${k}" value="${v}">`,
+  );
 }
 
 function switchLink(req: AuthorizeRequest): string {
@@ -120,10 +136,17 @@ ${hiddenFields(req.params)}
   return sendPage(reply, status, { title, body, noFraming: true });
 }
 
-function redirectWith(reply: FastifyReply, redirectUri: string, values: Record<string, string | undefined>): FastifyReply {
+function redirectWith(
+  reply: FastifyReply,
+  redirectUri: string,
+  values: Record<string, string | undefined>,
+): FastifyReply {
   const url = new URL(redirectUri);
   for (const [k, v] of Object.entries(values)) if (v !== undefined) url.searchParams.set(k, v);
-  return reply.header('cache-control', 'no-store').header('referrer-policy', 'no-referrer').redirect(url.toString(), 302);
+  return reply
+    .header('cache-control', 'no-store')
+    .header('referrer-policy', 'no-referrer')
+    .redirect(url.toString(), 302);
 }
 
 export function hashSecret(value: string): string {
@@ -136,23 +159,35 @@ function issueCode(ctx: Ctx, req: AuthorizeRequest, user: User): string {
     .prepare(
       'INSERT INTO auth_codes (code_hash, client_id, redirect_uri, code_challenge, user_id, scope, nonce, expires_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
     )
-    .run(hashSecret(code), req.clientId, req.redirectUri, req.codeChallenge, user.id, req.scope, req.nonce ?? null, ctx.now() + CODE_LIFETIME_MS);
+    .run(
+      hashSecret(code),
+      req.clientId,
+      req.redirectUri,
+      req.codeChallenge,
+      user.id,
+      req.scope,
+      req.nonce ?? null,
+      ctx.now() + CODE_LIFETIME_MS,
+    );
   return code;
 }
 
 export function registerAuthorize(app: FastifyInstance, ctx: Ctx): void {
   app.get('/authorize', async (request, reply) => {
     const checked = checkAuthorizeParams(ctx, request.query);
-    if ('error' in checked) return sendErrorPage(reply, 400, AUTH_TEXT.invalidRequest, checked.error);
+    if ('error' in checked)
+      return sendErrorPage(reply, 400, AUTH_TEXT.invalidRequest, checked.error);
     const req = checked.ok;
     // The sandbox keeps no login session, so a silent request can never succeed.
-    if (req.prompt === 'none') return redirectWith(reply, req.redirectUri, { error: 'login_required', state: req.state });
+    if (req.prompt === 'none')
+      return redirectWith(reply, req.redirectUri, { error: 'login_required', state: req.state });
     return renderAuthorizePage(reply, req);
   });
 
   app.post('/authorize', async (request, reply) => {
     const checked = checkAuthorizeParams(ctx, request.body);
-    if ('error' in checked) return sendErrorPage(reply, 400, AUTH_TEXT.invalidRequest, checked.error);
+    if ('error' in checked)
+      return sendErrorPage(reply, 400, AUTH_TEXT.invalidRequest, checked.error);
     const req = checked.ok;
     const body = (request.body ?? {}) as Record<string, unknown>;
     const email = typeof body.email === 'string' ? body.email.trim() : '';
@@ -160,10 +195,14 @@ export function registerAuthorize(app: FastifyInstance, ctx: Ctx): void {
 
     let user: User | undefined;
     if (req.screen === 'signup') {
-      if (!EMAIL_SHAPE.test(email)) return renderAuthorizePage(reply, req, 400, AUTH_TEXT.badEmail, email);
-      if (password.length < 8) return renderAuthorizePage(reply, req, 400, AUTH_TEXT.shortPassword, email);
-      if (password.length > 128) return renderAuthorizePage(reply, req, 400, 'Şifre en fazla 128 karakter olabilir.', email);
-      if (findUserByEmail(ctx.db, email)) return renderAuthorizePage(reply, req, 400, AUTH_TEXT.emailTaken, email);
+      if (!EMAIL_SHAPE.test(email))
+        return renderAuthorizePage(reply, req, 400, AUTH_TEXT.badEmail, email);
+      if (password.length < 8)
+        return renderAuthorizePage(reply, req, 400, AUTH_TEXT.shortPassword, email);
+      if (password.length > 128)
+        return renderAuthorizePage(reply, req, 400, 'Şifre en fazla 128 karakter olabilir.', email);
+      if (findUserByEmail(ctx.db, email))
+        return renderAuthorizePage(reply, req, 400, AUTH_TEXT.emailTaken, email);
       try {
         user = await createUser(ctx.db, { email, password }, ctx.now());
       } catch {
@@ -175,7 +214,10 @@ export function registerAuthorize(app: FastifyInstance, ctx: Ctx): void {
       if (ctx.loginThrottle.locked(attempt)) {
         return renderAuthorizePage(reply, req, 429, AUTH_TEXT.tooManyAttempts, email);
       }
-      user = email && password && password.length <= 128 ? await authenticate(ctx.db, email, password) : undefined;
+      user =
+        email && password && password.length <= 128
+          ? await authenticate(ctx.db, email, password)
+          : undefined;
       if (!user) {
         if (email) ctx.loginThrottle.failed(attempt);
         return renderAuthorizePage(reply, req, 401, AUTH_TEXT.wrongCredentials, email);

@@ -3,9 +3,22 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { dropsAnswer, type Ctx } from '../context.ts';
 import { callerFromRequest, type Caller } from '../lib/auth.ts';
 import { sendRateLimited } from '../lib/rateLimit.ts';
-import { badRequest, MSG, objectBody, parseCampaignId, requireString, type Json } from '../lib/http.ts';
+import {
+  badRequest,
+  MSG,
+  objectBody,
+  parseCampaignId,
+  requireString,
+  type Json,
+} from '../lib/http.ts';
 import { isReturnAddress } from './payout.ts';
-import { kurusToLira, newReferenceNumber, participationCount, PAYOUT_SESSION_MS, walletSummary } from '../store/wallet.ts';
+import {
+  kurusToLira,
+  newReferenceNumber,
+  participationCount,
+  PAYOUT_SESSION_MS,
+  walletSummary,
+} from '../store/wallet.ts';
 
 export const API_PREFIX = '/api/v1/';
 
@@ -17,7 +30,11 @@ const HEADER_NAMES: Record<keyof typeof FIXED_HEADERS, string> = {
   channelid: 'ChannelId',
 };
 
-export const UNAUTHORIZED_BODY = { statusCode: 401, error: 'Unauthorized', message: MSG.unauthorized } as const;
+export const UNAUTHORIZED_BODY = {
+  statusCode: 401,
+  error: 'Unauthorized',
+  message: MSG.unauthorized,
+} as const;
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -30,9 +47,13 @@ declare module 'fastify' {
 }
 
 export function checkFixedHeaders(request: FastifyRequest): string | null {
-  for (const [name, expected] of Object.entries(FIXED_HEADERS) as [keyof typeof FIXED_HEADERS, string][]) {
+  for (const [name, expected] of Object.entries(FIXED_HEADERS) as [
+    keyof typeof FIXED_HEADERS,
+    string,
+  ][]) {
     const value = request.headers[name];
-    if (value !== expected) return `"${HEADER_NAMES[name]}" başlığı eksik veya hatalı; "${expected}" olmalıdır.`;
+    if (value !== expected)
+      return `"${HEADER_NAMES[name]}" başlığı eksik veya hatalı; "${expected}" olmalıdır.`;
   }
   return null;
 }
@@ -41,7 +62,8 @@ export function checkFixedHeaders(request: FastifyRequest): string | null {
 function checkCampaignHeader(request: FastifyRequest, campaignId: number): void {
   const header = request.headers.campaignid;
   if (typeof header !== 'string' || header === '') throw badRequest('"CampaignID" başlığı eksik.');
-  if (header.trim() !== String(campaignId)) throw badRequest('"CampaignID" başlığı gövdedeki campaignId ile aynı olmalıdır.');
+  if (header.trim() !== String(campaignId))
+    throw badRequest('"CampaignID" başlığı gövdedeki campaignId ile aynı olmalıdır.');
 }
 
 const OPT_IN_SHAPE: Record<string, 'string' | 'boolean'> = {
@@ -55,13 +77,17 @@ const OPT_IN_SHAPE: Record<string, 'string' | 'boolean'> = {
 };
 
 function checkOptIns(value: unknown): void {
-  if (!Array.isArray(value) || value.length !== 1) throw badRequest('"receiptOptIns" tek kayıtlı bir liste olmalıdır.');
+  if (!Array.isArray(value) || value.length !== 1)
+    throw badRequest('"receiptOptIns" tek kayıtlı bir liste olmalıdır.');
   const record = value[0] as Json;
-  if (!record || typeof record !== 'object' || Array.isArray(record)) throw badRequest('"receiptOptIns" kaydı geçersiz.');
+  if (!record || typeof record !== 'object' || Array.isArray(record))
+    throw badRequest('"receiptOptIns" kaydı geçersiz.');
   for (const [key, type] of Object.entries(OPT_IN_SHAPE)) {
-    if (typeof record[key] !== type) throw badRequest(`"receiptOptIns" kaydında "${key}" alanı eksik veya hatalı.`);
+    if (typeof record[key] !== type)
+      throw badRequest(`"receiptOptIns" kaydında "${key}" alanı eksik veya hatalı.`);
   }
-  if (record.value !== true) throw badRequest('Katılım için kampanya koşullarının kabul edilmesi gerekir.');
+  if (record.value !== true)
+    throw badRequest('Katılım için kampanya koşullarının kabul edilmesi gerekir.');
 }
 
 /** Cuts the connection without writing a byte: the client sees its request fail, not an answer. */
@@ -93,7 +119,9 @@ function refusal(code: string, message: string, status: number) {
 /** How long after its expiry the body's copy of the token still names the caller. */
 const BODY_TOKEN_GRACE_SECONDS = 300;
 
-function operations(ctx: Ctx): Record<string, (request: FastifyRequest, caller: Caller) => unknown | Promise<unknown>> {
+function operations(
+  ctx: Ctx,
+): Record<string, (request: FastifyRequest, caller: Caller) => unknown | Promise<unknown>> {
   return {
     'Campaign/getAllCampaigns': (request) => {
       const body = objectBody(request.body);
@@ -106,7 +134,8 @@ function operations(ctx: Ctx): Record<string, (request: FastifyRequest, caller: 
       requireString(body, 'locale', { equals: 'tr-TR' });
       const id = parseCampaignId(body.CampaignId, 'CampaignId');
       const campaign = ctx.catalogue().byId.get(id);
-      if (!campaign) return { error: 'Kampanya bulunamadı.', statusCode: 404, message: 'Kampanya bulunamadı.' };
+      if (!campaign)
+        return { error: 'Kampanya bulunamadı.', statusCode: 404, message: 'Kampanya bulunamadı.' };
       return { ...campaign, error: '', statusCode: 200 };
     },
 
@@ -118,13 +147,19 @@ function operations(ctx: Ctx): Record<string, (request: FastifyRequest, caller: 
       const campaign = byId.get(id);
       const rule = rules.get(id);
       if (!campaign || !rule) {
-        return { status: 'CampaignNotFound', statusCode: 200, errors: [{ code: 'CAMPAIGN_NOT_FOUND', message: 'Kampanya bulunamadı.' }] };
+        return {
+          status: 'CampaignNotFound',
+          statusCode: 200,
+          errors: [{ code: 'CAMPAIGN_NOT_FOUND', message: 'Kampanya bulunamadı.' }],
+        };
       }
       if (campaign.futureCampaign !== 'A' || campaign.campaignContentType !== 'C') {
         return {
           status: 'CampaignNotActive',
           statusCode: 200,
-          errors: [{ code: 'CAMPAIGN_NOT_ACTIVE', message: 'Bu kampanya şu anda katılıma açık değil.' }],
+          errors: [
+            { code: 'CAMPAIGN_NOT_ACTIVE', message: 'Bu kampanya şu anda katılıma açık değil.' },
+          ],
         };
       }
       const used = participationCount(ctx, caller.user.id, id);
@@ -134,10 +169,20 @@ function operations(ctx: Ctx): Record<string, (request: FastifyRequest, caller: 
           statusCode: 200,
           participationCount: used,
           participationLimit: rule.limit,
-          errors: [{ code: 'CUSTOMER_LIMIT_EXCEEDED', message: 'Bu kampanyaya katılım hakkınızı kullandınız.' }],
+          errors: [
+            {
+              code: 'CUSTOMER_LIMIT_EXCEEDED',
+              message: 'Bu kampanyaya katılım hakkınızı kullandınız.',
+            },
+          ],
         };
       }
-      return { status: 'WithinLimit', statusCode: 200, participationCount: used, participationLimit: rule.limit };
+      return {
+        status: 'WithinLimit',
+        statusCode: 200,
+        participationCount: used,
+        participationLimit: rule.limit,
+      };
     },
 
     'CashbackCampaign/participate-campaign': async (request, caller) => {
@@ -152,15 +197,21 @@ function operations(ctx: Ctx): Record<string, (request: FastifyRequest, caller: 
       if (!Array.isArray(imageIds) || imageIds.length !== 1 || typeof imageIds[0] !== 'string') {
         throw badRequest('"imageIds" tek bir görüntü kimliği içeren bir liste olmalıdır.');
       }
-      requireString(body, 'recaptchaConsumerScore', { pattern: /^(?=.*[0-9])[0-9]{0,2}(\.[0-9]{1,2})?$/ });
+      requireString(body, 'recaptchaConsumerScore', {
+        pattern: /^(?=.*[0-9])[0-9]{0,2}(\.[0-9]{1,2})?$/,
+      });
       checkCampaignHeader(request, id);
       // The body repeats who is asking and must name the same person as the bearer token. It may be
       // the token the app held just before its client renewed the bearer one, so it is checked,
       // not compared.
       const bodyClaims =
-        accessToken === caller.token ? caller.claims : await ctx.tokens.verifyAccessToken(accessToken, ctx.issuer(), BODY_TOKEN_GRACE_SECONDS);
-      if (bodyClaims?.sub !== caller.user.id) throw badRequest('"accessToken" oturumdaki kullanıcıya ait değil.');
-      if (consumerId !== caller.claims.consumerId) throw badRequest('"consumerId" oturumdaki kullanıcıyla eşleşmiyor.');
+        accessToken === caller.token
+          ? caller.claims
+          : await ctx.tokens.verifyAccessToken(accessToken, ctx.issuer(), BODY_TOKEN_GRACE_SECONDS);
+      if (bodyClaims?.sub !== caller.user.id)
+        throw badRequest('"accessToken" oturumdaki kullanıcıya ait değil.');
+      if (consumerId !== caller.claims.consumerId)
+        throw badRequest('"consumerId" oturumdaki kullanıcıyla eşleşmiyor.');
 
       const { byId, rules } = ctx.catalogue();
       const campaign = byId.get(id);
@@ -170,17 +221,19 @@ function operations(ctx: Ctx): Record<string, (request: FastifyRequest, caller: 
         return refusal('CAMPAIGN_NOT_ACTIVE', 'Bu kampanya şu anda katılıma açık değil.', 400);
       }
       const imageId = imageIds[0] as string;
-      const image = ctx.db.prepare('SELECT user_id, campaign_id, participation_id FROM uploads WHERE id = ?').get(imageId) as
-        | { user_id: string; campaign_id: number; participation_id: string | null }
-        | undefined;
-      if (!image || image.user_id !== caller.user.id) throw badRequest('Görüntü bulunamadı. Lütfen fişinizi yeniden yükleyin.');
+      const image = ctx.db
+        .prepare('SELECT user_id, campaign_id, participation_id FROM uploads WHERE id = ?')
+        .get(imageId) as
+        { user_id: string; campaign_id: number; participation_id: string | null } | undefined;
+      if (!image || image.user_id !== caller.user.id)
+        throw badRequest('Görüntü bulunamadı. Lütfen fişinizi yeniden yükleyin.');
       if (image.campaign_id !== id) throw badRequest('Görüntü bu kampanya için yüklenmemiş.');
       // One image makes one participation: a repeat (its first answer lost on the way) gets that
       // participation back, so a retry can never join twice with one receipt.
       if (image.participation_id) {
-        const earlier = ctx.db.prepare('SELECT id, partner_ref FROM participations WHERE id = ?').get(image.participation_id) as
-          | { id: string; partner_ref: string }
-          | undefined;
+        const earlier = ctx.db
+          .prepare('SELECT id, partner_ref FROM participations WHERE id = ?')
+          .get(image.participation_id) as { id: string; partner_ref: string } | undefined;
         if (earlier) return accepted(earlier.partner_ref, earlier.id);
         throw badRequest('Bu görüntü daha önce bir katılımda kullanıldı.');
       }
@@ -195,12 +248,28 @@ function operations(ctx: Ctx): Record<string, (request: FastifyRequest, caller: 
           .prepare(
             "INSERT INTO participations (id, user_id, campaign_id, image_id, partner_ref, amount_kurus, created_at, review_at, status) VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'pending')",
           )
-          .run(participationId, caller.user.id, id, imageId, partnerRefNbr, rule.amountKurus, now, now + ctx.settings.reviewDelayMs);
+          .run(
+            participationId,
+            caller.user.id,
+            id,
+            imageId,
+            partnerRefNbr,
+            rule.amountKurus,
+            now,
+            now + ctx.settings.reviewDelayMs,
+          );
         // The participation holds what the review needs; the picture's bytes are not kept.
-        ctx.db.prepare("UPDATE uploads SET participation_id = ?, data = x'' WHERE id = ?").run(participationId, imageId);
+        ctx.db
+          .prepare("UPDATE uploads SET participation_id = ?, data = x'' WHERE id = ?")
+          .run(participationId, imageId);
         return true;
       })();
-      if (!joined) return refusal('CUSTOMER_LIMIT_EXCEEDED', 'Bu kampanyaya katılım hakkınızı kullandınız.', 409);
+      if (!joined)
+        return refusal(
+          'CUSTOMER_LIMIT_EXCEEDED',
+          'Bu kampanyaya katılım hakkınızı kullandınız.',
+          409,
+        );
       return accepted(partnerRefNbr, participationId);
     },
 
@@ -228,14 +297,19 @@ function operations(ctx: Ctx): Record<string, (request: FastifyRequest, caller: 
         throw badRequest('"redirectUri" geçerli bir adres olmalıdır.');
       }
       // The widget links back to it, so only the configured return addresses are taken.
-      if (!isReturnAddress(ctx, parsed)) throw badRequest('"redirectUri" kayıtlı bir dönüş adresi olmalıdır.');
+      if (!isReturnAddress(ctx, parsed))
+        throw badRequest('"redirectUri" kayıtlı bir dönüş adresi olmalıdır.');
       const summary = walletSummary(ctx, caller.user.id);
       const session = crypto.randomBytes(18).toString('base64url');
       const now = ctx.now();
       // Every wallet load opens a payout session; old ones are useless, so they go here.
-      ctx.db.prepare('DELETE FROM payout_sessions WHERE created_at < ?').run(now - PAYOUT_SESSION_MS);
       ctx.db
-        .prepare('INSERT INTO payout_sessions (id, user_id, return_url, created_at) VALUES (?, ?, ?, ?)')
+        .prepare('DELETE FROM payout_sessions WHERE created_at < ?')
+        .run(now - PAYOUT_SESSION_MS);
+      ctx.db
+        .prepare(
+          'INSERT INTO payout_sessions (id, user_id, return_url, created_at) VALUES (?, ?, ?, ?)',
+        )
         .run(session, caller.user.id, parsed.toString(), now);
       return {
         statusCode: 200,
@@ -260,7 +334,12 @@ export function registerCashbackApi(app: FastifyInstance, ctx: Ctx): void {
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     // The matched route, not the raw URL: "//api/v1/..." reaches the same handlers.
     const route = request.routeOptions.url;
-    if (!route?.startsWith(API_PREFIX) || request.method === 'OPTIONS' || request.routeOptions.config.ownAuth) return;
+    if (
+      !route?.startsWith(API_PREFIX) ||
+      request.method === 'OPTIONS' ||
+      request.routeOptions.config.ownAuth
+    )
+      return;
     const headerError = checkFixedHeaders(request);
     if (headerError) return reply.code(400).send({ statusCode: 400, message: headerError });
     const caller = await callerFromRequest(ctx, request);
@@ -278,7 +357,8 @@ export function registerCashbackApi(app: FastifyInstance, ctx: Ctx): void {
       if (fault && !dropsAnswer(fault)) return reply.code(fault.status).send(fault.body);
       const answer = await handler(request, request.caller);
       if (dropsAnswer(fault)) return dropAnswer(reply);
-      if (answer instanceof JsonText) return reply.type('application/json; charset=utf-8').send(answer.text);
+      if (answer instanceof JsonText)
+        return reply.type('application/json; charset=utf-8').send(answer.text);
       return answer;
     });
   }

@@ -35,8 +35,10 @@ export function queryCostRule(context: ValidationContext): ASTVisitor {
     Field(node) {
       fields += 1;
       if (node.alias) aliases += 1;
-      if (aliases === MAX_ALIASES + 1) context.reportError(new GraphQLError(LIMIT_TEXT.aliases, { nodes: node }));
-      if (fields === MAX_FIELDS + 1) context.reportError(new GraphQLError(LIMIT_TEXT.fields, { nodes: node }));
+      if (aliases === MAX_ALIASES + 1)
+        context.reportError(new GraphQLError(LIMIT_TEXT.aliases, { nodes: node }));
+      if (fields === MAX_FIELDS + 1)
+        context.reportError(new GraphQLError(LIMIT_TEXT.fields, { nodes: node }));
     },
   };
 }
@@ -171,7 +173,11 @@ export const schema = /* GraphQL */ `
 `;
 
 export const VALID_OPTS = [
-  { optId: '205_01', optText: 'E-posta ile ticari elektronik ileti onayı', optServiceName: 'Ruzazar' },
+  {
+    optId: '205_01',
+    optText: 'E-posta ile ticari elektronik ileti onayı',
+    optServiceName: 'Ruzazar',
+  },
   { optId: '205_08', optText: 'KVKK', optServiceName: 'Ruzazar' },
 ];
 
@@ -191,11 +197,17 @@ function inputError(message: string): GraphQLError {
 }
 
 function checkPersonal(name: string, value: string): void {
-  if (name === 'gender' && !['F', 'M', 'N', ''].includes(value)) throw inputError('Cinsiyet "F", "M" veya "N" olmalıdır.');
+  if (name === 'gender' && !['F', 'M', 'N', ''].includes(value))
+    throw inputError('Cinsiyet "F", "M" veya "N" olmalıdır.');
   if (name === 'birthDate' && value !== '') {
     const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
     const date = m ? new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]))) : null;
-    if (!m || !date || date.getUTCDate() !== Number(m[3]) || date.getUTCMonth() !== Number(m[2]) - 1) {
+    if (
+      !m ||
+      !date ||
+      date.getUTCDate() !== Number(m[3]) ||
+      date.getUTCMonth() !== Number(m[2]) - 1
+    ) {
       throw inputError('Doğum tarihi YYYY-AA-GG biçiminde geçerli bir tarih olmalıdır.');
     }
   }
@@ -208,11 +220,16 @@ interface GqlContext {
 function resolvers(ctx: Ctx) {
   const profileOf = (caller: Caller) => {
     const profile = getProfile(ctx.db, caller.user.id);
-    if (!profile) throw new GraphQLError('Profil bulunamadı.', { extensions: { code: 'NOT_FOUND' } });
+    if (!profile)
+      throw new GraphQLError('Profil bulunamadı.', { extensions: { code: 'NOT_FOUND' } });
     return profile;
   };
   return {
-    JSON: new GraphQLScalarType({ name: 'JSON', serialize: (v: unknown) => v, parseValue: (v: unknown) => v }),
+    JSON: new GraphQLScalarType({
+      name: 'JSON',
+      serialize: (v: unknown) => v,
+      parseValue: (v: unknown) => v,
+    }),
     Query: {
       profile: (_: unknown, __: unknown, { caller }: GqlContext) => profileOf(caller),
       getValidOpts: () => VALID_OPTS,
@@ -221,15 +238,25 @@ function resolvers(ctx: Ctx) {
     Mutation: {
       updateTraits: (
         _: unknown,
-        { input }: { input: { traits: { traitName: string; traitValue: string }[]; transmitterSourceId?: string } },
+        {
+          input,
+        }: {
+          input: {
+            traits: { traitName: string; traitValue: string }[];
+            transmitterSourceId?: string;
+          };
+        },
         { caller }: GqlContext,
       ): Trait[] => {
         const profile = profileOf(caller);
         const collected = new Date(ctx.now()).toISOString();
         for (const t of input.traits) {
-          const known = t.traitName in ADDRESS_TRAITS || (PERSONAL_TRAITS as readonly string[]).includes(t.traitName);
+          const known =
+            t.traitName in ADDRESS_TRAITS ||
+            (PERSONAL_TRAITS as readonly string[]).includes(t.traitName);
           if (!known) throw inputError(`Bilinmeyen özellik: ${t.traitName}`);
-          if (t.traitValue.length > MAX_VALUE) throw inputError(`${t.traitName} en fazla ${MAX_VALUE} karakter olabilir.`);
+          if (t.traitValue.length > MAX_VALUE)
+            throw inputError(`${t.traitName} en fazla ${MAX_VALUE} karakter olabilir.`);
           checkPersonal(t.traitName, t.traitValue);
         }
         // All traits are checked before any is written, so a refused call changes nothing.
@@ -237,7 +264,12 @@ function resolvers(ctx: Ctx) {
           const addressField = ADDRESS_TRAITS[t.traitName];
           if (addressField) {
             profile.ids.originalAddress[addressField] = t.traitValue;
-            return { traitName: t.traitName, collectedDate: collected, collectedBy: 'RuzazarApp', values: t.traitValue };
+            return {
+              traitName: t.traitName,
+              collectedDate: collected,
+              collectedBy: 'RuzazarApp',
+              values: t.traitValue,
+            };
           }
           return upsertTrait(profile, t.traitName, t.traitValue, collected);
         });
@@ -246,12 +278,24 @@ function resolvers(ctx: Ctx) {
       },
       updateOpts: (
         _: unknown,
-        { input }: { input: { opts: { optId: string; optText: string; initialOptStatus: boolean; optStatus: boolean }[] } },
+        {
+          input,
+        }: {
+          input: {
+            opts: {
+              optId: string;
+              optText: string;
+              initialOptStatus: boolean;
+              optStatus: boolean;
+            }[];
+          };
+        },
         { caller }: GqlContext,
       ): Opt[] => {
         const profile = profileOf(caller);
         for (const o of input.opts) {
-          if (!VALID_OPTS.some((v) => v.optId === o.optId)) throw inputError(`Geçersiz izin: ${o.optId}`);
+          if (!VALID_OPTS.some((v) => v.optId === o.optId))
+            throw inputError(`Geçersiz izin: ${o.optId}`);
           if (o.optText.length > 2000) throw inputError('İzin metni çok uzun.');
         }
         const chosen = new Date(ctx.now()).toISOString();
@@ -299,10 +343,15 @@ export async function registerGraphql(app: FastifyInstance, ctx: Ctx): Promise<v
       return reply
         .code(401)
         .header('www-authenticate', 'Bearer error="invalid_token"')
-        .send({ errors: [{ message: 'Yetkisiz erişim.', extensions: { code: 'UNAUTHENTICATED' } }] });
+        .send({
+          errors: [{ message: 'Yetkisiz erişim.', extensions: { code: 'UNAUTHENTICATED' } }],
+        });
     }
     const wait = ctx.apiRate.take(caller.token);
-    if (wait > 0) return sendRateLimited(reply, wait, { errors: [{ message: RATE_LIMIT_TEXT, extensions: { code: 'RATE_LIMITED' } }] });
+    if (wait > 0)
+      return sendRateLimited(reply, wait, {
+        errors: [{ message: RATE_LIMIT_TEXT, extensions: { code: 'RATE_LIMITED' } }],
+      });
     request.caller = caller;
   });
 
@@ -310,7 +359,12 @@ export async function registerGraphql(app: FastifyInstance, ctx: Ctx): Promise<v
   app.addHook('preValidation', async (request, reply) => {
     if (request.routeOptions.url !== GRAPHQL_PATH || request.method !== 'POST') return;
     const body = request.body as { query?: unknown } | null | undefined;
-    const isRequest = !!body && typeof body === 'object' && !Array.isArray(body) && typeof body.query === 'string' && body.query.trim() !== '';
+    const isRequest =
+      !!body &&
+      typeof body === 'object' &&
+      !Array.isArray(body) &&
+      typeof body.query === 'string' &&
+      body.query.trim() !== '';
     if (!isRequest) return reply.code(400).send(gatewayError(400, MSG.graphqlRequest));
   });
 

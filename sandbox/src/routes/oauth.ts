@@ -13,7 +13,12 @@ export const MANAGEMENT_SCOPES = ['read:users', 'delete:users'];
 
 type Params = Record<string, unknown>;
 
-function oauthError(reply: FastifyReply, status: number, error: string, description: string): FastifyReply {
+function oauthError(
+  reply: FastifyReply,
+  status: number,
+  error: string,
+  description: string,
+): FastifyReply {
   return reply
     .code(status)
     .header('cache-control', 'no-store')
@@ -33,7 +38,10 @@ function safeEqual(a: string, b: string): boolean {
 }
 
 /** client_id / client_secret from the body, or from HTTP Basic as confidential clients may send them. */
-function clientCredentials(request: FastifyRequest, params: Params): { id?: string; secret?: string } {
+function clientCredentials(
+  request: FastifyRequest,
+  params: Params,
+): { id?: string; secret?: string } {
   const basic = /^Basic\s+(\S+)$/i.exec(request.headers.authorization ?? '');
   if (basic?.[1]) {
     const decoded = Buffer.from(basic[1], 'base64').toString('utf8');
@@ -72,27 +80,52 @@ function storeRefreshToken(ctx: Ctx, input: IssueInput, family: string): string 
     .prepare(
       "INSERT INTO refresh_tokens (token_hash, family_id, user_id, client_id, scope, status, created_at, expires_at) VALUES (?, ?, ?, ?, ?, 'active', ?, ?)",
     )
-    .run(hashSecret(token), family, input.user.id, input.clientId, input.refreshScope ?? input.scope, now, now + REFRESH_LIFETIME_MS);
+    .run(
+      hashSecret(token),
+      family,
+      input.user.id,
+      input.clientId,
+      input.refreshScope ?? input.scope,
+      now,
+      now + REFRESH_LIFETIME_MS,
+    );
   return token;
 }
 
-async function issueUserTokens(ctx: Ctx, reply: FastifyReply, input: IssueInput, withRefresh: boolean) {
+async function issueUserTokens(
+  ctx: Ctx,
+  reply: FastifyReply,
+  input: IssueInput,
+  withRefresh: boolean,
+) {
   const ttl = ctx.settings.accessTokenTtl;
   const issuer = ctx.issuer();
   const access_token = await ctx.tokens.signAccessToken(
     issuer,
-    { sub: input.user.id, consumerId: input.user.consumerId, scope: input.scope, clientId: input.clientId },
+    {
+      sub: input.user.id,
+      consumerId: input.user.consumerId,
+      scope: input.scope,
+      clientId: input.clientId,
+    },
     ttl,
   );
   const answer: Record<string, unknown> = { access_token };
   if (hasScope(input.scope, 'openid')) {
     answer.id_token = await ctx.tokens.signIdToken(
       issuer,
-      { sub: input.user.id, email: input.user.email, name: input.user.name, clientId: input.clientId, nonce: input.nonce },
+      {
+        sub: input.user.id,
+        email: input.user.email,
+        name: input.user.name,
+        clientId: input.clientId,
+        nonce: input.nonce,
+      },
       ttl,
     );
   }
-  if (withRefresh) answer.refresh_token = storeRefreshToken(ctx, input, input.family ?? crypto.randomUUID());
+  if (withRefresh)
+    answer.refresh_token = storeRefreshToken(ctx, input, input.family ?? crypto.randomUUID());
   Object.assign(answer, { scope: input.scope, expires_in: ttl, token_type: 'Bearer' });
   return reply.header('cache-control', 'no-store').header('pragma', 'no-cache').send(answer);
 }
@@ -107,11 +140,30 @@ async function codeGrant(ctx: Ctx, reply: FastifyReply, params: Params) {
   const redirectUri = text(params, 'redirect_uri');
   const verifier = text(params, 'code_verifier');
   if (!code || !clientId || !redirectUri || !verifier) {
-    return oauthError(reply, 400, 'invalid_request', 'code, client_id, redirect_uri and code_verifier are required');
+    return oauthError(
+      reply,
+      400,
+      'invalid_request',
+      'code, client_id, redirect_uri and code_verifier are required',
+    );
   }
-  if (!ctx.config.clientIds.includes(clientId)) return oauthError(reply, 401, 'invalid_client', 'Unknown client');
-  const row = ctx.db.prepare('SELECT * FROM auth_codes WHERE code_hash = ?').get(hashSecret(code)) as
-    | { code_hash: string; client_id: string; redirect_uri: string; code_challenge: string; user_id: string; scope: string; nonce: string | null; expires_at: number; used_at: number | null; family_id: string | null }
+  if (!ctx.config.clientIds.includes(clientId))
+    return oauthError(reply, 401, 'invalid_client', 'Unknown client');
+  const row = ctx.db
+    .prepare('SELECT * FROM auth_codes WHERE code_hash = ?')
+    .get(hashSecret(code)) as
+    | {
+        code_hash: string;
+        client_id: string;
+        redirect_uri: string;
+        code_challenge: string;
+        user_id: string;
+        scope: string;
+        nonce: string | null;
+        expires_at: number;
+        used_at: number | null;
+        family_id: string | null;
+      }
     | undefined;
   if (!row) return oauthError(reply, 400, 'invalid_grant', 'Invalid authorization code');
   if (row.used_at !== null) {
@@ -119,18 +171,24 @@ async function codeGrant(ctx: Ctx, reply: FastifyReply, params: Params) {
     if (row.family_id) revokeFamily(ctx, row.family_id);
     return oauthError(reply, 400, 'invalid_grant', 'Invalid authorization code');
   }
-  if (row.expires_at <= ctx.now()) return oauthError(reply, 400, 'invalid_grant', 'Authorization code expired');
-  if (row.client_id !== clientId) return oauthError(reply, 400, 'invalid_grant', 'Invalid authorization code');
-  if (row.redirect_uri !== redirectUri) return oauthError(reply, 400, 'invalid_grant', 'Redirect URI mismatch');
+  if (row.expires_at <= ctx.now())
+    return oauthError(reply, 400, 'invalid_grant', 'Authorization code expired');
+  if (row.client_id !== clientId)
+    return oauthError(reply, 400, 'invalid_grant', 'Invalid authorization code');
+  if (row.redirect_uri !== redirectUri)
+    return oauthError(reply, 400, 'invalid_grant', 'Redirect URI mismatch');
   const expected = crypto.createHash('sha256').update(verifier).digest('base64url');
   if (!/^[A-Za-z0-9._~-]{43,128}$/.test(verifier) || !safeEqual(expected, row.code_challenge)) {
     return oauthError(reply, 400, 'invalid_grant', 'Failed to verify code verifier');
   }
   const family = crypto.randomUUID();
   const claimed = ctx.db
-    .prepare('UPDATE auth_codes SET used_at = ?, family_id = ? WHERE code_hash = ? AND used_at IS NULL')
+    .prepare(
+      'UPDATE auth_codes SET used_at = ?, family_id = ? WHERE code_hash = ? AND used_at IS NULL',
+    )
     .run(ctx.now(), family, row.code_hash);
-  if (claimed.changes !== 1) return oauthError(reply, 400, 'invalid_grant', 'Invalid authorization code');
+  if (claimed.changes !== 1)
+    return oauthError(reply, 400, 'invalid_grant', 'Invalid authorization code');
   const user = findUserById(ctx.db, row.user_id);
   if (!user) return oauthError(reply, 400, 'invalid_grant', 'Invalid authorization code');
   return issueUserTokens(
@@ -144,12 +202,25 @@ async function codeGrant(ctx: Ctx, reply: FastifyReply, params: Params) {
 async function refreshGrant(ctx: Ctx, reply: FastifyReply, params: Params) {
   const token = text(params, 'refresh_token');
   const clientId = text(params, 'client_id');
-  if (!token || !clientId) return oauthError(reply, 400, 'invalid_request', 'refresh_token and client_id are required');
-  if (!ctx.config.clientIds.includes(clientId)) return oauthError(reply, 401, 'invalid_client', 'Unknown client');
-  const row = ctx.db.prepare('SELECT * FROM refresh_tokens WHERE token_hash = ?').get(hashSecret(token)) as
-    | { token_hash: string; family_id: string; user_id: string; client_id: string; scope: string; status: string; expires_at: number }
+  if (!token || !clientId)
+    return oauthError(reply, 400, 'invalid_request', 'refresh_token and client_id are required');
+  if (!ctx.config.clientIds.includes(clientId))
+    return oauthError(reply, 401, 'invalid_client', 'Unknown client');
+  const row = ctx.db
+    .prepare('SELECT * FROM refresh_tokens WHERE token_hash = ?')
+    .get(hashSecret(token)) as
+    | {
+        token_hash: string;
+        family_id: string;
+        user_id: string;
+        client_id: string;
+        scope: string;
+        status: string;
+        expires_at: number;
+      }
     | undefined;
-  const invalid = () => oauthError(reply, 400, 'invalid_grant', 'Unknown or invalid refresh token.');
+  const invalid = () =>
+    oauthError(reply, 400, 'invalid_grant', 'Unknown or invalid refresh token.');
   if (!row || row.client_id !== clientId) return invalid();
   if (row.status === 'rotated') {
     // Reuse of a rotated token: someone else may hold the family, so end all of it.
@@ -164,14 +235,22 @@ async function refreshGrant(ctx: Ctx, reply: FastifyReply, params: Params) {
   if (asked) {
     const granted = new Set(row.scope.split(' '));
     const wanted = asked.split(/\s+/).filter(Boolean);
-    if (!wanted.every((s) => granted.has(s))) return oauthError(reply, 403, 'invalid_scope', 'Scope exceeds the grant');
+    if (!wanted.every((s) => granted.has(s)))
+      return oauthError(reply, 403, 'invalid_scope', 'Scope exceeds the grant');
     scope = wanted.join(' ');
   }
   const rotated = ctx.db
-    .prepare("UPDATE refresh_tokens SET status = 'rotated' WHERE token_hash = ? AND status = 'active'")
+    .prepare(
+      "UPDATE refresh_tokens SET status = 'rotated' WHERE token_hash = ? AND status = 'active'",
+    )
     .run(row.token_hash);
   if (rotated.changes !== 1) return invalid();
-  return issueUserTokens(ctx, reply, { user, clientId, scope, refreshScope: row.scope, family: row.family_id }, true);
+  return issueUserTokens(
+    ctx,
+    reply,
+    { user, clientId, scope, refreshScope: row.scope, family: row.family_id },
+    true,
+  );
 }
 
 function audienceAccepted(ctx: Ctx, audience: string): boolean {
@@ -181,30 +260,55 @@ function audienceAccepted(ctx: Ctx, audience: string): boolean {
   try {
     const a = new URL(audience);
     const e = new URL(expected);
-    return a.host === e.host && a.pathname === e.pathname && (a.protocol === 'https:' || a.protocol === 'http:');
+    return (
+      a.host === e.host &&
+      a.pathname === e.pathname &&
+      (a.protocol === 'https:' || a.protocol === 'http:')
+    );
   } catch {
     return false;
   }
 }
 
-async function clientCredentialsGrant(ctx: Ctx, request: FastifyRequest, reply: FastifyReply, params: Params) {
+async function clientCredentialsGrant(
+  ctx: Ctx,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  params: Params,
+) {
   const { id, secret } = clientCredentials(request, params);
-  if (!id || !secret) return oauthError(reply, 401, 'invalid_client', 'Client authentication failed');
+  if (!id || !secret)
+    return oauthError(reply, 401, 'invalid_client', 'Client authentication failed');
   if (ctx.config.clientIds.includes(id)) {
-    return oauthError(reply, 403, 'unauthorized_client', "Grant type 'client_credentials' not allowed for the client.");
+    return oauthError(
+      reply,
+      403,
+      'unauthorized_client',
+      "Grant type 'client_credentials' not allowed for the client.",
+    );
   }
-  if (!safeEqual(id, ctx.config.backendClientId) || !safeEqual(secret, ctx.config.backendClientSecret)) {
+  if (
+    !safeEqual(id, ctx.config.backendClientId) ||
+    !safeEqual(secret, ctx.config.backendClientSecret)
+  ) {
     return oauthError(reply, 401, 'invalid_client', 'Client authentication failed');
   }
   const audience = text(params, 'audience') ?? ctx.managementAudience();
-  if (!audienceAccepted(ctx, audience)) return oauthError(reply, 403, 'access_denied', 'Service not enabled within domain');
+  if (!audienceAccepted(ctx, audience))
+    return oauthError(reply, 403, 'access_denied', 'Service not enabled within domain');
   const asked = text(params, 'scope');
   const scopes = asked ? asked.split(/\s+/).filter(Boolean) : MANAGEMENT_SCOPES;
   if (!scopes.every((s) => MANAGEMENT_SCOPES.includes(s))) {
     return oauthError(reply, 403, 'access_denied', 'Client has not been granted scopes');
   }
   const scope = scopes.join(' ');
-  const access_token = await ctx.tokens.signManagementToken(ctx.issuer(), ctx.managementAudience(), id, scope, MANAGEMENT_TTL);
+  const access_token = await ctx.tokens.signManagementToken(
+    ctx.issuer(),
+    ctx.managementAudience(),
+    id,
+    scope,
+    MANAGEMENT_TTL,
+  );
   return reply
     .header('cache-control', 'no-store')
     .send({ access_token, scope, expires_in: MANAGEMENT_TTL, token_type: 'Bearer' });
@@ -254,7 +358,8 @@ async function faultedRefresh(ctx: Ctx, reply: FastifyReply, params: Params) {
 export function registerOAuth(app: FastifyInstance, ctx: Ctx): void {
   app.post('/oauth/token', async (request, reply) => {
     const params = tokenParams(request.body);
-    if (!params) return oauthError(reply, 400, 'invalid_request', 'Request body must be JSON or form encoded');
+    if (!params)
+      return oauthError(reply, 400, 'invalid_request', 'Request body must be JSON or form encoded');
     switch (params.grant_type) {
       case 'authorization_code':
         return codeGrant(ctx, reply, params);
@@ -274,10 +379,11 @@ export function registerOAuth(app: FastifyInstance, ctx: Ctx): void {
     const params = tokenParams(request.body);
     const token = params && text(params, 'token');
     const clientId = params && text(params, 'client_id');
-    if (!token || !clientId) return oauthError(reply, 400, 'invalid_request', 'token and client_id are required');
-    const row = ctx.db.prepare('SELECT family_id, client_id FROM refresh_tokens WHERE token_hash = ?').get(hashSecret(token)) as
-      | { family_id: string; client_id: string }
-      | undefined;
+    if (!token || !clientId)
+      return oauthError(reply, 400, 'invalid_request', 'token and client_id are required');
+    const row = ctx.db
+      .prepare('SELECT family_id, client_id FROM refresh_tokens WHERE token_hash = ?')
+      .get(hashSecret(token)) as { family_id: string; client_id: string } | undefined;
     if (row && row.client_id === clientId) revokeFamily(ctx, row.family_id);
     return reply.code(200).send({});
   });
@@ -309,11 +415,19 @@ export function registerOAuth(app: FastifyInstance, ctx: Ctx): void {
       return sendErrorPage(reply, 400, 'Geçersiz istek', 'Uygulama tanınmadı (client_id).');
     }
     if (returnTo === undefined) {
-      return sendPage(reply, 200, { title: 'Çıkış yapıldı', body: html`<h1>Çıkış yapıldı</h1><p>Oturumun kapatıldı.</p>` });
+      return sendPage(reply, 200, {
+        title: 'Çıkış yapıldı',
+        body: html`<h1>Çıkış yapıldı</h1><p>Oturumun kapatıldı.</p>`,
+      });
     }
     const strip = (u: string) => u.replace(/\/+$/, '');
     if (!ctx.config.logoutUrls.some((u) => strip(u) === strip(returnTo))) {
-      return sendErrorPage(reply, 400, 'Geçersiz istek', 'Çıkış sonrası dönüş adresi (returnTo) kayıtlı değil.');
+      return sendErrorPage(
+        reply,
+        400,
+        'Geçersiz istek',
+        'Çıkış sonrası dönüş adresi (returnTo) kayıtlı değil.',
+      );
     }
     return reply.header('cache-control', 'no-store').redirect(returnTo, 302);
   });
@@ -336,7 +450,18 @@ export function registerOAuth(app: FastifyInstance, ctx: Ctx): void {
       id_token_signing_alg_values_supported: ['RS256'],
       token_endpoint_auth_methods_supported: ['none', 'client_secret_post', 'client_secret_basic'],
       scopes_supported: ['openid', 'profile', 'email', 'offline_access'],
-      claims_supported: ['sub', 'iss', 'aud', 'exp', 'iat', 'email', 'email_verified', 'name', 'nickname', 'nonce'],
+      claims_supported: [
+        'sub',
+        'iss',
+        'aud',
+        'exp',
+        'iat',
+        'email',
+        'email_verified',
+        'name',
+        'nickname',
+        'nonce',
+      ],
     };
   });
 
@@ -345,8 +470,13 @@ export function registerOAuth(app: FastifyInstance, ctx: Ctx): void {
   // Management interface: only a client-credentials token with the deletion permission.
   app.delete('/api/v2/users/:id', async (request, reply) => {
     const token = bearer(request.headers.authorization);
-    const claims = token ? await ctx.tokens.verifyManagementToken(token, ctx.issuer(), ctx.managementAudience()) : null;
-    if (!claims) return reply.code(401).send({ statusCode: 401, error: 'Unauthorized', message: 'Invalid token' });
+    const claims = token
+      ? await ctx.tokens.verifyManagementToken(token, ctx.issuer(), ctx.managementAudience())
+      : null;
+    if (!claims)
+      return reply
+        .code(401)
+        .send({ statusCode: 401, error: 'Unauthorized', message: 'Invalid token' });
     if (!claims.scope.split(' ').includes('delete:users')) {
       return reply.code(403).send({
         statusCode: 403,
@@ -357,7 +487,12 @@ export function registerOAuth(app: FastifyInstance, ctx: Ctx): void {
     }
     const { id } = request.params as { id: string };
     if (!deleteUser(ctx.db, id)) {
-      return reply.code(404).send({ statusCode: 404, error: 'Not Found', message: 'The user does not exist.', errorCode: 'inexistent_user' });
+      return reply.code(404).send({
+        statusCode: 404,
+        error: 'Not Found',
+        message: 'The user does not exist.',
+        errorCode: 'inexistent_user',
+      });
     }
     return reply.code(204).send();
   });
@@ -365,7 +500,11 @@ export function registerOAuth(app: FastifyInstance, ctx: Ctx): void {
   // The app's deletion: the user's own token decides who is deleted; the backend secret stays here.
   app.post('/account/delete', async (request, reply) => {
     const caller = await callerFromRequest(ctx, request);
-    if (!caller) return reply.code(401).send({ statusCode: 401, message: 'Oturum bilgileriniz geçersiz. Lütfen tekrar giriş yapın.' });
+    if (!caller)
+      return reply.code(401).send({
+        statusCode: 401,
+        message: 'Oturum bilgileriniz geçersiz. Lütfen tekrar giriş yapın.',
+      });
     const grant = await app.inject({
       method: 'POST',
       url: '/oauth/token',
@@ -377,15 +516,23 @@ export function registerOAuth(app: FastifyInstance, ctx: Ctx): void {
         scope: 'delete:users',
       },
     });
-    const managementToken = grant.statusCode === 200 ? (grant.json() as { access_token?: string }).access_token : undefined;
-    if (!managementToken) return reply.code(502).send({ statusCode: 502, message: 'Hesap silinemedi. Lütfen daha sonra tekrar deneyin.' });
+    const managementToken =
+      grant.statusCode === 200
+        ? (grant.json() as { access_token?: string }).access_token
+        : undefined;
+    if (!managementToken)
+      return reply
+        .code(502)
+        .send({ statusCode: 502, message: 'Hesap silinemedi. Lütfen daha sonra tekrar deneyin.' });
     const deleted = await app.inject({
       method: 'DELETE',
       url: `/api/v2/users/${encodeURIComponent(caller.user.id)}`,
       headers: { authorization: `Bearer ${managementToken}`, 'content-type': 'application/json' },
     });
     if (deleted.statusCode !== 204) {
-      return reply.code(502).send({ statusCode: 502, message: 'Hesap silinemedi. Lütfen daha sonra tekrar deneyin.' });
+      return reply
+        .code(502)
+        .send({ statusCode: 502, message: 'Hesap silinemedi. Lütfen daha sonra tekrar deneyin.' });
     }
     return reply.code(204).send();
   });

@@ -16,10 +16,19 @@ function tokenFaultOf(value: unknown): TokenFault | null {
   if (value === null) return null;
   const f = value as { status?: unknown; body?: unknown; stall?: unknown };
   if (f && typeof f === 'object' && f.stall === true) return { stall: true };
-  if (f && typeof f === 'object' && typeof f.status === 'number' && Number.isInteger(f.status) && f.status >= 200 && f.status <= 599) {
+  if (
+    f &&
+    typeof f === 'object' &&
+    typeof f.status === 'number' &&
+    Number.isInteger(f.status) &&
+    f.status >= 200 &&
+    f.status <= 599
+  ) {
     return { status: f.status, body: f.body ?? {} };
   }
-  throw badRequest(`"${TOKEN_FAULT_KEY}" için { status, body } ya da { stall: true } verilmelidir.`);
+  throw badRequest(
+    `"${TOKEN_FAULT_KEY}" için { status, body } ya da { stall: true } verilmelidir.`,
+  );
 }
 
 export function registerRemoteConfigAndTelemetry(app: FastifyInstance, ctx: Ctx): void {
@@ -41,15 +50,25 @@ export function registerRemoteConfigAndTelemetry(app: FastifyInstance, ctx: Ctx)
     }
     const body = request.body;
     const events = Array.isArray(body) ? body : [body];
-    if (events.length === 0 || events.length > MAX_EVENTS_PER_POST || events.some((e) => !e || typeof e !== 'object' || Array.isArray(e))) {
-      throw badRequest(`Gövde bir olay nesnesi ya da en fazla ${MAX_EVENTS_PER_POST} olaylık bir liste olmalıdır.`);
+    if (
+      events.length === 0 ||
+      events.length > MAX_EVENTS_PER_POST ||
+      events.some((e) => !e || typeof e !== 'object' || Array.isArray(e))
+    ) {
+      throw badRequest(
+        `Gövde bir olay nesnesi ya da en fazla ${MAX_EVENTS_PER_POST} olaylık bir liste olmalıdır.`,
+      );
     }
-    const insert = ctx.db.prepare('INSERT INTO telemetry (service, received_at, event) VALUES (?, ?, ?)');
+    const insert = ctx.db.prepare(
+      'INSERT INTO telemetry (service, received_at, event) VALUES (?, ?, ?)',
+    );
     const now = ctx.now();
     ctx.db.transaction(() => {
       for (const e of events) insert.run(service, now, JSON.stringify(e));
       // Keep the newest events only; a long session of the app would otherwise grow the file.
-      ctx.db.prepare('DELETE FROM telemetry WHERE id <= (SELECT MAX(id) FROM telemetry) - ?').run(MAX_STORED_EVENTS);
+      ctx.db
+        .prepare('DELETE FROM telemetry WHERE id <= (SELECT MAX(id) FROM telemetry) - ?')
+        .run(MAX_STORED_EVENTS);
     })();
     return reply.code(202).send({ accepted: events.length });
   });
@@ -84,7 +103,10 @@ function routedPath(url: string): string | undefined {
   } catch {
     return undefined;
   }
-  return decoded.replace(/\/{2,}/g, '/').replace(/(.)\/$/, '$1').toLowerCase();
+  return decoded
+    .replace(/\/{2,}/g, '/')
+    .replace(/(.)\/$/, '$1')
+    .toLowerCase();
 }
 
 const isAdminPath = (path: string) => path === '/admin' || path.startsWith('/admin/');
@@ -103,13 +125,17 @@ export function guardAdmin(app: FastifyInstance): void {
     const path = routedPath(request.url);
     const route = request.routeOptions.url?.toLowerCase();
     // A path that does not decode is refused by the router itself, unless it matched an admin route.
-    if (!(path !== undefined && isAdminPath(path)) && !(route !== undefined && isAdminPath(route))) return;
+    if (!(path !== undefined && isAdminPath(path)) && !(route !== undefined && isAdminPath(route)))
+      return;
     const address = app.server.listening ? app.server.address() : null;
     const port = typeof address === 'object' && address ? address.port : undefined;
     const ownHosts = port === undefined ? null : [`${HOST}:${port}`, `localhost:${port}`];
     const host = request.headers.host?.toLowerCase();
     if (request.headers.origin !== undefined || (ownHosts && (!host || !ownHosts.includes(host)))) {
-      return reply.code(403).send({ statusCode: 403, message: 'Yönetim uçları yalnızca sandbox makinesinden çağrılabilir.' });
+      return reply.code(403).send({
+        statusCode: 403,
+        message: 'Yönetim uçları yalnızca sandbox makinesinden çağrılabilir.',
+      });
     }
   });
 }
@@ -129,7 +155,11 @@ export function registerAdmin(app: FastifyInstance, ctx: Ctx, hooks: AdminHooks)
 
   app.put('/admin/clock', adminBody, async (request) => {
     const { offsetSeconds } = objectBody(request.body);
-    if (typeof offsetSeconds !== 'number' || !Number.isInteger(offsetSeconds) || offsetSeconds < 0) {
+    if (
+      typeof offsetSeconds !== 'number' ||
+      !Number.isInteger(offsetSeconds) ||
+      offsetSeconds < 0
+    ) {
       throw badRequest('"offsetSeconds" sıfır ya da daha büyük bir tam sayı olmalıdır.');
     }
     return { now: hooks.setClockOffset(offsetSeconds) };
@@ -139,7 +169,11 @@ export function registerAdmin(app: FastifyInstance, ctx: Ctx, hooks: AdminHooks)
     const service = (request.query as Record<string, unknown>).service;
     const rows = (
       typeof service === 'string'
-        ? ctx.db.prepare('SELECT id, service, received_at, event FROM telemetry WHERE service = ? ORDER BY id').all(service)
+        ? ctx.db
+            .prepare(
+              'SELECT id, service, received_at, event FROM telemetry WHERE service = ? ORDER BY id',
+            )
+            .all(service)
         : ctx.db.prepare('SELECT id, service, received_at, event FROM telemetry ORDER BY id').all()
     ) as { id: number; service: string; received_at: number; event: string }[];
     return {
@@ -165,8 +199,15 @@ export function registerAdmin(app: FastifyInstance, ctx: Ctx, hooks: AdminHooks)
     for (const [key, value] of Object.entries(body)) {
       const rule = SETTING_RULES[key as keyof RuntimeSettings];
       if (!rule) throw badRequest(`Bilinmeyen ayar: ${key}`);
-      if (typeof value !== 'number' || !Number.isFinite(value) || value < rule.min || (rule.integer && !Number.isInteger(value))) {
-        throw badRequest(`"${key}" en az ${rule.min} olan ${rule.integer ? 'bir tam sayı' : 'bir sayı'} olmalıdır.`);
+      if (
+        typeof value !== 'number' ||
+        !Number.isFinite(value) ||
+        value < rule.min ||
+        (rule.integer && !Number.isInteger(value))
+      ) {
+        throw badRequest(
+          `"${key}" en az ${rule.min} olan ${rule.integer ? 'bir tam sayı' : 'bir sayı'} olmalıdır.`,
+        );
       }
       next[key as keyof RuntimeSettings] = value;
     }
@@ -195,8 +236,17 @@ export function registerAdmin(app: FastifyInstance, ctx: Ctx, hooks: AdminHooks)
         ctx.faults.set(path, { dropAnswer: true });
         continue;
       }
-      if (!f || typeof f !== 'object' || typeof f.status !== 'number' || !Number.isInteger(f.status) || f.status < 200 || f.status > 599) {
-        throw badRequest(`"${path}" için { status, body } veya { dropAnswer: true } verilmelidir (status 200-599).`);
+      if (
+        !f ||
+        typeof f !== 'object' ||
+        typeof f.status !== 'number' ||
+        !Number.isInteger(f.status) ||
+        f.status < 200 ||
+        f.status > 599
+      ) {
+        throw badRequest(
+          `"${path}" için { status, body } veya { dropAnswer: true } verilmelidir (status 200-599).`,
+        );
       }
       ctx.faults.set(path, { status: f.status, body: f.body ?? {} });
     }
@@ -213,9 +263,9 @@ export function registerAdmin(app: FastifyInstance, ctx: Ctx, hooks: AdminHooks)
   app.get('/admin/users', async (request) => {
     const email = (request.query as Record<string, unknown>).email;
     if (typeof email !== 'string') throw badRequest('"email" sorgu parametresi zorunludur.');
-    const row = ctx.db.prepare('SELECT id, email, consumer_id FROM users WHERE email = ?').get(normaliseEmail(email)) as
-      | { id: string; email: string; consumer_id: string }
-      | undefined;
+    const row = ctx.db
+      .prepare('SELECT id, email, consumer_id FROM users WHERE email = ?')
+      .get(normaliseEmail(email)) as { id: string; email: string; consumer_id: string } | undefined;
     return { users: row ? [{ id: row.id, email: row.email, consumerId: row.consumer_id }] : [] };
   });
 
@@ -224,12 +274,16 @@ export function registerAdmin(app: FastifyInstance, ctx: Ctx, hooks: AdminHooks)
   app.get('/admin/receipts', async (request) => {
     const email = (request.query as Record<string, unknown>).email;
     if (typeof email !== 'string') throw badRequest('"email" sorgu parametresi zorunludur.');
-    const user = ctx.db.prepare('SELECT id FROM users WHERE email = ?').get(normaliseEmail(email)) as { id: string } | undefined;
+    const user = ctx.db
+      .prepare('SELECT id FROM users WHERE email = ?')
+      .get(normaliseEmail(email)) as { id: string } | undefined;
     if (!user) return { uploads: [], participations: [], wallet: null };
     const wallet = walletSummary(ctx, user.id);
     const uploads = (
       ctx.db
-        .prepare('SELECT id, campaign_id, mime, size, width, height, participation_id FROM uploads WHERE user_id = ? ORDER BY created_at')
+        .prepare(
+          'SELECT id, campaign_id, mime, size, width, height, participation_id FROM uploads WHERE user_id = ? ORDER BY created_at',
+        )
         .all(user.id) as {
         id: string;
         campaign_id: number;
@@ -244,12 +298,20 @@ export function registerAdmin(app: FastifyInstance, ctx: Ctx, hooks: AdminHooks)
       campaignId: row.campaign_id,
       mime: row.mime,
       size: row.size,
-      ...(row.width !== null && row.height !== null ? { width: row.width, height: row.height } : null),
+      ...(row.width !== null && row.height !== null
+        ? { width: row.width, height: row.height }
+        : null),
       participationId: row.participation_id,
     }));
     const participations = ctx.db
-      .prepare('SELECT id, campaign_id AS campaignId, partner_ref AS partnerRefNbr, status FROM participations WHERE user_id = ? ORDER BY created_at')
+      .prepare(
+        'SELECT id, campaign_id AS campaignId, partner_ref AS partnerRefNbr, status FROM participations WHERE user_id = ? ORDER BY created_at',
+      )
       .all(user.id);
-    return { uploads, participations, wallet: { balanceKurus: wallet.balanceKurus, credits: wallet.credits } };
+    return {
+      uploads,
+      participations,
+      wallet: { balanceKurus: wallet.balanceKurus, credits: wallet.credits },
+    };
   });
 }

@@ -5,7 +5,13 @@ import { pathId } from '../lib/http.ts';
 import { brandBySlug, brandByTitle, brandColours } from '../seed/brands.ts';
 
 // "slice": a box that stretches the picture crops it like a photo instead of letterboxing it.
-function svg(colour: string, title: string, subtitle: string, width: number, height: number): string {
+function svg(
+  colour: string,
+  title: string,
+  subtitle: string,
+  width: number,
+  height: number,
+): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="xMidYMid slice">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#3400FF"/></linearGradient></defs>
 <rect width="${width}" height="${height}" fill="url(#g)"/>
@@ -16,7 +22,10 @@ ${subtitle ? `<text x="50%" y="66%" dominant-baseline="middle" text-anchor="midd
 }
 
 function sendSvg(reply: FastifyReply, body: string): FastifyReply {
-  return reply.header('content-type', 'image/svg+xml').header('cache-control', 'public, max-age=3600').send(body);
+  return reply
+    .header('content-type', 'image/svg+xml')
+    .header('cache-control', 'public, max-age=3600')
+    .send(body);
 }
 
 function campaignAt(ctx: Ctx, id: string) {

@@ -24,9 +24,12 @@ export function checkIban(input: unknown): { iban: string } | { error: string } 
   const iban = typeof input === 'string' ? input.replace(/\s+/g, '').toUpperCase() : '';
   if (iban === '') return { error: 'Lütfen IBAN numaranı gir.' };
   if (!iban.startsWith('TR')) return { error: 'IBAN numarası TR ile başlamalıdır.' };
-  if (!/^TR[0-9]{24}$/.test(iban)) return { error: 'IBAN numarası TR ve ardından 24 rakamdan oluşmalıdır.' };
+  if (!/^TR[0-9]{24}$/.test(iban))
+    return { error: 'IBAN numarası TR ve ardından 24 rakamdan oluşmalıdır.' };
   // The four leading characters go to the end; letters become 10..35; the remainder must be 1.
-  const digits = `${iban.slice(4)}${iban.slice(0, 4)}`.replace(/[A-Z]/g, (c) => String(c.charCodeAt(0) - 55));
+  const digits = `${iban.slice(4)}${iban.slice(0, 4)}`.replace(/[A-Z]/g, (c) =>
+    String(c.charCodeAt(0) - 55),
+  );
   let rest = 0;
   for (const d of digits) rest = (rest * 10 + Number(d)) % 97;
   if (rest !== 1) return { error: 'IBAN numarası geçersiz. Lütfen kontrol edip tekrar dene.' };
@@ -34,7 +37,12 @@ export function checkIban(input: unknown): { iban: string } | { error: string } 
 }
 
 /** The widget's pages may be framed only by the app's own origins. */
-function sendWidgetPage(ctx: Ctx, reply: FastifyReply, status: number, options: PageOptions): FastifyReply {
+function sendWidgetPage(
+  ctx: Ctx,
+  reply: FastifyReply,
+  status: number,
+  options: PageOptions,
+): FastifyReply {
   const ancestors = ctx.config.appOrigins.length ? ctx.config.appOrigins.join(' ') : "'none'";
   return reply
     .code(status)
@@ -58,9 +66,10 @@ const errorPage = (ctx: Ctx, reply: FastifyReply, status: number, title: string,
 export function registerPayout(app: FastifyInstance, ctx: Ctx): void {
   const payoutSession = (id: unknown) => {
     if (typeof id !== 'string' || !/^[A-Za-z0-9_-]{10,64}$/.test(id)) return undefined;
-    const row = ctx.db.prepare('SELECT id, user_id, return_url, created_at FROM payout_sessions WHERE id = ?').get(id) as
-      | { id: string; user_id: string; return_url: string; created_at: number }
-      | undefined;
+    const row = ctx.db
+      .prepare('SELECT id, user_id, return_url, created_at FROM payout_sessions WHERE id = ?')
+      .get(id) as
+      { id: string; user_id: string; return_url: string; created_at: number } | undefined;
     if (!row || row.created_at + PAYOUT_SESSION_MS < ctx.now()) return undefined;
     return row;
   };
@@ -72,7 +81,12 @@ export function registerPayout(app: FastifyInstance, ctx: Ctx): void {
     return html`<a class="button" href="${parsed}" target="_top" data-testid="payout.return">Uygulamaya dön</a>`;
   };
 
-  const form = (session: string, balance: number, error?: string, values: { name?: string; iban?: string } = {}) => html`<h1>Para İadesi Talebi</h1>
+  const form = (
+    session: string,
+    balance: number,
+    error?: string,
+    values: { name?: string; iban?: string } = {},
+  ) => html`<h1>Para İadesi Talebi</h1>
 <div class="card"><p class="muted">Aktarılabilir bakiye</p><p data-testid="payout.balance"><strong>₺ ${String(balance)}</strong></p></div>
 ${error ? html`<p class="error" role="alert" data-testid="payout.error">${error}</p>` : ''}
 <form method="post" action="/payout" novalidate>
@@ -84,7 +98,14 @@ ${error ? html`<p class="error" role="alert" data-testid="payout.error">${error}
 
   app.get('/payout', async (request, reply) => {
     const session = payoutSession((request.query as Record<string, unknown>).session);
-    if (!session) return errorPage(ctx, reply, 400, 'Oturum geçersiz', 'Ödeme oturumu bulunamadı veya süresi doldu. Lütfen cüzdandan yeniden deneyin.');
+    if (!session)
+      return errorPage(
+        ctx,
+        reply,
+        400,
+        'Oturum geçersiz',
+        'Ödeme oturumu bulunamadı veya süresi doldu. Lütfen cüzdandan yeniden deneyin.',
+      );
     const user = findUserById(ctx.db, session.user_id);
     if (!user) return errorPage(ctx, reply, 400, 'Oturum geçersiz', 'Kullanıcı bulunamadı.');
     const balance = kurusToLira(walletSummary(ctx, user.id).balanceKurus);
@@ -97,7 +118,14 @@ ${error ? html`<p class="error" role="alert" data-testid="payout.error">${error}
   app.post('/payout', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const session = payoutSession(body.session);
-    if (!session) return errorPage(ctx, reply, 400, 'Oturum geçersiz', 'Ödeme oturumu bulunamadı veya süresi doldu.');
+    if (!session)
+      return errorPage(
+        ctx,
+        reply,
+        400,
+        'Oturum geçersiz',
+        'Ödeme oturumu bulunamadı veya süresi doldu.',
+      );
     const summary = walletSummary(ctx, session.user_id);
     const balance = kurusToLira(summary.balanceKurus);
     const name = typeof body.name === 'string' ? body.name.trim().slice(0, 120) : '';
@@ -111,13 +139,16 @@ ${error ? html`<p class="error" role="alert" data-testid="payout.error">${error}
     const checked = checkIban(iban);
     if ('error' in checked) return refuse(checked.error);
     const { minBalance, maxPayout } = ctx.settings;
-    if (!(balance > minBalance)) return refuse(`Para iadesi için bakiyenin ₺${minBalance} tutarını aşması gerekir.`);
+    if (!(balance > minBalance))
+      return refuse(`Para iadesi için bakiyenin ₺${minBalance} tutarını aşması gerekir.`);
     if (balance > maxPayout) return refuse(`Tek seferde en fazla ₺${maxPayout} aktarılabilir.`);
 
     const payoutId = crypto.randomUUID();
     ctx.db.transaction(() => {
       ctx.db
-        .prepare('INSERT INTO payouts (id, user_id, amount_kurus, iban_last4, created_at) VALUES (?, ?, ?, ?, ?)')
+        .prepare(
+          'INSERT INTO payouts (id, user_id, amount_kurus, iban_last4, created_at) VALUES (?, ?, ?, ?, ?)',
+        )
         .run(payoutId, session.user_id, summary.balanceKurus, checked.iban.slice(-4), ctx.now());
       const paid = ctx.db.prepare('INSERT INTO paid_credits (credit_id, payout_id) VALUES (?, ?)');
       for (const id of summary.openCreditIds) paid.run(id, payoutId);

@@ -35,7 +35,8 @@ export function registerSurvey(app: FastifyInstance, ctx: Ctx): void {
   app.get('/survey/:id', async (request, reply) => {
     const id = pathId((request.params as { id: string }).id);
     const campaign = id === undefined ? undefined : ctx.catalogue().byId.get(id);
-    if (!campaign || campaign.campaignContentType !== 'S') return sendErrorPage(reply, 404, 'Bulunamadı', 'Anket bulunamadı.');
+    if (!campaign || campaign.campaignContentType !== 'S')
+      return sendErrorPage(reply, 404, 'Bulunamadı', 'Anket bulunamadı.');
     const nonce = crypto.randomBytes(16).toString('base64');
     // Shows what the app handed over (text only, never markup) and asks for a fresh token.
     const script = `

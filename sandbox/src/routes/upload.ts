@@ -71,7 +71,8 @@ function isJpeg(buf: Buffer): boolean {
     const length = buf.readUInt16BE(i + 2);
     if (length < 2) return false;
     // SOF0..SOF15 except DHT (C4), JPG (C8) and DAC (CC).
-    if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) frame = true;
+    if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc)
+      frame = true;
     i += 2 + length;
     if (marker !== 0xda) continue;
     if (!frame) return false;
@@ -109,7 +110,10 @@ function isPng(buf: Buffer): boolean {
 
 function isPdf(buf: Buffer): boolean {
   if (buf.length < 5 || buf.subarray(0, 5).toString('latin1') !== '%PDF-') return false;
-  return buf.subarray(Math.max(0, buf.length - PDF_TAIL_BYTES)).toString('latin1').includes('%%EOF');
+  return buf
+    .subarray(Math.max(0, buf.length - PDF_TAIL_BYTES))
+    .toString('latin1')
+    .includes('%%EOF');
 }
 
 // Names that make a reader run script. Other actions (an /OpenAction that only picks the first
@@ -123,7 +127,9 @@ const MAX_INFLATED_BYTES = 16 * 1024 * 1024;
 
 function namesScript(text: string): boolean {
   for (const [name] of text.matchAll(PDF_NAME)) {
-    const plain = name.replace(/#([0-9a-f]{2})/gi, (_m, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+    const plain = name.replace(/#([0-9a-f]{2})/gi, (_m, hex: string) =>
+      String.fromCharCode(parseInt(hex, 16)),
+    );
     if (SCRIPT_NAMES.has(plain.toLowerCase())) return true;
   }
   return false;
@@ -136,7 +142,9 @@ export function pdfCarriesScript(buf: Buffer): boolean {
   for (const [, body] of text.matchAll(PDF_STREAM)) {
     let inflated: Buffer;
     try {
-      inflated = zlib.inflateSync(Buffer.from(body ?? '', 'latin1'), { maxOutputLength: MAX_INFLATED_BYTES });
+      inflated = zlib.inflateSync(Buffer.from(body ?? '', 'latin1'), {
+        maxOutputLength: MAX_INFLATED_BYTES,
+      });
     } catch {
       continue;
     }
@@ -170,7 +178,8 @@ function checkField(ctx: Ctx, name: string, value: string): void {
       if (value.length === 0 || value.length > 512) fail('"userAgent" alanı geçersiz.');
       break;
     case 'userIp':
-      if (!IP_LIST.test(value) || value.split(' ').some((n) => Number(n) > 255)) fail('"userIp" alanı geçersiz.');
+      if (!IP_LIST.test(value) || value.split(' ').some((n) => Number(n) > 255))
+        fail('"userIp" alanı geçersiz.');
       break;
     case 'initializationVector':
       if (!IV.test(value)) fail('"initializationVector" alanı geçersiz.');
@@ -179,7 +188,9 @@ function checkField(ctx: Ctx, name: string, value: string): void {
       if (value !== '2947') fail('"channelId" alanı "2947" olmalıdır.');
       break;
     case 'campaignId': {
-      const campaign = /^[0-9]{1,12}$/.test(value) ? ctx.catalogue().byId.get(Number(value)) : undefined;
+      const campaign = /^[0-9]{1,12}$/.test(value)
+        ? ctx.catalogue().byId.get(Number(value))
+        : undefined;
       if (!campaign) fail('Kampanya bulunamadı.');
       // Only cashback campaigns take receipts; a survey can never be joined with one. (Whether a
       // cashback campaign runs yet is the participation's answer.)
@@ -205,21 +216,27 @@ function refuse(reply: FastifyReply, message: string): FastifyReply {
 
 /** Drops unused receipts past their time, then the oldest beyond the cap. */
 export function pruneUploads(ctx: Ctx, now: number): void {
-  ctx.db.prepare('DELETE FROM uploads WHERE participation_id IS NULL AND created_at < ?').run(now - UNUSED_UPLOAD_TTL_MS);
   ctx.db
-    .prepare('DELETE FROM uploads WHERE id IN (SELECT id FROM uploads ORDER BY created_at DESC, rowid DESC LIMIT -1 OFFSET ?)')
+    .prepare('DELETE FROM uploads WHERE participation_id IS NULL AND created_at < ?')
+    .run(now - UNUSED_UPLOAD_TTL_MS);
+  ctx.db
+    .prepare(
+      'DELETE FROM uploads WHERE id IN (SELECT id FROM uploads ORDER BY created_at DESC, rowid DESC LIMIT -1 OFFSET ?)',
+    )
     .run(MAX_STORED_UPLOADS);
 }
 
 export function registerUpload(app: FastifyInstance, ctx: Ctx): void {
   app.post(UPLOAD_PATH, { config: { ownAuth: true } }, async (request, reply) => {
-    if (request.headers.locale !== 'tr-TR') return refuse(reply, '"Locale" başlığı eksik veya hatalı; "tr-TR" olmalıdır.');
+    if (request.headers.locale !== 'tr-TR')
+      return refuse(reply, '"Locale" başlığı eksik veya hatalı; "tr-TR" olmalıdır.');
     if (!request.isMultipart()) return refuse(reply, UPLOAD_TEXT.notMultipart);
     if (request.headers.accept !== '*/*') return refuse(reply, UPLOAD_TEXT.accept);
     // The form carries the token; a bearer header means the upload went out through the wrong client.
     if (request.headers.authorization !== undefined) return refuse(reply, UPLOAD_TEXT.bearer);
     const fault = ctx.faults.get(UPLOAD_FAULT_KEY);
-    if (fault && !dropsAnswer(fault)) return reply.code(fault.status).header('connection', 'close').send(fault.body);
+    if (fault && !dropsAnswer(fault))
+      return reply.code(fault.status).header('connection', 'close').send(fault.body);
 
     const fields: Record<string, string> = {};
     let caller: Caller | null = null;
@@ -230,7 +247,9 @@ export function registerUpload(app: FastifyInstance, ctx: Ctx): void {
         const expected = UPLOAD_FIELDS[index];
         if (part.fieldname !== expected) {
           throw new UploadRefused(
-            expected ? `Form alanları beklenen sırada değil: "${expected}" bekleniyordu, "${part.fieldname}" geldi.` : `Beklenmeyen form alanı: "${part.fieldname}".`,
+            expected
+              ? `Form alanları beklenen sırada değil: "${expected}" bekleniyordu, "${part.fieldname}" geldi.`
+              : `Beklenmeyen form alanı: "${part.fieldname}".`,
           );
         }
         index += 1;
@@ -243,7 +262,8 @@ export function registerUpload(app: FastifyInstance, ctx: Ctx): void {
           if (part.fieldname === 'accessToken') {
             // Authenticate before reading the file, so no stranger's bytes are buffered.
             caller = await callerFromToken(ctx, value);
-            if (!caller) return reply.code(200).header('connection', 'close').send(UNAUTHORIZED_BODY);
+            if (!caller)
+              return reply.code(200).header('connection', 'close').send(UNAUTHORIZED_BODY);
             const wait = ctx.apiRate.take(caller.token);
             if (wait > 0) return sendRateLimited(reply.header('connection', 'close'), wait);
           }
@@ -254,16 +274,20 @@ export function registerUpload(app: FastifyInstance, ctx: Ctx): void {
         const type = sniffType(data);
         if (!type) throw new UploadRefused(UPLOAD_TEXT.badType);
         // A file the app calls a PDF must be one, whatever its bytes would pass as.
-        if (part.mimetype === 'application/pdf' && type !== 'application/pdf') throw new UploadRefused(UPLOAD_TEXT.notPdf);
-        if (type === 'application/pdf' && pdfCarriesScript(data)) throw new UploadRefused(UPLOAD_TEXT.pdfScript);
+        if (part.mimetype === 'application/pdf' && type !== 'application/pdf')
+          throw new UploadRefused(UPLOAD_TEXT.notPdf);
+        if (type === 'application/pdf' && pdfCarriesScript(data))
+          throw new UploadRefused(UPLOAD_TEXT.pdfScript);
         file = { data, type };
       }
     } catch (err) {
       if (err instanceof UploadRefused) return refuse(reply, err.message);
       const code = (err as { code?: string }).code;
       if (code === 'FST_REQ_FILE_TOO_LARGE') return refuse(reply, UPLOAD_TEXT.tooLarge);
-      if (code === 'FST_FILES_LIMIT') return refuse(reply, 'Tek seferde yalnızca bir dosya yükleyebilirsiniz.');
-      if (code === 'FST_PARTS_LIMIT' || code === 'FST_FIELDS_LIMIT') return refuse(reply, 'Formda çok fazla alan var.');
+      if (code === 'FST_FILES_LIMIT')
+        return refuse(reply, 'Tek seferde yalnızca bir dosya yükleyebilirsiniz.');
+      if (code === 'FST_PARTS_LIMIT' || code === 'FST_FIELDS_LIMIT')
+        return refuse(reply, 'Formda çok fazla alan var.');
       return refuse(reply, 'Form okunamadı. Lütfen tekrar deneyin.');
     }
     if (!file || !caller || index !== UPLOAD_FIELDS.length) {
@@ -276,8 +300,20 @@ export function registerUpload(app: FastifyInstance, ctx: Ctx): void {
     const pixels = file.type === 'image/jpeg' ? jpegSize(file.data) : null;
     ctx.db.transaction(() => {
       ctx.db
-        .prepare('INSERT INTO uploads (id, user_id, campaign_id, mime, size, data, created_at, width, height) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)')
-        .run(imageId, caller!.user.id, Number(fields.campaignId), file!.type, file!.data.length, file!.data, now, pixels?.width ?? null, pixels?.height ?? null);
+        .prepare(
+          'INSERT INTO uploads (id, user_id, campaign_id, mime, size, data, created_at, width, height) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
+        )
+        .run(
+          imageId,
+          caller!.user.id,
+          Number(fields.campaignId),
+          file!.type,
+          file!.data.length,
+          file!.data,
+          now,
+          pixels?.width ?? null,
+          pixels?.height ?? null,
+        );
       pruneUploads(ctx, now);
     })();
     if (dropsAnswer(fault)) return dropAnswer(reply);

@@ -16,13 +16,31 @@ const HOUR_MS = 3_600_000;
 /** Past participations of the demo user; each one's credit decides a countdown text of the wallet. */
 const history = [
   // Per-user limit 1: the eligibility check answers CustomerLimitExceeded.
-  { campaignId: 30397, ref: 'RZ10397001', kurus: 7500, approvedDaysAgo: 33, expiresIn: 12 * DAY_MS + HOUR_MS },
+  {
+    campaignId: 30397,
+    ref: 'RZ10397001',
+    kurus: 7500,
+    approvedDaysAgo: 33,
+    expiresIn: 12 * DAY_MS + HOUR_MS,
+  },
   // Limit 3, joined once: still WithinLimit. More than 30 days left, so the wallet shows a date.
   { campaignId: 30463, ref: 'RZ10463001', kurus: 3500, approvedDaysAgo: 2, expiresIn: 43 * DAY_MS },
   // A day and some hours left: the "1 gün" text.
-  { campaignId: 30645, ref: 'RZ10645001', kurus: 3000, approvedDaysAgo: 44, expiresIn: DAY_MS + 5 * HOUR_MS },
+  {
+    campaignId: 30645,
+    ref: 'RZ10645001',
+    kurus: 3000,
+    approvedDaysAgo: 44,
+    expiresIn: DAY_MS + 5 * HOUR_MS,
+  },
   // Already expired: counts in the total, not in the balance.
-  { campaignId: 30410, ref: 'RZ10410001', kurus: 1850, approvedDaysAgo: 47, expiresIn: -2 * DAY_MS },
+  {
+    campaignId: 30410,
+    ref: 'RZ10410001',
+    kurus: 1850,
+    approvedDaysAgo: 47,
+    expiresIn: -2 * DAY_MS,
+  },
 ];
 
 export async function seedDemoUser(ctx: Ctx): Promise<void> {
@@ -71,7 +89,15 @@ export async function seedDemoUser(ctx: Ctx): Promise<void> {
   db.transaction(() => {
     for (const h of history) {
       const approvedAt = now - h.approvedDaysAgo * DAY_MS;
-      participation.run(`seed-${h.ref}`, DEMO_USER.id, h.campaignId, h.ref, h.kurus, approvedAt - DAY_MS, approvedAt);
+      participation.run(
+        `seed-${h.ref}`,
+        DEMO_USER.id,
+        h.campaignId,
+        h.ref,
+        h.kurus,
+        approvedAt - DAY_MS,
+        approvedAt,
+      );
       credit.run(DEMO_USER.id, h.kurus, h.ref, approvedAt, now + h.expiresIn);
     }
   })();

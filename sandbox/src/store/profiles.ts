@@ -126,7 +126,8 @@ export function emptyProfile(user: { id: string; email: string; consumerId: stri
 }
 
 export function getProfile(db: DB, userId: string): Profile | undefined {
-  const row = db.prepare('SELECT doc FROM profiles WHERE user_id = ?').get(userId) as { doc: string } | undefined;
+  const row = db.prepare('SELECT doc FROM profiles WHERE user_id = ?').get(userId) as
+    { doc: string } | undefined;
   return row ? (JSON.parse(row.doc) as Profile) : undefined;
 }
 
@@ -136,7 +137,12 @@ export function saveProfile(db: DB, userId: string, profile: Profile): void {
   ).run(userId, JSON.stringify(profile));
 }
 
-export function upsertTrait(profile: Profile, traitName: string, value: string, collectedDate: string): Trait {
+export function upsertTrait(
+  profile: Profile,
+  traitName: string,
+  value: string,
+  collectedDate: string,
+): Trait {
   const trait: Trait = { traitName, collectedDate, collectedBy: COLLECTED_BY, values: value };
   const i = profile.traits.findIndex((t) => t.traitName === traitName);
   if (i >= 0) profile.traits[i] = trait;

@@ -22,16 +22,19 @@ export const REMOTE_CONFIG_KEYS = [
 export function remoteConfigDefaults(publicUrl: string): Record<string, string> {
   return {
     // Single quotes on purpose: the app must accept them. 30645 first so the remote order is visible.
-    campaign_priority_order: "['30645', '30640', '30397', '30409', '30605', '30463', '30467', '30410', '30513']",
+    campaign_priority_order:
+      "['30645', '30640', '30397', '30409', '30605', '30463', '30467', '30410', '30513']",
     coupon_modal_active: 'true',
     coupon_code: 'HOSGELDIN25',
     coupon_modal_title: 'Sana özel indirim kodu!',
-    coupon_modal_message: 'Kodu kopyala, anlaşmalı mağazalardaki ilk alışverişinde 25 TL indirim kazan.',
+    coupon_modal_message:
+      'Kodu kopyala, anlaşmalı mağazalardaki ilk alışverişinde 25 TL indirim kazan.',
     maintenance_mode_enabled: 'false',
     force_update_version_android: '0.0.0',
     force_update_version_ios: '0.0.0',
     maintenance_title: '<b>Bakım Çalışması</b>',
-    maintenance_description: 'Uygulamamızı sizin için iyileştiriyoruz. <br/>Kısa süre sonra yeniden buradayız.',
+    maintenance_description:
+      'Uygulamamızı sizin için iyileştiriyoruz. <br/>Kısa süre sonra yeniden buradayız.',
     force_update_title: '<b>Yeni sürüm hazır</b>',
     force_update_description: 'Devam etmek için uygulamanın yeni sürümünü yükleyin.',
     force_update_button_text: 'Güncelle',
@@ -45,7 +48,10 @@ export function remoteConfigDefaults(publicUrl: string): Record<string, string> 
  */
 export function remoteConfigParameters(ctx: Ctx): Record<string, string> {
   const params = remoteConfigDefaults(ctx.publicUrl());
-  const rows = ctx.db.prepare('SELECT key, value FROM remote_config').all() as { key: string; value: string | null }[];
+  const rows = ctx.db.prepare('SELECT key, value FROM remote_config').all() as {
+    key: string;
+    value: string | null;
+  }[];
   for (const { key, value } of rows) {
     if (value === null) delete params[key];
     else params[key] = value;
@@ -55,7 +61,8 @@ export function remoteConfigParameters(ctx: Ctx): Record<string, string> {
 
 /** Validates and applies a patch of key → value (text, boolean or number become text; null unsets). */
 export function patchRemoteConfig(ctx: Ctx, patch: unknown): string | null {
-  if (!patch || typeof patch !== 'object' || Array.isArray(patch)) return 'Gövde, anahtar → değer biçiminde bir JSON nesnesi olmalıdır.';
+  if (!patch || typeof patch !== 'object' || Array.isArray(patch))
+    return 'Gövde, anahtar → değer biçiminde bir JSON nesnesi olmalıdır.';
   const entries = Object.entries(patch as Record<string, unknown>);
   for (const [key, value] of entries) {
     if (!/^[A-Za-z0-9_]{1,100}$/.test(key)) return `Geçersiz anahtar: ${key}`;

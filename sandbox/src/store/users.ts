@@ -31,7 +31,13 @@ interface UserRow {
 }
 
 function toUser(row: UserRow): User {
-  return { id: row.id, email: row.email, name: row.name, consumerId: row.consumer_id, createdAt: row.created_at };
+  return {
+    id: row.id,
+    email: row.email,
+    name: row.name,
+    consumerId: row.consumer_id,
+    createdAt: row.created_at,
+  };
 }
 
 export function normaliseEmail(email: string): string {
@@ -48,7 +54,10 @@ async function passwordMatches(password: string, stored: string): Promise<boolea
   const [scheme, n, salt, hash] = stored.split('$');
   if (scheme !== 'scrypt' || !n || !salt || !hash) return false;
   const expected = Buffer.from(hash, 'base64');
-  const actual = await scrypt(password, Buffer.from(salt, 'base64'), expected.length, { ...SCRYPT, N: Number(n) });
+  const actual = await scrypt(password, Buffer.from(salt, 'base64'), expected.length, {
+    ...SCRYPT,
+    N: Number(n),
+  });
   return crypto.timingSafeEqual(actual, expected);
 }
 
@@ -66,16 +75,25 @@ export function findUserById(db: DB, id: string): User | undefined {
 }
 
 export function findUserByEmail(db: DB, email: string): User | undefined {
-  const row = db.prepare('SELECT * FROM users WHERE email = ?').get(normaliseEmail(email)) as UserRow | undefined;
+  const row = db.prepare('SELECT * FROM users WHERE email = ?').get(normaliseEmail(email)) as
+    UserRow | undefined;
   return row ? toUser(row) : undefined;
 }
 
 /** The user for a correct e-mail and password; undefined for an unknown e-mail or a wrong password alike. */
-export async function authenticate(db: DB, email: string, password: string): Promise<User | undefined> {
-  const row = db.prepare('SELECT * FROM users WHERE email = ?').get(normaliseEmail(email)) as UserRow | undefined;
+export async function authenticate(
+  db: DB,
+  email: string,
+  password: string,
+): Promise<User | undefined> {
+  const row = db.prepare('SELECT * FROM users WHERE email = ?').get(normaliseEmail(email)) as
+    UserRow | undefined;
   if (!row) {
     // Spend the same work for unknown e-mails so timing does not tell which accounts exist.
-    await passwordMatches(password, `scrypt$${SCRYPT.N}$AAAAAAAAAAAAAAAAAAAAAA==$${'A'.repeat(43)}=`);
+    await passwordMatches(
+      password,
+      `scrypt$${SCRYPT.N}$AAAAAAAAAAAAAAAAAAAAAA==$${'A'.repeat(43)}=`,
+    );
     return undefined;
   }
   return (await passwordMatches(password, row.password_hash)) ? toUser(row) : undefined;

@@ -37,15 +37,29 @@ export function settleReviews(ctx: Ctx, userId: string): void {
   const { db } = ctx;
   db.transaction(() => {
     const due = db
-      .prepare("SELECT id, partner_ref, amount_kurus, review_at FROM participations WHERE user_id = ? AND status = 'pending' AND review_at <= ?")
-      .all(userId, now) as { id: string; partner_ref: string; amount_kurus: number; review_at: number }[];
+      .prepare(
+        "SELECT id, partner_ref, amount_kurus, review_at FROM participations WHERE user_id = ? AND status = 'pending' AND review_at <= ?",
+      )
+      .all(userId, now) as {
+      id: string;
+      partner_ref: string;
+      amount_kurus: number;
+      review_at: number;
+    }[];
     const approve = db.prepare("UPDATE participations SET status = 'approved' WHERE id = ?");
     const credit = db.prepare(
       'INSERT INTO credits (user_id, amount_kurus, reference_number, approved_at, expires_at) VALUES (?, ?, ?, ?, ?)',
     );
     for (const p of due) {
       approve.run(p.id);
-      if (p.amount_kurus > 0) credit.run(userId, p.amount_kurus, p.partner_ref, p.review_at, p.review_at + CREDIT_LIFETIME_MS);
+      if (p.amount_kurus > 0)
+        credit.run(
+          userId,
+          p.amount_kurus,
+          p.partner_ref,
+          p.review_at,
+          p.review_at + CREDIT_LIFETIME_MS,
+        );
     }
   })();
 }

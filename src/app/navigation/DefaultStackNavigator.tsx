@@ -11,6 +11,7 @@ import type { LoggedInParamList } from '@/navigation/types';
 import { useFirstScreenIdle } from './useFirstScreenIdle';
 import { useGatewayKit } from './useGatewayKit';
 import { useProfileLoad } from './useProfileLoad';
+import { screenLayout } from './ScreenLayer';
 
 const Stack = createNativeStackNavigator<LoggedInParamList>();
 
@@ -50,6 +51,7 @@ export function DefaultStackNavigator() {
       initialRouteName="SplashScreen"
       screenOptions={{ headerShown: false }}
       screenListeners={screenListeners}
+      screenLayout={screenLayout}
     >
       <Stack.Screen name="SplashScreen" component={screens.SplashScreen} />
       <Stack.Screen name="Tabs" component={BottomTabComponent} />

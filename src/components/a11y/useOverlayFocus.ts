@@ -87,10 +87,25 @@ function trapFocus(
   };
 }
 
+const inBrowser = Platform.OS === 'web' && typeof document !== 'undefined';
+
+// The control that had focus last: a button that is disabled while its request runs has lost
+// focus to the page by the time the overlay it asked for opens.
+let lastFocused: HTMLElement | null = null;
+if (inBrowser) {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      lastFocused = event.target as HTMLElement;
+    },
+    true,
+  );
+}
+
 function focusedElement(): HTMLElement | null {
-  return Platform.OS === 'web' && typeof document !== 'undefined'
-    ? (document.activeElement as HTMLElement | null)
-    : null;
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return null;
+  const now = document.activeElement as HTMLElement | null;
+  return now && now !== document.body ? now : lastFocused;
 }
 
 /**

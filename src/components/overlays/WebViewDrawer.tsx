@@ -8,6 +8,8 @@ import { WebPage, type WebPageLoadError } from '@/platform/webPage';
 import { setWebViewDrawer, useAppDispatch, useAppSelector } from '@/store';
 import { screen } from '@/theme/measures';
 import { palette } from '@/theme/palette';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { SheetLayer } from './SheetLayer';
 
 /** The address without its query and fragment, which may carry session ids. */
@@ -29,7 +31,7 @@ export async function reportLoadError({ code, description, url }: WebPageLoadErr
   }
 }
 
-/** The in-app web page sheet: the payout widget, consent links. Closed by drag or backdrop. */
+/** The in-app web page sheet: the payout widget, consent links. Closed by drag, backdrop or "×". */
 export function WebViewDrawer() {
   const dispatch = useAppDispatch();
   const { visible, url } = useAppSelector((state) => state.ui.webViewDrawer);
@@ -50,7 +52,21 @@ export function WebViewDrawer() {
       accessibilityLabel="Web sayfası"
       testID="webViewDrawer"
     >
-      <View style={styles.header} />
+      <View style={styles.header}>
+        {/* Keys typed in the page never reach the app, so Escape cannot close the sheet from
+            there; Tab leads out of the page to this "×". */}
+        <Touchable
+          testID="webViewDrawer.close"
+          accessibilityLabel="Kapat"
+          hitSlop={10}
+          onPress={close}
+          style={styles.close}
+        >
+          <Text style={styles.closeMark} importantForAccessibility="no" accessibilityElementsHidden>
+            ×
+          </Text>
+        </Touchable>
+      </View>
       <WebPage
         testID="webViewDrawer.page"
         title="Web sayfası"
@@ -64,4 +80,6 @@ export function WebViewDrawer() {
 
 const styles = StyleSheet.create({
   header: { height: 24, borderBottomWidth: 1, borderBottomColor: palette.gray[200] },
+  close: { position: 'absolute', top: -14, right: screen.width * 0.03 },
+  closeMark: { fontSize: 30, lineHeight: 34, color: palette.textHeader },
 });

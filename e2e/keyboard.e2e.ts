@@ -156,6 +156,18 @@ for (const viewport of viewports) {
       page.getByTestId('filter.modal'),
     );
 
+    // With a brand chosen, the count sits on the filter icon's corner, clear of the drawing
+    // and of the label.
+    await page.getByTestId('filter.row.chip.parlakev').click();
+    const button = await page.getByTestId('filter.row.open').boundingBox();
+    const badge = await page.getByTestId('filter.row.badge').boundingBox();
+    const label = await page.getByTestId('filter.row.open').getByText('Filtrele').boundingBox();
+    const iconRight = button!.x + 12 + 16;
+    expect(badge!.x).toBeGreaterThanOrEqual(iconRight - 2);
+    expect(badge!.x + badge!.width).toBeLessThanOrEqual(label!.x);
+    await page.screenshot({ path: `e2e/artifacts/keyboard-${viewport.width}-filter-badge.png` });
+    await page.getByTestId('filter.row.chip.parlakev').click();
+
     await page.getByRole('tab', { name: /Cüzdan|₺/ }).click();
     await expect(page.getByTestId('wallet.balance')).toBeVisible({ timeout: 20_000 });
     await expectNothingHiddenFocusable(page, 'Wallet');
@@ -234,3 +246,21 @@ for (const viewport of viewports) {
     expect(errors).toEqual([]);
   });
 }
+
+test('the coupon sheet takes focus, keeps it and closes with Escape', async ({ page, context }) => {
+  await sandbox.remoteConfig({ coupon_modal_active: true });
+  const errors = watchErrors(page);
+  await logInAsDemo(page, context);
+  const sheet = page.getByTestId('coupon');
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await settled(sheet);
+  await expect.poll(() => holdsFocus(sheet)).toBe(true);
+  await expectNothingHiddenFocusable(page, 'coupon');
+  await page.screenshot({ path: 'e2e/artifacts/keyboard-390-coupon.png' });
+  await expectAccessible(page, 'coupon');
+  await expectTrapped(page, sheet, 'coupon');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expectTabReaches(page, page.getByTestId('home'), 'Home');
+  expect(errors).toEqual([]);
+});

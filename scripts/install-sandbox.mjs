@@ -3,8 +3,10 @@
 // (the SQLite addon is compiled for exactly those).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+
+import { headersVersion } from './lib/nodeHeaders.mjs';
 
 const lockfile = 'sandbox/package-lock.json';
 const stampFile = 'sandbox/node_modules/.ruzazar-install';
@@ -32,17 +34,6 @@ try {
 if (installed === stamp && process.env.SANDBOX_REINSTALL !== '1') {
   console.log('sandbox: install is current, skipped (SANDBOX_REINSTALL=1 forces it)');
   process.exit(0);
-}
-
-/** The Node version whose headers a `nodedir` folder holds, or null when it holds none. */
-function headersVersion(folder) {
-  try {
-    const header = readFileSync(join(folder, 'include/node/node_version.h'), 'utf8');
-    const part = (name) => new RegExp(`#define NODE_${name}_VERSION (\\d+)`).exec(header)?.[1];
-    return `v${part('MAJOR')}.${part('MINOR')}.${part('PATCH')}`;
-  } catch {
-    return null;
-  }
 }
 
 // node-gyp compiles the addon against the headers of its `nodedir` setting, which a machine set up

@@ -72,13 +72,15 @@ export function WebViewDrawer() {
         title="Web sayfası"
         url={shown}
         onError={reportLoadError}
-        style={{ width: screen.width, height: screen.height * 0.7 }}
+        style={styles.page}
       />
     </SheetLayer>
   );
 }
 
 const styles = StyleSheet.create({
+  // The page takes the rest of the sheet: at 70 % of the screen it left a white band below.
+  page: { flex: 1, width: screen.width, minHeight: screen.height * 0.7 },
   header: { height: 24, borderBottomWidth: 1, borderBottomColor: palette.gray[200] },
   close: { position: 'absolute', top: -14, right: screen.width * 0.03 },
   closeMark: { fontSize: 30, lineHeight: 34, color: palette.textHeader },

@@ -151,8 +151,9 @@ const styles = StyleSheet.create({
   textOn: { color: palette.primary },
   // Dark enough for 4.5:1 on the grey toggle.
   textOff: { color: palette.gray[600] },
-  bar: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 12 },
-  half: { width: '45%' },
+  // On the content's 20-point margins, like everything above it.
+  bar: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingTop: 12 },
+  half: { flex: 1 },
   clear: { backgroundColor: palette.white, borderWidth: 1 },
   clearOn: { borderColor: '#AAA6FF' },
   clearOff: { borderColor: palette.gray[200] },

@@ -264,3 +264,84 @@ test('the coupon sheet takes focus, keeps it and closes with Escape', async ({ p
   await expectTabReaches(page, page.getByTestId('home'), 'Home');
   expect(errors).toEqual([]);
 });
+
+/** A receipt photo drawn in the page: a light slip on a grey table. */
+async function receiptPhoto(page: Page): Promise<Buffer> {
+  const data = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 720;
+    canvas.height = 1280;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#6b6b6b';
+    g.fillRect(0, 0, 720, 1280);
+    g.fillStyle = '#fbfbf7';
+    g.fillRect(130, 230, 460, 820);
+    g.fillStyle = '#111111';
+    g.font = '24px monospace';
+    ['DEMO MARKET', 'TOPLAM 226,65'].forEach((line, i) => g.fillText(line, 160, 380 + i * 58));
+    return canvas.toDataURL('image/png');
+  });
+  return Buffer.from(data.split(',')[1], 'base64');
+}
+
+for (const viewport of viewports) {
+  test(`the receipt steps by keyboard: gallery photo, crop, confirm, "Tebrikler" (${viewport.width})`, async ({
+    page,
+    context,
+  }) => {
+    await page.setViewportSize(viewport);
+    const errors = watchErrors(page);
+    await logInAsDemo(page, context);
+    const photo = await receiptPhoto(page);
+    await openFromCampaignsTab(page, '30645');
+    const consent = page.getByRole('checkbox', { name: /Katılım Koşullarını okudum/ });
+    await consent.focus();
+    await page.keyboard.press('Space');
+    await expect(consent).toBeChecked();
+
+    const addReceipt = page.getByTestId('campaign.detail.addReceipt');
+    await addReceipt.focus();
+    await expect(async () => {
+      await page.keyboard.press('Enter');
+      await expect(page.getByText('Lütfen yükleme yöntemini seçin.')).toBeVisible({
+        timeout: 1_500,
+      });
+    }).toPass();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('dialog').getByRole('button', { name: 'Galeriden Seç' }).focus();
+    await page.keyboard.press('Enter');
+    const guide = page.getByTestId('receipt.guide');
+    const picked = await Promise.race([
+      chooser.then(() => 'chooser' as const),
+      guide.waitFor({ timeout: 20_000 }).then(() => 'guide' as const),
+    ]);
+    if (picked === 'guide') {
+      await expectNothingHiddenFocusable(page, 'ReceiptGuide');
+      await expectAccessible(page, 'ReceiptGuide');
+      await page.getByRole('button', { name: 'Anladım' }).focus();
+      await page.keyboard.press('Enter');
+    }
+    await (await chooser).setFiles({ name: 'fis.png', mimeType: 'image/png', buffer: photo });
+
+    await expect(page.getByTestId('receipt.crop.rect')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('receipt.crop.editor')).toHaveCSS('opacity', '1');
+    await expectNothingHiddenFocusable(page, 'receipt crop');
+    await expectAccessible(page, 'receipt crop');
+    await page.getByRole('button', { name: 'İlerle' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('receipt.confirm.photo')).toBeVisible({ timeout: 20_000 });
+    await expectNothingHiddenFocusable(page, 'receipt confirm');
+    await expectAccessible(page, 'receipt confirm');
+    await page.screenshot({ path: `e2e/artifacts/keyboard-${viewport.width}-receipt-confirm.png` });
+
+    await page.getByTestId('receipt.confirm.send').focus();
+    await page.keyboard.press('Enter');
+    const drawer = page.getByTestId('drawer');
+    await expect(drawer.getByText('Tebrikler')).toBeVisible({ timeout: 30_000 });
+    await settled(drawer);
+    await expect.poll(() => holdsFocus(drawer)).toBe(true);
+    await expectAccessible(page, 'receipt congratulations');
+    await expectTrapped(page, drawer, 'receipt congratulations');
+    expect(errors).toEqual([]);
+  });
+}

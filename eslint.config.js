@@ -66,8 +66,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-*/*',
-      'sandbox/*',
-      'bench/*',
+      'sandbox/node_modules/*',
       'coverage/*',
       'e2e/artifacts/*',
       'test-results/*',
@@ -95,8 +94,19 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**/*.{ts,tsx}'],
+    // Types tell which calls answer a promise (project helpers, arrays of them); the project
+    // rule adds what types cannot: a helper's promise kept in a variable and never awaited.
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     plugins: { tests: { rules: { 'await-test-acts': awaitTestActs } } },
-    rules: { 'tests/await-test-acts': 'error' },
+    rules: {
+      'tests/await-test-acts': 'error',
+      '@typescript-eslint/no-floating-promises': ['error', { checkThenables: true }],
+    },
+  },
+  {
+    // The lint set-up itself runs as CommonJS in Node.
+    files: ['eslint.config.js', 'eslint-rules/**/*.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly' } },
   },
   {
     files: ['src/test/rntl.ts'],

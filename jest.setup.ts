@@ -31,3 +31,4 @@ jest.mock('react-native-pdf', () => require('./src/test/fakes/pdf'));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('@react-native-firebase/crashlytics', () => require('./src/test/fakes/crashlytics'));
 jest.mock('react-native-webview', () => require('./src/test/fakes/webview'));
+jest.mock('@react-native-community/netinfo', () => require('./src/test/fakes/netinfo'));

@@ -1,3 +1,6 @@
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Web exports are tree-shaken (Expo reads these flags when it loads this file, before bundling):
@@ -33,6 +36,12 @@ const publicEnv = Object.keys(process.env)
   .sort()
   .map((key) => `${key}=${process.env[key]}`)
   .join('&');
-config.cacheVersion = `${config.cacheVersion ?? ''}|${publicEnv}`;
+// The settings' defaults and keys are code, not environment: a new setting changes the inlined
+// app config without changing any variable, so their files key the cache too.
+const settingsCode = ['app.config.ts', 'src/config/defaults.ts', 'src/config/schema.ts']
+  .map((file) => fs.readFileSync(path.join(__dirname, file), 'utf8'))
+  .join('\0');
+const settingsHash = crypto.createHash('sha256').update(settingsCode).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}|${publicEnv}|${settingsHash}`;
 
 module.exports = config;

@@ -387,3 +387,123 @@ test('a refused upload keeps the photo for another try', async () => {
   expect(errors).toEqual([]);
   await context.close();
 });
+
+/** A gallery photo picked for campaign 30645; answers once the crop step is on screen or not. */
+async function pickFromGallery(
+  page: Page,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  await openCampaign(page, '30645');
+  const chooser = page.waitForEvent('filechooser');
+  await chooseSource(page, 'Galeriden Seç');
+  const guide = page.getByTestId('receipt.guide');
+  const picked = await Promise.race([
+    chooser.then(() => 'chooser' as const),
+    guide.waitFor({ timeout: 20_000 }).then(() => 'guide' as const),
+  ]);
+  if (picked === 'guide') await page.getByRole('button', { name: 'Anladım' }).click();
+  await (await chooser).setFiles(file);
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+test('the crop starts on the receipt, and every drag follows the pointer, mouse and touch', async () => {
+  const context = await cameraBrowser.newContext({
+    baseURL: process.env.E2E_APP_URL,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    locale: 'tr-TR',
+    timezoneId: 'Europe/Istanbul',
+  });
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await logInAsDemo(page, context);
+  await pickFromGallery(page, { name: 'fis.png', mimeType: 'image/png', buffer: receiptPng });
+  const rect = page.getByTestId('receipt.crop.rect');
+  await expect(page.getByTestId('receipt.crop.editor')).toHaveCSS('opacity', '1', {
+    timeout: 20_000,
+  });
+  await settled(rect);
+
+  // The drawn paper lies at 130, 230 – 590, 1050 of the 720 × 1280 photo.
+  const box = (await page.getByTestId('receipt.crop.box').boundingBox())!;
+  const start = (await rect.boundingBox())!;
+  const paper = {
+    x: box.x + (box.width * 130) / 720,
+    y: box.y + (box.height * 230) / 1280,
+    right: box.x + (box.width * 590) / 720,
+    bottom: box.y + (box.height * 1050) / 1280,
+  };
+  // On the paper with a small margin, not on the whole photo.
+  const near = Math.max(box.width, box.height) * 0.04;
+  expect(Math.abs(start.x - paper.x)).toBeLessThan(near);
+  expect(Math.abs(start.y - paper.y)).toBeLessThan(near);
+  expect(Math.abs(start.x + start.width - paper.right)).toBeLessThan(near);
+  expect(Math.abs(start.y + start.height - paper.bottom)).toBeLessThan(near);
+  expect(start.width).toBeLessThan(box.width * 0.85);
+
+  const grip = async () => {
+    const handle = (await page.getByTestId('receipt.crop.bottomRight').boundingBox())!;
+    return { x: handle.x + handle.width * 0.25, y: handle.y + handle.height * 0.25 };
+  };
+  const mouseDrag = async (dx: number, dy: number) => {
+    const from = await grip();
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x + dx, from.y + dy, { steps: 8 });
+    await page.mouse.up();
+  };
+  const cdp = await context.newCDPSession(page);
+  const touchDrag = async (dx: number, dy: number) => {
+    const from = await grip();
+    const point = (f: number) => [{ x: from.x + dx * f, y: from.y + dy * f, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+    for (let step = 1; step <= 12; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: point(step / 12),
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+
+  let before: Box = start;
+  for (const [label, drag, dx, dy] of [
+    ['first mouse drag', mouseDrag, -24, -36],
+    ['second mouse drag', mouseDrag, -12, -20],
+    ['first touch drag', touchDrag, -18, -30],
+    ['second touch drag', touchDrag, 10, 16],
+  ] as const) {
+    await drag(dx, dy);
+    const after = (await rect.boundingBox())!;
+    // The far corner moves by the pointer's whole way; the near corner stays.
+    expect.soft(after.x + after.width - (before.x + before.width), label).toBeCloseTo(dx, 0);
+    expect.soft(after.y + after.height - (before.y + before.height), label).toBeCloseTo(dy, 0);
+    expect.soft(after.x, label).toBeCloseTo(before.x, 0);
+    expect.soft(after.y, label).toBeCloseTo(before.y, 0);
+    before = after;
+  }
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a photo that cannot be read says so and leads back to the campaign', async () => {
+  const { context, page } = await phone();
+  const errors = watchErrors(page);
+  await logInAsDemo(page, context);
+  const broken = Buffer.concat([receiptPng.subarray(0, 64), Buffer.alloc(2048, 0x5a)]);
+  await pickFromGallery(page, { name: 'bozuk.png', mimeType: 'image/png', buffer: broken });
+  const drawer = page.getByRole('dialog');
+  await expect(
+    drawer.getByText('Fotoğraf okunamadı. Lütfen başka bir fotoğraf seçin.'),
+  ).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('receipt.crop.loading')).toHaveCount(0);
+  await settled(drawer);
+  await shot(page, 'unreadable-photo');
+  await drawer.getByRole('button', { name: 'Tamam' }).click();
+  await expect(page.getByTestId('campaign.detail')).toBeVisible();
+  await expect(drawer).toHaveCount(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -1,12 +1,15 @@
 /**
- * Receipt photo report: a 12-megapixel photo (4000 × 3000 JPEG) through the app's own steps in
- * Chromium (capture cut with compression to the 1700 px bounds, then the crop editor's crop),
- * side by side with a bare manipulator crop + resize + encode of the same region to the same size; then a
- * 48-megapixel photo to show how it grows. Prints the median times, their ratio (goal ≤ 1.2×) and
- * the output size (goal ≤ 400 KB). Reports only; nothing here passes or fails.
+ * Receipt photo report: a 12- and a 48-megapixel photo of a receipt through the app's whole
+ * road in Chromium (the capture's frame window, the editor's measure and edge step, then one
+ * cut + bound + encode; the edge step is timed on its own and shown both apart and added),
+ * beside a bare canvas pass (drawImage of the same region to the same
+ * size, toBlob JPEG at the same quality). Each round takes a fresh picture (a new object URL),
+ * the order turns every round, and the medians are printed with their ratios and goals: the
+ * pipeline ≤ 1.1× the bare pass, its bytes ≤ 1.05× the bare pass's, the sent photo ≥ 1300 px on
+ * its long side within 400 KB, the edge step ≤ 30 ms for 12 MP. Reports only.
  *
  *   npm run bench:receipt
- *   BENCH_ROUNDS=9 npm run bench:receipt
+ *   BENCH_ROUNDS=15 npm run bench:receipt
  */
 import { build } from 'esbuild';
 import { resolve } from 'node:path';
@@ -15,9 +18,12 @@ import { chromium } from '@playwright/test';
 
 import { chromiumPath, quietArgs } from '../../e2e/support/chromium';
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
-const GOAL_RATIO = 1.2;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
+const GOAL_RATIO = 1.1;
+const GOAL_BYTES_RATIO = 1.05;
 const GOAL_BYTES = 400 * 1024;
+const GOAL_LONG_SIDE = 1300;
+const GOAL_EDGES_MS = 30;
 
 async function bundle(): Promise<string> {
   const result = await build({
@@ -35,13 +41,25 @@ async function bundle(): Promise<string> {
   return result.outputFiles[0].text;
 }
 
+interface Picture {
+  width: number;
+  height: number;
+  bytes: number;
+}
+
 interface Run {
   input: number;
   ours: number;
   bare: number;
-  output: { width: number; height: number; bytes: number };
-  bounded: { width: number; height: number; bytes: number };
+  edges: number;
+  withEdges: number;
+  found: boolean;
+  output: Picture;
+  bareOutput: Picture;
 }
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const mark = (ok: boolean) => (ok ? '' : '  ← over the goal');
 
 async function main() {
   const script = await bundle();
@@ -51,7 +69,6 @@ async function main() {
     await page.setContent('<!doctype html><title>receipt bench</title>');
     await page.addScriptTag({ content: script, type: 'module' });
     await page.waitForFunction(() => 'runBench' in window);
-    const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
     for (const [label, width, height] of [
       // Receipts are shot upright.
       ['12 MP', 3000, 4000],
@@ -65,19 +82,29 @@ async function main() {
         [width, height, ROUNDS] as const,
       );
       const ratio = run.ours / run.bare;
+      const bytesRatio = run.output.bytes / run.bareOutput.bytes;
+      const long = Math.max(run.output.width, run.output.height);
       console.log(`${label} (${width} × ${height}, ${kb(run.input)} JPEG), median of ${ROUNDS}:`);
-      console.log(`  app steps (cut + bound + crop): ${run.ours.toFixed(0)} ms`);
-      console.log(`  bare crop + resize + encode:    ${run.bare.toFixed(0)} ms`);
+      console.log(`  app pipeline (cut + crop + bound + encode): ${run.ours.toFixed(0)} ms`);
+      console.log(`  bare drawImage + toBlob:                    ${run.bare.toFixed(0)} ms`);
       console.log(
-        `  ratio: ${ratio.toFixed(2)}× (goal ≤ ${GOAL_RATIO}×)${ratio <= GOAL_RATIO ? '' : '  ← over the goal'}`,
-      );
-      const { output, bounded } = run;
-      const over = (bytes: number) => (bytes <= GOAL_BYTES ? '' : '  ← over the goal');
-      console.log(
-        `  whole photo bounded: ${bounded.width} × ${bounded.height} px, ${kb(bounded.bytes)} (goal ≤ ${kb(GOAL_BYTES)} at 1700 px)${over(bounded.bytes)}`,
+        `  ratio: ${ratio.toFixed(2)}× (goal ≤ ${GOAL_RATIO}×)${mark(ratio <= GOAL_RATIO)}`,
       );
       console.log(
-        `  sent after cut and crop: ${output.width} × ${output.height} px, ${kb(output.bytes)}${over(output.bytes)}`,
+        `  with the edge step as well: ${run.withEdges.toFixed(0)} ms, ${(run.withEdges / run.bare).toFixed(2)}× the bare pass`,
+      );
+      console.log(
+        `  edge step (grey copy + find): ${run.edges.toFixed(1)} ms, receipt ${run.found ? 'found' : 'not found'}` +
+          (label === '12 MP'
+            ? ` (goal ≤ ${GOAL_EDGES_MS} ms)${mark(run.edges <= GOAL_EDGES_MS)}`
+            : ''),
+      );
+      console.log(
+        `  sent: ${run.output.width} × ${run.output.height} px, ${kb(run.output.bytes)} (goal ≥ ${GOAL_LONG_SIDE} px long side, ≤ ${kb(GOAL_BYTES)})` +
+          mark(long >= GOAL_LONG_SIDE && run.output.bytes <= GOAL_BYTES),
+      );
+      console.log(
+        `  bytes: ${bytesRatio.toFixed(3)}× the bare pass's ${kb(run.bareOutput.bytes)} (goal ≤ ${GOAL_BYTES_RATIO}×)${mark(bytesRatio <= GOAL_BYTES_RATIO)}`,
       );
     }
   } finally {

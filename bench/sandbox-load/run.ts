@@ -43,6 +43,8 @@ function startSandbox(): Promise<{ child: ChildProcess; base: string }> {
       SANDBOX_PORT: '0',
       SANDBOX_DB: ':memory:',
       SANDBOX_REQUEST_LOG: '0',
+      // The load report measures the server, not the per-token limit real callers stay under.
+      SANDBOX_API_RATE_LIMIT: '0',
       SANDBOX_PUBLIC_URL: '',
       // The login below uses this redirect, whatever WEB_PORT the caller has set.
       SANDBOX_REDIRECT_URIS: 'http://localhost:8081/auth/callback',
@@ -108,7 +110,7 @@ async function loginDemo(base: string): Promise<string> {
 }
 
 // A mix close to a session of the app: the campaign list, a detail, an eligibility check, the wallet.
-const calls: Array<{ path: string; body: unknown; campaignId?: number }> = [
+const calls: { path: string; body: unknown; campaignId?: number }[] = [
   { path: 'Campaign/getAllCampaigns', body: { locale: 'tr-TR' } },
   { path: 'Campaign/getCampaignById', body: { locale: 'tr-TR', CampaignId: 30640 } },
   {

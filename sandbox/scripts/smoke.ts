@@ -95,7 +95,7 @@ async function main(): Promise<void> {
   report('checkCampaignEligibility', ['WithinLimit', 'CustomerLimitExceeded'].includes(eligible.body.status), eligible.body.status);
 
   const form = new FormData();
-  const fixed: Array<[string, string]> = [
+  const fixed: [string, string][] = [
     ['locale', 'tr-TR'],
     ['userAgent', 'userAgentValue'],
     ['userIp', '10 20 30 40 50 60 70 80 90'],

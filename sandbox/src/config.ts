@@ -26,6 +26,8 @@ export interface SandboxConfig {
   signingKeyPem: string | undefined;
   /** Log one line per request (method, path without query, status). */
   requestLog: boolean;
+  /** API calls one access token may make per minute; 0 turns the limit off. */
+  apiRateLimit: number;
 }
 
 // Dev-only credentials: the sandbox never leaves the developer's machine.
@@ -75,6 +77,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxConf
     backendClientSecret: env.SANDBOX_BACKEND_CLIENT_SECRET || DEV_BACKEND_CLIENT_SECRET,
     signingKeyPem: env.SANDBOX_SIGNING_KEY || undefined,
     requestLog: env.SANDBOX_REQUEST_LOG !== '0',
+    apiRateLimit: int('SANDBOX_API_RATE_LIMIT', env.SANDBOX_API_RATE_LIMIT, 1200),
   };
 }
 

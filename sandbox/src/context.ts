@@ -1,5 +1,6 @@
 import type { SandboxConfig } from './config.ts';
 import type { DB } from './db.ts';
+import { createRateLimiter, type RateLimiter } from './lib/rateLimit.ts';
 import { createLoginThrottle, type LoginThrottle } from './lib/throttle.ts';
 import type { TokenService } from './lib/tokens.ts';
 import { buildCatalogue, type Catalogue } from './seed/campaigns.ts';
@@ -14,10 +15,19 @@ export interface RuntimeSettings {
   maxPayout: number;
 }
 
-export interface Fault {
-  status: number;
-  body: unknown;
-}
+export const API_RATE_WINDOW_MS = 60_000;
+
+/**
+ * A forced answer, or the operation's own answer lost on the way back: the request is handled in
+ * full, then the connection is cut before anything is written (a reply that never arrived).
+ */
+export type Fault = { status: number; body: unknown } | { dropAnswer: true };
+
+export const dropsAnswer = (fault: Fault | undefined): fault is { dropAnswer: true } =>
+  fault !== undefined && 'dropAnswer' in fault;
+
+/** A forced outcome for refresh-token grants: an answer, or a request held unanswered. */
+export type TokenFault = { status: number; body: unknown } | { stall: true };
 
 export interface Ctx {
   config: SandboxConfig;
@@ -27,8 +37,14 @@ export interface Ctx {
   settings: RuntimeSettings;
   /** Answers forced by tests for REST operations, keyed by the operation's path under /api/v1/. */
   faults: Map<string, Fault>;
-  /** Wrong-password runs per account on the hosted login page. */
+  /** Forced outcome of refresh-token grants ("oauth/token" in PUT /admin/faults); null when none. */
+  tokenFault: TokenFault | null;
+  /** Releases every refresh request held by a stall; lifting or replacing the fault calls it. */
+  releaseStalls: Set<() => void>;
+  /** Wrong-password runs per account and client, and per client, on the hosted login page. */
   loginThrottle: LoginThrottle;
+  /** API calls per access token (REST, upload and gateway together). */
+  apiRate: RateLimiter;
   publicUrl(): string;
   issuer(): string;
   managementAudience(): string;
@@ -60,7 +76,10 @@ export function createContext(
     now,
     settings: defaultSettings(config),
     faults: new Map(),
+    tokenFault: null,
+    releaseStalls: new Set(),
     loginThrottle: createLoginThrottle(now),
+    apiRate: createRateLimiter(now, config.apiRateLimit, API_RATE_WINDOW_MS),
     publicUrl: resolvePublicUrl,
     issuer: () => `${resolvePublicUrl()}/`,
     managementAudience: () => `${resolvePublicUrl()}/api/v2/`,

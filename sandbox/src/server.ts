@@ -6,12 +6,12 @@ import { configFromEnv, HOST, type SandboxConfig } from './config.ts';
 import { createContext, defaultSettings, type Ctx } from './context.ts';
 import { DATA_TABLES, kvGet, kvSet, openDatabase } from './db.ts';
 import { sendErrorPage } from './lib/html.ts';
-import { errorAnswer, HttpError, MSG } from './lib/http.ts';
+import { badRequest, errorAnswer, HttpError, jsonDepth, MAX_JSON_DEPTH, MSG } from './lib/http.ts';
 import { TokenService } from './lib/tokens.ts';
 import { registerAuthorize } from './routes/authorize.ts';
 import { registerCashbackApi } from './routes/cashback.ts';
 import { registerGraphql } from './routes/graphql.ts';
-import { registerOAuth } from './routes/oauth.ts';
+import { registerOAuth, setTokenFault } from './routes/oauth.ts';
 import { guardAdmin, registerAdmin, registerRemoteConfigAndTelemetry } from './routes/ops.ts';
 import { registerPages } from './routes/pages.ts';
 import { registerPayout } from './routes/payout.ts';
@@ -89,6 +89,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<Sandbox> 
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') return done(null, undefined);
+    if (jsonDepth(text) > MAX_JSON_DEPTH) return done(badRequest(MSG.tooDeep), undefined);
     defaultJson(request, text, done);
   });
 
@@ -156,8 +157,10 @@ export async function buildServer(options: BuildOptions = {}): Promise<Sandbox> 
       })();
       Object.assign(ctx.settings, defaultSettings(config));
       ctx.faults.clear();
+      setTokenFault(ctx, null);
       clockOffsetMs = 0;
       ctx.loginThrottle.clear();
+      ctx.apiRate.clear();
       ctx.resetCatalogue();
       await seed(ctx);
     },

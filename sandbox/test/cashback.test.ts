@@ -274,13 +274,49 @@ describe('eligibility and participation', () => {
     expect(res.json().data?.code).toBe('CAMPAIGN_PARTICIPATION_ACCEPTED');
   });
 
-  it('does not let one image serve two participations', async () => {
+  it('answers a repeat for an image already used with that same participation', async () => {
     const { tokens } = await signUp(sb);
     const token = tokens.access_token;
-    const imageId = await uploadedImage(token, 30645);
-    expect((await participate(token, 30645, participation(token, 30645, imageId))).json().status).toBe(200);
-    const again = await participate(token, 30645, participation(token, 30645, imageId));
-    expect(again.statusCode).toBe(400);
+    const imageId = await uploadedImage(token, 30463);
+    const first = (await participate(token, 30463, participation(token, 30463, imageId))).json();
+    expect(first.status).toBe(200);
+    const again = await participate(token, 30463, participation(token, 30463, imageId));
+    expect(again.statusCode).toBe(200);
+    expect(again.json()).toMatchObject({
+      status: 200,
+      data: { code: 'CAMPAIGN_PARTICIPATION_ACCEPTED', partnerRefNbr: first.data.partnerRefNbr, participationId: first.data.participationId },
+    });
+    // 30463 allows three: the repeat used none of the two left.
+    expect((await eligibility(token, 30463)).json()).toMatchObject({ status: 'WithinLimit', participationCount: 1 });
+  });
+
+  it('keeps a participation whose answer was lost, and a repeat gets it back', async () => {
+    const { tokens } = await signUp(sb);
+    const token = tokens.access_token;
+    const imageId = await uploadedImage(token, 30640);
+    const drop = await sb.app.inject({
+      method: 'PUT',
+      url: '/admin/faults',
+      payload: { 'CashbackCampaign/participate-campaign': { dropAnswer: true } },
+    });
+    expect(drop.json().faults).toEqual({ 'CashbackCampaign/participate-campaign': { dropAnswer: true } });
+    const base = await sb.listen();
+    const lost = fetch(`${base}/api/v1/CashbackCampaign/participate-campaign`, {
+      method: 'POST',
+      headers: apiHeaders(token, { CampaignID: '30640' }),
+      body: JSON.stringify(participation(token, 30640, imageId)),
+    });
+    await expect(lost).rejects.toThrow();
+    const stored = sb.ctx.db.prepare('SELECT partner_ref FROM participations WHERE image_id = ?').all(imageId) as { partner_ref: string }[];
+    expect(stored).toHaveLength(1);
+    const reference = stored[0]!.partner_ref;
+
+    sb.ctx.faults.clear();
+    const again = (await participate(token, 30640, participation(token, 30640, imageId))).json();
+    expect(again.data).toMatchObject({ code: 'CAMPAIGN_PARTICIPATION_ACCEPTED', partnerRefNbr: reference });
+    sb.clock.advance(10_000);
+    const wallet = await api(sb, 'Wallet/get-wallet-information', token, { redirectUri: 'http://localhost:8081/wallet' });
+    expect(wallet.json().upcomingExpirations).toEqual([expect.objectContaining({ amount: 50, referenceNumber: reference })]);
   });
 
   it('refuses participation in an upcoming campaign', async () => {
@@ -324,6 +360,16 @@ describe('wallet', () => {
     });
     expect(res.statusCode).toBe(200);
     expect(res.json().expirationDates).toHaveLength(4);
+  });
+
+  it.each([
+    ['a drop with a status as well', { dropAnswer: true, status: 500 }],
+    ['a drop that is not true', { dropAnswer: 'yes' }],
+    ['no status', { body: {} }],
+  ])('refuses a fault given as %s', async (_label, fault) => {
+    const res = await sb.app.inject({ method: 'PUT', url: '/admin/faults', payload: { 'Wallet/get-wallet-information': fault } });
+    expect(res.statusCode).toBe(400);
+    expect(sb.ctx.faults.size).toBe(0);
   });
 
   it('lets tests force an answer for one operation', async () => {

@@ -242,6 +242,67 @@ describe('refresh token rotation', () => {
     expect(res.json().error).toBe('invalid_grant');
   });
 
+  describe('forced refresh outcomes', () => {
+    // The admin routes want the sandbox's own host, with the port once it listens.
+    const adminHost = () => {
+      const address = sb.app.server.address();
+      return { host: typeof address === 'object' && address ? `127.0.0.1:${address.port}` : '127.0.0.1' };
+    };
+    const setFault = (fault: unknown) =>
+      sb.app.inject({ method: 'PUT', url: '/admin/faults', headers: adminHost(), payload: { 'oauth/token': fault } });
+    const refresh = (refreshToken: string) => token({ grant_type: 'refresh_token', client_id: CLIENT_ID, refresh_token: refreshToken });
+
+    it('answers a forced status for refresh grants only, until the fault is lifted', async () => {
+      const tokens = await login(sb);
+      expect((await setFault({ status: 503, body: { error: 'temporarily_unavailable' } })).statusCode).toBe(200);
+      const failed = await refresh(tokens.refresh_token);
+      expect([failed.statusCode, failed.json().error]).toEqual([503, 'temporarily_unavailable']);
+      // Logins go on, and the refresh token was not used up by the forced answer.
+      expect((await login(sb)).access_token).toBeTypeOf('string');
+      await setFault(null);
+      expect((await refresh(tokens.refresh_token)).statusCode).toBe(200);
+    });
+
+    it('holds a refresh request while stalled and lets it through when lifted', async () => {
+      const tokens = await login(sb);
+      await setFault({ stall: true });
+      let settled = false;
+      const held = refresh(tokens.refresh_token).then((res) => {
+        settled = true;
+        return res;
+      });
+      await expect.poll(() => sb.ctx.releaseStalls.size).toBe(1);
+      expect(settled).toBe(false);
+      await sb.app.inject({ method: 'DELETE', url: '/admin/faults', headers: adminHost() });
+      const res = await held;
+      expect(res.statusCode).toBe(200);
+      expect(res.json().refresh_token).not.toBe(tokens.refresh_token);
+    });
+
+    it('leaves the refresh token unused when the caller of a stalled request gives up', async () => {
+      const tokens = await login(sb);
+      const base = await sb.listen();
+      await setFault({ stall: true });
+      const abort = new AbortController();
+      const gaveUp = fetch(`${base}/oauth/token`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ grant_type: 'refresh_token', client_id: CLIENT_ID, refresh_token: tokens.refresh_token }),
+        signal: abort.signal,
+      }).catch((error: unknown) => error);
+      await expect.poll(() => sb.ctx.releaseStalls.size).toBe(1);
+      abort.abort();
+      expect(await gaveUp).toBeInstanceOf(Error);
+      await expect.poll(() => sb.ctx.releaseStalls.size).toBe(0);
+      await setFault(null);
+      expect((await refresh(tokens.refresh_token)).statusCode).toBe(200);
+    });
+
+    it.each([[{ stall: false }], [{ status: 99 }], ['503']])('refuses the malformed fault %j', async (fault) => {
+      expect((await setFault(fault)).statusCode).toBe(400);
+    });
+  });
+
   it('issues tokens with the lifetime set at run time', async () => {
     await sb.app.inject({ method: 'PUT', url: '/admin/settings', payload: { accessTokenTtl: 5 } });
     const tokens = await login(sb);

@@ -12,7 +12,7 @@ afterEach(async () => {
 });
 
 describe('CORS', () => {
-  const routes: Array<[string, string]> = [
+  const routes: [string, string][] = [
     ['POST', '/oauth/token'],
     ['GET', '/userinfo'],
     ['POST', '/api/v1/Campaign/getAllCampaigns'],

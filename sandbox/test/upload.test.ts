@@ -1,6 +1,7 @@
 import http from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MAX_UPLOAD_BYTES, sniffType, UPLOAD_FIELDS } from '../src/routes/upload.ts';
+import zlib from 'node:zlib';
+import { MAX_UPLOAD_BYTES, sniffType, UPLOAD_FIELDS, UPLOAD_TEXT } from '../src/routes/upload.ts';
 import { FILES, login, startSandbox, upload, uploadBody, type TestSandbox } from './helpers.ts';
 
 let sb: TestSandbox;
@@ -113,6 +114,50 @@ describe('file type by content', () => {
   });
 });
 
+const pdf = (...objects: string[]) => Buffer.from(`%PDF-1.7\n${objects.map((o, i) => `${i + 1} 0 obj\n${o}\nendobj\n`).join('')}trailer\n<< /Root 1 0 R >>\n%%EOF\n`);
+const compressedStream = (content: string) => {
+  const data = zlib.deflateSync(Buffer.from(content, 'latin1'));
+  return Buffer.concat([
+    Buffer.from(`%PDF-1.7\n1 0 obj\n<< /Type /ObjStm /Filter /FlateDecode /Length ${data.length} >>\nstream\n`, 'latin1'),
+    data,
+    Buffer.from('\nendstream\nendobj\ntrailer\n<<>>\n%%EOF\n', 'latin1'),
+  ]);
+};
+
+describe('files that carry more than a receipt', () => {
+  it.each([
+    ['a JPEG with data after its end marker', Buffer.concat([FILES.jpeg, Buffer.from('PK\x03\x04 hidden archive')]), UPLOAD_TEXT.badType],
+    ['a JPEG with a second end marker and data behind the first', Buffer.concat([FILES.jpeg, Buffer.from('<script>x</script>'), Buffer.from([0xff, 0xd9])]), null],
+    ['a PDF with a JavaScript open action', pdf('<< /Type /Catalog /OpenAction << /S /JavaScript /JS (app.alert(1)) >> >>'), UPLOAD_TEXT.pdfScript],
+    ['a PDF with a /JS entry alone', pdf('<< /Type /Action /JS (this.print()) >>'), UPLOAD_TEXT.pdfScript],
+    ['a PDF that hex-escapes the name', pdf('<< /S /Java#53cript /J#53 (x) >>'), UPLOAD_TEXT.pdfScript],
+    ['a PDF that hides the script in a compressed object stream', compressedStream('<< /S /JavaScript /JS (app.alert(1)) >>'), UPLOAD_TEXT.pdfScript],
+  ])('refuses %s', async (_label, file, message) => {
+    const before = (sb.ctx.db.prepare('SELECT COUNT(*) AS n FROM uploads').get() as { n: number }).n;
+    const res = await upload(sb, { token, campaignId: 30640, file, filename: 'receipt', type: 'application/octet-stream' });
+    expect(res.json().statusCode).toBe(400);
+    if (message) expect(res.json().message).toBe(message);
+    expect((sb.ctx.db.prepare('SELECT COUNT(*) AS n FROM uploads').get() as { n: number }).n).toBe(before);
+  });
+
+  it.each([
+    ['an open action that only sets the first view', pdf('<< /Type /Catalog /OpenAction [2 0 R /FitH null] >>', '<< /Type /Page >>')],
+    ['a name that only starts like one', pdf('<< /JSON (x) /JavaScriptless 1 >>')],
+    ['a compressed stream without script', compressedStream('<< /Type /Page /Contents 3 0 R >>')],
+  ])('takes a PDF with %s', async (_label, file) => {
+    const res = await upload(sb, { token, campaignId: 30640, file, filename: 'e-fatura.pdf', type: 'application/pdf' });
+    expect(res.json().statusCode).toBe(200);
+  });
+
+  it.each([
+    ['one survey campaign', 30701],
+    ['another survey campaign', 30702],
+  ])('refuses a receipt for %s, which cannot be joined', async (_label, campaignId) => {
+    const res = await upload(sb, { token, campaignId });
+    expect(res.json()).toMatchObject({ statusCode: 400, message: UPLOAD_TEXT.notJoinable });
+  });
+});
+
 describe('form and authentication', () => {
   it.each([
     ['the file before the token', [...UPLOAD_FIELDS.slice(0, 8), 'files', 'accessToken']],
@@ -208,6 +253,23 @@ describe('strict like the real peer', () => {
     expect((await upload(sb, { token, campaignId: 30640 })).json()).toEqual({ statusCode: 500 });
     await set(null);
     expect((await upload(sb, { token, campaignId: 30640 })).json().statusCode).toBe(200);
+  });
+
+  it('stores an upload whose answer it drops, so the client sees only a failure', async () => {
+    // Listening since an earlier test of this file.
+    const address = sb.app.server.address();
+    const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+    sb.ctx.faults.set('CashbackCampaign/upload-images', { dropAnswer: true });
+    const before = count();
+    const { payload, headers } = await uploadBody({ token, campaignId: 30640 });
+    const lost = fetch(`${base}/api/v1/CashbackCampaign/upload-images`, {
+      method: 'POST',
+      headers,
+      body: new Uint8Array(payload),
+    });
+    await expect(lost).rejects.toThrow();
+    sb.ctx.faults.clear();
+    expect(count()).toBe(before + 1);
   });
 });
 

@@ -1,7 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
+import { persistStore } from 'redux-persist';
 
 import { tokenRefrence } from '@/session/tokenRefrence';
 import { secureStorage } from '@/session/secureStorage';
+import { makeStore } from '@/store';
 import { fakeKeychain } from '@/test/fakes/keychain';
 import { initialize } from './startup';
 
@@ -15,7 +18,7 @@ describe('start-up read of the session', () => {
     await secureStorage.setItem('token', 'access-1');
     await secureStorage.setItem('refresh', 'refresh-1');
 
-    await initialize(true);
+    await initialize(true, jest.fn());
 
     expect(tokenRefrence.current).toBe('access-1');
     expect(await secureStorage.getItem('refresh')).toBe('refresh-1');
@@ -39,8 +42,85 @@ describe('start-up in the hosted-login popup', () => {
     });
     await secureStorage.setItem('token', 'access-2');
 
-    await initialize(false);
+    await initialize(false, jest.fn());
 
     expect(await secureStorage.getItem('token')).toBe('access-2');
+  });
+});
+
+describe('start-up after a saved record that cannot be read', () => {
+  /** A store read back from the device, as the root's persistence gate waits for it. */
+  async function readBack(saved: string) {
+    await AsyncStorage.setItem('dodorir_ov', saved);
+    const store = makeStore();
+    const persistor = persistStore(store);
+    await new Promise<void>((resolve) => {
+      const check = () => persistor.getState().bootstrapped && resolve();
+      persistor.subscribe(check);
+      check();
+    });
+    return store;
+  }
+  const storeSession = async () => {
+    await secureStorage.setItem('credentials', JSON.stringify({ accessToken: 'access-3' }));
+    await secureStorage.setItem('token', 'access-3');
+    await secureStorage.setItem('refresh', 'refresh-3');
+  };
+
+  beforeEach(async () => {
+    // The popup case above runs as the browser preview; these run as on a phone.
+    jest.restoreAllMocks();
+    await AsyncStorage.clear();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  it.each([
+    ['truncated', '{"loginStatus":"{\\"isLogin\\":tr'],
+    ['not a record', '[true]'],
+    ['null', 'null'],
+  ])(
+    'starts logged in from the stored session when the record is %s, without the onboarding',
+    async (_case, saved) => {
+      await storeSession();
+      const store = await readBack(saved);
+
+      await initialize(store.getState().loginStatus.isLogin, store.dispatch);
+
+      expect(store.getState().loginStatus).toEqual({ isLogin: true });
+      expect(store.getState().onboarded).toBe(true);
+      expect(tokenRefrence.current).toBe('access-3');
+      expect(await secureStorage.getItem('refresh')).toBe('refresh-3');
+    },
+  );
+
+  it('keeps a readable onboarding flag when only the login status was lost', async () => {
+    await storeSession();
+    const store = await readBack(JSON.stringify({ onboarded: 'false', loginStatus: '{broken' }));
+
+    await initialize(false, store.dispatch);
+
+    expect(store.getState().loginStatus).toEqual({ isLogin: true });
+    expect(store.getState().onboarded).toBe(false);
+  });
+
+  it('stays logged out without a stored session', async () => {
+    const store = await readBack('null');
+
+    await initialize(false, store.dispatch);
+
+    expect(store.getState().loginStatus).toEqual({ isLogin: false });
+    expect(store.getState().onboarded).toBe(false);
+  });
+
+  it('still clears a session left behind by a logout whose status was saved', async () => {
+    await storeSession();
+    const store = await readBack(
+      JSON.stringify({ onboarded: 'true', loginStatus: '{"isLogin":false}' }),
+    );
+
+    await initialize(false, store.dispatch);
+
+    expect(store.getState().loginStatus).toEqual({ isLogin: false });
+    expect(await secureStorage.getItem('token')).toBeUndefined();
   });
 });

@@ -10,7 +10,13 @@ import { requestTrackingAuthorization } from '@/platform/tracking';
 import { logger } from '@/lib/logger';
 import { holdsSession } from '@/session/credentials';
 import { secureStorage } from '@/session/secureStorage';
-import { setCampaignId, type AppDispatch } from '@/store';
+import {
+  setCampaignId,
+  setLoginStatus,
+  setOnboarded,
+  slicesLostAtRead,
+  type AppDispatch,
+} from '@/store';
 import { extractCampaignId } from './deepLink';
 import { tokenRefrence } from '@/session/tokenRefrence';
 
@@ -53,7 +59,7 @@ export function startMain(
     .catch((error) => logger.warn('LAUNCH_URL', error));
   const unsubscribe = incomingUrls.subscribe(handleUrl);
 
-  void initialize(loggedIn).then(onReady);
+  void initialize(loggedIn, dispatch).then(onReady);
   bootSplash.hide();
   return unsubscribe;
 }
@@ -65,15 +71,31 @@ const inAuthCallback = () =>
   typeof window !== 'undefined' &&
   window.location.pathname.startsWith('/auth/callback');
 
-/** Reads what the session left; a logged-out start keeps no credentials of an earlier one. */
-export async function initialize(loggedIn: boolean): Promise<{ compromised: boolean }> {
+/**
+ * Reads what the session left. A logged-out start keeps no credentials of an earlier one, unless
+ * the saved login status itself could not be read: then the secure store's session decides, and
+ * a user who holds one starts logged in (the profile reloads as on any start).
+ */
+export async function initialize(
+  loggedIn: boolean,
+  dispatch: AppDispatch,
+): Promise<{ compromised: boolean }> {
   if (loggedIn) {
     tokenRefrence.current = (await secureStorage.getItem('token')) ?? null;
   } else {
     tokenRefrence.current = null;
     if (!inAuthCallback() && (await holdsSession())) {
-      logger.warn('STALE_SESSION', 'credentials found on a logged-out start, clearing them');
-      await secureStorage.clear();
+      const lost = slicesLostAtRead();
+      if (lost.has('loginStatus')) {
+        logger.warn('SAVED_STATE_LOST', 'login status unreadable, taking the stored session');
+        tokenRefrence.current = (await secureStorage.getItem('token')) ?? null;
+        // Whoever logged in has been past the onboarding.
+        if (lost.has('onboarded')) dispatch(setOnboarded());
+        dispatch(setLoginStatus(true));
+      } else {
+        logger.warn('STALE_SESSION', 'credentials found on a logged-out start, clearing them');
+        await secureStorage.clear();
+      }
     }
   }
   const compromised = await deviceIntegrity.isCompromised().catch((error) => {

@@ -44,6 +44,19 @@ describe('BottomDrawer', () => {
     expect(screen.queryByText('İçerik')).toBeNull();
   });
 
+  it.each([
+    ['a plain body', false, 'style'],
+    ['a scrolling body', true, 'contentContainerStyle'],
+  ] as const)(
+    "hands the sheet kit one style object with the caller's content style on %s",
+    async (_body, scrollable, prop) => {
+      await render(drawer({ visible: true, scrollable, contentStyle: { paddingHorizontal: 24 } }));
+      const style = screen.getByTestId('drawer.body').props[prop];
+      expect(Array.isArray(style)).toBe(false);
+      expect(style).toMatchObject({ paddingHorizontal: 24, paddingBottom: 34 });
+    },
+  );
+
   it('does not call onClose when its owner hides it', async () => {
     const onClose = jest.fn();
     const view = await render(drawer({ visible: true, onClose }));

@@ -59,7 +59,9 @@ export function BottomDrawer({
   if (!mounted) return null;
 
   const bottomSpace = insets.bottom || screen.height * 0.03;
-  const spacing = [styles.body, { paddingBottom: bottomSpace }, contentStyle];
+  // The kit hands an array style to `StyleSheet.compose`, which takes two styles: a third is
+  // dropped on phones and throws in the web development build, so the kit gets one object.
+  const spacing = StyleSheet.flatten([styles.body, { paddingBottom: bottomSpace }, contentStyle]);
   // A scrolling body is measured by its content, so the spacing goes on the content there.
   const Body = scrollable ? BottomSheetScrollView : BottomSheetView;
   const bodyProps = scrollable ? { contentContainerStyle: spacing } : { style: spacing };
@@ -77,7 +79,7 @@ export function BottomDrawer({
       android_keyboardInputMode="adjustResize"
       style={containerStyle}
     >
-      <Body {...bodyProps}>
+      <Body testID={`${testID}.body`} {...bodyProps}>
         <SheetPanel
           ref={panel}
           testID={testID}

@@ -2,6 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { screen } from '@/theme/measures';
 import { palette } from '@/theme/palette';
+import { decorative } from '@/assets/decorative';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
 
@@ -23,7 +24,7 @@ export function CloseButton({ onPress, style, testID = 'close' }: CloseButtonPro
       hitSlop={8}
       style={[styles.box, style]}
     >
-      <Text style={styles.sign} importantForAccessibility="no" accessibilityElementsHidden>
+      <Text style={styles.sign} {...decorative}>
         ×
       </Text>
     </Touchable>

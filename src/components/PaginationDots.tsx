@@ -3,6 +3,7 @@ import Animated, { useAnimatedStyle, withSpring, type SharedValue } from 'react-
 
 import { dotLook, INACTIVE_DOT_COLOUR } from './dotLook';
 import { palette } from '@/theme/palette';
+import { decorative } from '@/assets/decorative';
 
 export interface PaginationDotsProps {
   totalDots: number;
@@ -20,12 +21,7 @@ export function PaginationDots({
   testID = 'pagination',
 }: PaginationDotsProps) {
   return (
-    <View
-      style={styles.row}
-      testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View style={styles.row} testID={testID} {...decorative}>
       {Array.from({ length: totalDots }, (_, index) => (
         <Dot
           key={index}

@@ -15,6 +15,7 @@ export function sandboxDefaults(sandboxUrl: string, appUrl: string): Settings {
     supportPageUrl: `${sandboxUrl}/support`,
     payoutReturnUrl: `${appUrl}/wallet`,
     surveyOrigins: new URL(sandboxUrl).origin,
+    htmlImageOrigins: new URL(sandboxUrl).origin,
     deepLinkScheme: 'ruzazar',
     deepLinkHost: 'ruzazar.test',
     shareTrackerToken: 'sbx00001',

@@ -21,6 +21,8 @@ export const settingRules = {
   payoutReturnUrl: url,
   /** Origins whose survey pages are handed the user's login, comma separated. */
   surveyOrigins: /^https?:\/\/[^\s/?#,]+(?:,https?:\/\/[^\s/?#,]+)*$/,
+  /** Origins whose pictures server HTML may show (the programme's own hosts), comma separated. */
+  htmlImageOrigins: /^https?:\/\/[^\s/?#,]+(?:,https?:\/\/[^\s/?#,]+)*$/,
   deepLinkScheme: /^[a-z][a-z0-9+.-]*$/,
   deepLinkHost: /^[a-z0-9.-]+(?::\d+)?$/i,
   shareTrackerToken: digitsAndLetters(8),

@@ -1,10 +1,13 @@
 import { tokenRefrence } from './tokenRefrence';
 import { identity } from '@/platform/identity';
-import { setLoginStatus, setUser, setWalletData, store } from '@/store';
+import { queueReceipt, setLoginStatus, setUser, setWalletData, store } from '@/store';
 import { fakeKeychain } from '@/test/fakes/keychain';
 import { fakeBrowser } from '@/test/fakes/webBrowser';
 import { endSession, SESSION_EXPIRED_MESSAGE } from './endSession';
 import { secureStorage } from './secureStorage';
+
+const mockDropKeptFiles = jest.fn();
+jest.mock('@/platform/files', () => ({ dropKeptFiles: () => mockDropKeptFiles() }));
 
 const wallet = {
   currentCashbackBalance: 12.5,
@@ -46,6 +49,20 @@ describe('endSession', () => {
     expect(state).toMatchObject({ user: false, wallet: null, loginStatus: { isLogin: false } });
     expect(state.ui.drawer).toBeFalsy();
     expect(state.ui.loading).toBe(false);
+  });
+
+  it.each([
+    ['a logout', {}, []],
+    ['an expiry, for the same user to send after the next login', { expired: true }, ['r1']],
+  ])('after %s keeps these receipts: %j', async (_label, options, left) => {
+    await loggedIn();
+    const receipt = { id: 'r1', owner: 'c-1', campaignId: '7', campaignName: '', brandName: '' };
+    store.dispatch(queueReceipt({ ...receipt, file: 'kept:r1', isPdf: false, queuedAt: 1 }));
+
+    await endSession(options);
+
+    expect(store.getState().outbox.receipts.map((r) => r.id)).toEqual(left);
+    expect(mockDropKeptFiles).toHaveBeenCalledTimes(left.length === 0 ? 1 : 0);
   });
 
   it('tells an expired session with its drawer', async () => {

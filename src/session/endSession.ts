@@ -1,7 +1,9 @@
 import { tokenRefrence } from './tokenRefrence';
+import { dropKeptFiles } from '@/platform/files';
 import { identity } from '@/platform/identity';
 import { logger } from '@/lib/logger';
 import {
+  clearOutbox,
   setLoading,
   setLoginStatus,
   setUser,
@@ -39,6 +41,15 @@ async function revoke(refreshToken: string | undefined): Promise<void> {
   }
 }
 
+async function dropOutbox(): Promise<void> {
+  store.dispatch(clearOutbox());
+  try {
+    await dropKeptFiles();
+  } catch (error) {
+    logger.warn('Session end: kept receipts left behind', error);
+  }
+}
+
 /**
  * The one way a session ends: logout, expiry and account deletion all come here. The refresh
  * token is revoked at the tenant so a copy of it stops working, the secure items and the
@@ -61,6 +72,9 @@ export async function endSession({
     if (!loggedOut) logger.warn('Session end: logout left something behind');
     beforeLeaving?.();
     store.dispatch(setWalletData(null));
+    // Kept receipts belong to the user who leaves; after an expiry they stay for the same user's
+    // next login (the sender drops anyone else's).
+    if (!expired) await dropOutbox();
     if (expired) {
       store.dispatch(setWarningDrawer(sessionExpiredContent()));
       store.dispatch(setUser(null));

@@ -7,6 +7,17 @@ export class NoSessionError extends Error {
 }
 
 /**
+ * The token could not be renewed this time (tenant down, offline, too slow): the call fails, the
+ * session and its credentials stay, and the next call tries a renewal again.
+ */
+export class RenewalFailedError extends Error {
+  constructor(message = 'Token renewal failed') {
+    super(message);
+    this.name = 'RenewalFailedError';
+  }
+}
+
+/**
  * A failure caused by ending the session (failed renewal, body status 401). The session-expired
  * drawer is already up, so catchers must not show their own drawer or navigate.
  */

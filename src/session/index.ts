@@ -2,8 +2,13 @@ export { secureStorage, SERVICE_PREFIX } from './secureStorage';
 export { sessionService, onLogin, onRegister, onLogout, renewToken } from './sessionService';
 export { deleteAccount } from './accountDeletion';
 export { endSession, sessionExpiredContent, SESSION_EXPIRED_MESSAGE } from './endSession';
-export { controlToken, graphqlAuthorization, restAuthorization } from './tokenChecks';
+export {
+  controlToken,
+  graphqlAuthorization,
+  renewAfterRefusal,
+  restAuthorization,
+} from './tokenChecks';
 export { graphqlSessionExpired, restSessionExpired } from './sessionExpired';
 export { readCredentials, readExpiresAt, nowSeconds } from './credentials';
-export { NoSessionError, SessionEndedError, isSessionEnded } from './errors';
+export { NoSessionError, RenewalFailedError, SessionEndedError, isSessionEnded } from './errors';
 export { useHostedPagesReady, prepareHostedPage } from './hostedPages';

@@ -1,11 +1,11 @@
 import { secureStoreKit } from '@/platform/secureStore';
 import { logger } from '@/lib/logger';
+import { SERVICE_PREFIX, serviceOf } from '@/lib/secureServices';
 
-export const SERVICE_PREFIX = 'v1_com.ruzazar';
 // Entries that survive clear(); none today.
 const KEEP: readonly string[] = [];
 
-const serviceOf = (key: string) => `${SERVICE_PREFIX}${key}`;
+export { SERVICE_PREFIX };
 
 /** The only home of secrets. Never throws: failures answer false or the fallback and log the key. */
 export const secureStorage = {

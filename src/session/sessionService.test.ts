@@ -4,6 +4,7 @@ import { setDrawer, setLoginStatus, store } from '@/store';
 import { fakeKeychain } from '@/test/fakes/keychain';
 import { fakeBrowser } from '@/test/fakes/webBrowser';
 import { nowSeconds } from './credentials';
+import { RenewalFailedError, isSessionEnded } from './errors';
 import { secureStorage } from './secureStorage';
 import { onLogin, onLogout, renewToken } from './sessionService';
 import { controlToken, restAuthorization } from './tokenChecks';
@@ -57,7 +58,7 @@ describe('renewToken', () => {
     expect(tokenRefrence.current).toBe('access-2');
 
     await renewToken();
-    expect(refresh.mock.calls).toEqual([['refresh-1'], ['refresh-1']]);
+    expect(refresh.mock.calls.map(([token]) => token)).toEqual(['refresh-1', 'refresh-1']);
   });
 
   it('shares one renewal between five requests started together 10 s before expiry', async () => {
@@ -121,6 +122,114 @@ describe('renewToken', () => {
     expect(await renewal).toBe(false);
     expect([...fakeKeychain.entries.keys()]).toEqual([]);
   });
+});
+
+describe('a renewal that does not end', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('gives up after 20 s, aborting the tenant call and keeping the session; the next call asks again', async () => {
+    await storedSession();
+    jest.useFakeTimers();
+    const signals: AbortSignal[] = [];
+    refresh.mockImplementation(
+      (_token: string, signal: AbortSignal) =>
+        new Promise(() => {
+          signals.push(signal);
+        }),
+    );
+    let outcome: string | false | undefined;
+    void renewToken().then((token) => (outcome = token));
+
+    await jest.advanceTimersByTimeAsync(19_900);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(100);
+
+    expect(outcome).toBe(false);
+    expect(signals[0]?.aborted).toBe(true);
+    expect(await secureStorage.getItem('refresh')).toBe('refresh-1');
+    expect(store.getState().loginStatus.isLogin).toBe(true);
+    const next = renewToken();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(refresh).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(await next).toBe(false);
+  });
+});
+
+describe('a failed renewal inside a token check', () => {
+  const expired = () => credentials({ expiresAt: nowSeconds() - 1 });
+  const checks = [
+    ['REST', () => restAuthorization()],
+    ['GraphQL', () => controlToken()],
+  ] as const;
+
+  it.each(
+    checks.flatMap(([name, check]) =>
+      [
+        ['answers 503', new IdentityError('temporarily_unavailable', 'status 503')],
+        ['cannot reach the tenant', new IdentityError('refresh_failed', 'Network request failed')],
+        ['times out', new IdentityError('timeout', 'the tenant did not answer in time')],
+      ].map(([tenant, error]) => [name, tenant, check, error] as const),
+    ),
+  )(
+    '%s: when the tenant %s, fails this call alone; the session stays and the next call renews',
+    async (_name, _tenant, check, error) => {
+      store.dispatch(setDrawer(undefined));
+      await storedSession(expired());
+      refresh.mockRejectedValueOnce(error);
+
+      await expect(check()).rejects.toBeInstanceOf(RenewalFailedError);
+
+      expect(store.getState().loginStatus.isLogin).toBe(true);
+      expect(store.getState().ui.drawer).toBeUndefined();
+      expect(await secureStorage.getItem('refresh')).toBe('refresh-1');
+      expect(await secureStorage.getItem('credentials')).toBeTruthy();
+      refresh.mockResolvedValueOnce(credentials({ accessToken: 'access-2' }));
+      await check();
+      expect(tokenRefrence.current).toBe('access-2');
+      expect(refresh).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each(
+    checks.flatMap(([name, check]) =>
+      [
+        [
+          'answers invalid_grant',
+          () => refresh.mockRejectedValue(new IdentityError('invalid_grant')),
+        ],
+        [
+          'refuses the client with 401',
+          () =>
+            refresh.mockRejectedValue(
+              new IdentityError('invalid_client', 'Unknown client', { refused: true }),
+            ),
+        ],
+        ['has no refresh token to take', () => secureStorage.removeItem('refresh')],
+      ].map(([tenant, arrange]) => [name, tenant, check, arrange] as const),
+    ),
+  )(
+    '%s: when the tenant %s, ends the session with its drawer',
+    async (_name, _t, check, arrange) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+      store.dispatch(setDrawer(undefined));
+      await storedSession(expired());
+      await (arrange as () => unknown)();
+
+      const checked = (check as () => Promise<unknown>)().then(
+        (value) => value,
+        (error: unknown) => error,
+      );
+      await jest.advanceTimersByTimeAsync(1000);
+      const result = await checked;
+      jest.useRealTimers();
+
+      expect(result === false || isSessionEnded(result)).toBe(true);
+      expect(store.getState().loginStatus.isLogin).toBe(false);
+      expect(store.getState().ui.drawer).toMatchObject({ title: 'Hata' });
+      expect([...fakeKeychain.entries.keys()]).toEqual([]);
+    },
+  );
 });
 
 describe('a logout while a token check renews', () => {

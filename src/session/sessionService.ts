@@ -13,11 +13,31 @@ import {
 import { openHostedPage, type HostedPage } from './hostedPages';
 import { secureStorage } from './secureStorage';
 
-/** A renewal's outcome; `interrupted` when a logout ended the session while it ran. */
+/**
+ * A renewal's outcome; `interrupted` when a logout ended the session while it ran, `refused` when
+ * the tenant will not renew this session (only then does it end). Any other failure (5xx, the
+ * network, the deadline) keeps the session for the next call to try again.
+ */
 export interface Renewal {
   token: string | false;
   interrupted: boolean;
+  refused: boolean;
 }
+
+// A renewal ends within this, stalled tenant or not, so the call waiting on it can still fail
+// with its own message inside its time-out.
+export const RENEWAL_TIMEOUT_MS = 20000;
+
+/** No refresh token, or an answer without an access token: asking again cannot help. */
+class UnrenewableError extends Error {
+  readonly refused = true;
+}
+
+const isRefusal = (error: unknown): boolean =>
+  (typeof error === 'object' &&
+    error !== null &&
+    (error as { refused?: unknown }).refused === true) ||
+  String(error).includes('invalid_grant');
 
 let renewal: Promise<Renewal> | null = null;
 // Bumped by every logout, so a renewal that was under way cannot bring a session back.
@@ -88,16 +108,16 @@ export async function onLogout(): Promise<boolean> {
   }
 }
 
-async function runRenewal(): Promise<Renewal> {
+async function runRenewal(signal: AbortSignal): Promise<Renewal> {
   const epoch = sessionEpoch;
   try {
     const refreshToken = await secureStorage.getItem(REFRESH_KEY);
     if (!refreshToken) {
       logger.warn('refresh token yok');
-      throw new Error('No refresh token');
+      throw new UnrenewableError('No refresh token');
     }
-    const fresh = await identity.refresh(refreshToken);
-    if (!fresh.accessToken) throw new Error('No access token');
+    const fresh = await identity.refresh(refreshToken, signal);
+    if (!fresh.accessToken) throw new UnrenewableError('No access token');
     if (epoch !== sessionEpoch) throw new Error('Session ended during renewal');
     const previous = await readCredentials();
     // An answer without a refresh token keeps the stored one, in the record too.
@@ -110,13 +130,28 @@ async function runRenewal(): Promise<Renewal> {
     await secureStorage.setItem(TOKEN_KEY, fresh.accessToken);
     if (fresh.refreshToken) await secureStorage.setItem(REFRESH_KEY, fresh.refreshToken);
     tokenRefrence.current = fresh.accessToken;
-    return { token: fresh.accessToken, interrupted: false };
+    return { token: fresh.accessToken, interrupted: false, refused: false };
   } catch (error) {
     logger.warn('Refresh token error:', error);
     const interrupted = epoch !== sessionEpoch;
+    const refused = isRefusal(error);
     if (!interrupted && String(error).includes('invalid_grant')) await onLogout();
-    return { token: false, interrupted };
+    return { token: false, interrupted, refused };
   }
+}
+
+/** One renewal, settled by `RENEWAL_TIMEOUT_MS` at the latest; a late tenant call is aborted. */
+function renewWithinDeadline(): Promise<Renewal> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<Renewal>((resolve) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      logger.warn('Refresh token error:', new Error('Renewal timed out'));
+      resolve({ token: false, interrupted: false, refused: false });
+    }, RENEWAL_TIMEOUT_MS);
+  });
+  return Promise.race([runRenewal(abort.signal), deadline]).finally(() => clearTimeout(timer));
 }
 
 /**
@@ -131,7 +166,7 @@ export async function renewToken(): Promise<string | false> {
 export function renewSession(): Promise<Renewal> {
   if (!renewal) {
     renewalsStarted += 1;
-    renewal = runRenewal().finally(() => {
+    renewal = renewWithinDeadline().finally(() => {
       renewal = null;
     });
     lastRenewal = renewal;

@@ -1,6 +1,6 @@
 import { tokenRefrence } from './tokenRefrence';
 import { TOKEN_KEY, nowSeconds, readCredentials } from './credentials';
-import { NoSessionError, SessionEndedError } from './errors';
+import { NoSessionError, RenewalFailedError, SessionEndedError } from './errors';
 import { secureStorage } from './secureStorage';
 import { graphqlSessionExpired, restSessionExpired } from './sessionExpired';
 import { renewSession, renewalMark, renewalSince, type Renewal } from './sessionService';
@@ -32,7 +32,8 @@ const storedToken = async (): Promise<string> =>
 
 /**
  * The GraphQL "authorization" value: renews once the token has expired. Raises `NoSessionError`
- * with nothing stored, `SessionEndedError` after ending the session.
+ * with nothing stored, `SessionEndedError` after ending the session, `RenewalFailedError` when
+ * the renewal failed but may work next time.
  */
 export async function graphqlAuthorization(): Promise<string> {
   const renewal = await checkSession(0);
@@ -41,15 +42,29 @@ export async function graphqlAuthorization(): Promise<string> {
     const token = tokenRefrence.current;
     return token ? `Bearer ${token}` : '';
   }
+  return renewedAuthorization(renewal, graphqlSessionExpired);
+}
+
+/**
+ * The value after a renewal: its token, or the end of the session when the tenant refused it
+ * (`expire` tells the user), or a failure of this call alone when the renewal may work next time.
+ */
+async function renewedAuthorization(
+  renewal: Renewal,
+  expire: () => Promise<void>,
+): Promise<string> {
   if (renewal.token) return `Bearer ${renewal.token}`;
   // A logout during the renewal was the user's own doing: there is no expiry to tell.
-  if (!renewal.interrupted) await graphqlSessionExpired();
+  if (renewal.interrupted) throw new SessionEndedError();
+  if (!renewal.refused) throw new RenewalFailedError();
+  await expire();
   throw new SessionEndedError();
 }
 
 /**
  * The GraphQL check: renews once the token has expired. True when the request may go out; false
- * after ending the session. Raises `NoSessionError` with nothing stored.
+ * after ending the session. Raises `NoSessionError` with nothing stored, `RenewalFailedError`
+ * when the renewal failed this time.
  */
 export async function controlToken(): Promise<boolean> {
   try {
@@ -63,12 +78,23 @@ export async function controlToken(): Promise<boolean> {
 
 /**
  * The REST check: answers the "Authorization" value, renewing when the token expires within a
- * minute. Raises `NoSessionError` with nothing stored, `SessionEndedError` after ending the session.
+ * minute. Raises `NoSessionError` with nothing stored, `SessionEndedError` after ending the
+ * session, `RenewalFailedError` when the renewal failed this time.
  */
 export async function restAuthorization(): Promise<string> {
   const renewal = await checkSession(REST_MARGIN_SECONDS);
   if (!renewal) return `Bearer ${await storedToken()}`;
-  if (renewal.token) return `Bearer ${renewal.token}`;
-  if (!renewal.interrupted) await restSessionExpired();
-  throw new SessionEndedError();
+  return renewedAuthorization(renewal, restSessionExpired);
+}
+
+/**
+ * After the gateway refused the "authorization" value `sent` with HTTP 401: renews (unless a
+ * renewal since has replaced that token already) so the operation can be repeated once. Raises
+ * `SessionEndedError` after ending the session when the tenant refused the renewal,
+ * `RenewalFailedError` when it failed this time.
+ */
+export async function renewAfterRefusal(sent: string): Promise<void> {
+  const current = tokenRefrence.current;
+  if (current && sent !== `Bearer ${current}`) return;
+  await renewedAuthorization(await renewSession(), graphqlSessionExpired);
 }

@@ -2,6 +2,7 @@
 // creators) that travel through `export *`, leaving them undefined at run time.
 export { store, persistor } from './store';
 export { makeStore } from './makeStore';
+export { slicesLostAtRead } from './persistence';
 export type { AppStore, AppDispatch } from './makeStore';
 export type { RootState } from './rootReducer';
 export { useAppSelector, useAppDispatch } from './hooks';
@@ -40,4 +41,15 @@ export {
   setCampaignId,
 } from './slices/data';
 export type { UserState } from './slices/data';
+export {
+  outboxSlice,
+  OUTBOX_KEY,
+  OUTBOX_LIMIT,
+  queueReceipt,
+  setOutboxImageId,
+  removeReceipt,
+  setOutboxSending,
+  clearOutbox,
+} from './slices/outbox';
+export type { OutboxReceipt, OutboxState } from './slices/outbox';
 export type * from './types';

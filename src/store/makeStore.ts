@@ -2,12 +2,12 @@ import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 
 import { persistConfig } from './persistence';
-import { rootReducer, type RootState } from './rootReducer';
+import { buildRootReducer, type RootState } from './rootReducer';
 
 /** A fresh store with its own persistence wrapper; tests pass the slices they need. */
 export function makeStore(preloadedState?: Partial<RootState>) {
   // persistReducer keeps per-instance bookkeeping, so every store gets its own.
-  const reducer = persistReducer(persistConfig<RootState>(), rootReducer);
+  const reducer = persistReducer(persistConfig<RootState>(), buildRootReducer());
   return configureStore({
     reducer,
     preloadedState: preloadedState as ReturnType<typeof reducer> | undefined,

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
 
+import { fakeKeychain } from '@/test/fakes/keychain';
 import { makeStore } from './makeStore';
 import {
   migrate,
@@ -9,9 +10,10 @@ import {
   PERSIST_KEY,
   PERSIST_VERSION,
   sliceChecks,
+  slicesLostAtRead,
 } from './persistence';
 import { rootReducer } from './rootReducer';
-import { setCampaignId, setLoginStatus, setOnboarded, setWalletData } from './slices/data';
+import { setCampaignId, setLoginStatus, setOnboarded, setUser, setWalletData } from './slices/data';
 import { setDrawer, setLoading } from './slices/ui';
 
 /** Writes a record the way the persistence layer does: each slice as JSON inside JSON. */
@@ -44,7 +46,23 @@ const wallet = {
   upcomingExpirations: [],
 };
 
+const SEALED_SERVICE = 'v1_com.ruzazarsavedState';
+const sealedEntry = () => {
+  const entry = fakeKeychain.entries.get(SEALED_SERVICE);
+  return entry ? (JSON.parse(entry.password) as Record<string, string>) : undefined;
+};
+
+const profile = {
+  profile: {
+    ids: { email: 'ayse@ornek.test', phone: '+905551112233' },
+    traits: { birthDate: '1990-11-05', gender: 'F', street: 'Moda Caddesi 12' },
+    opts: [{ id: '205_01', value: true }],
+  },
+};
+const PERSONAL = ['ayse@ornek.test', '+905551112233', '1990-11-05', 'Moda Caddesi', '205_01'];
+
 beforeEach(async () => {
+  fakeKeychain.reset();
   await AsyncStorage.clear();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -56,12 +74,14 @@ describe('persistence', () => {
     first.store.dispatch(setLoginStatus(true));
     first.store.dispatch(setOnboarded());
     first.store.dispatch(setWalletData(wallet));
+    first.store.dispatch(setUser(profile));
     first.store.dispatch(setCampaignId('812'));
     first.store.dispatch(setLoading(true));
     first.store.dispatch(setDrawer({ title: 'açık' }));
     await first.persistor.flush();
 
-    const raw = JSON.parse((await AsyncStorage.getItem(PERSIST_KEY))!);
+    const text = (await AsyncStorage.getItem(PERSIST_KEY))!;
+    const raw = JSON.parse(text);
     expect(Object.keys(raw).sort()).toEqual([
       '_persist',
       'campaigns',
@@ -69,10 +89,11 @@ describe('persistence', () => {
       'deeplink',
       'loginStatus',
       'onboarded',
-      'user',
-      'wallet',
     ]);
     expect(JSON.parse(raw._persist).version).toBe(PERSIST_VERSION);
+    // Personal slices live in the secure store only.
+    expect(Object.keys(sealedEntry() ?? {}).sort()).toEqual(['user', 'wallet']);
+    PERSONAL.forEach((datum) => expect(text).not.toContain(datum));
 
     const second = boot();
     await second.ready;
@@ -80,6 +101,7 @@ describe('persistence', () => {
     expect(state.loginStatus).toEqual({ isLogin: true });
     expect(state.onboarded).toBe(true);
     expect(state.wallet).toEqual(wallet);
+    expect(state.user).toEqual(profile);
     expect(state.deeplink.campaignId).toBe('812');
     expect(state.ui.loading).toBe(false);
     expect(state.ui.drawer).toBeUndefined();
@@ -118,18 +140,46 @@ describe('persistence', () => {
 
   it.each([
     ['not JSON', '{"onboarded":'],
+    ['a truncated record', saved({ onboarded: true, loginStatus: { isLogin: true } }).slice(0, 30)],
     ['not a record', '[1,2,3]'],
-    ['a version from the future', saved({ onboarded: true, _persist: { version: 99 } })],
-    ['an unreadable version marker', saved({ onboarded: true, _persist: 'v1' })],
-  ])('starts clean from saved state with %s, touching nothing else', async (_case, value) => {
-    await AsyncStorage.setItem(PERSIST_KEY, value);
-    await AsyncStorage.setItem('recentSearches', '["kahve"]');
+    ['null', 'null'],
+    ['a text', '"dodorir"'],
+  ])(
+    'reads nothing from saved state that is %s, names every slice lost, touches nothing else',
+    async (_case, value) => {
+      await AsyncStorage.setItem(PERSIST_KEY, value);
+      await AsyncStorage.setItem('recentSearches', '["kahve"]');
+      const { store, ready } = boot();
+      await ready;
+      expect(store.getState().onboarded).toBe(false);
+      expect(store.getState().loginStatus).toEqual({ isLogin: false });
+      expect([...slicesLostAtRead()].sort()).toEqual(Object.keys(sliceChecks).sort());
+      expect(console.warn).toHaveBeenCalled();
+      expect(await AsyncStorage.getItem('recentSearches')).toBe('["kahve"]');
+    },
+  );
+
+  it.each([
+    ['a version from the future', { version: 99 }],
+    ['a version below the first', { version: 0 }],
+    ['an unreadable version marker', 'v1'],
+  ])('keeps the readable slices of saved state with %s', async (_case, marker) => {
+    await AsyncStorage.setItem(
+      PERSIST_KEY,
+      saved({ onboarded: true, loginStatus: { isLogin: true }, wallet: 7, _persist: marker }),
+    );
     const { store, ready } = boot();
     await ready;
-    expect(store.getState().onboarded).toBe(false);
-    expect(store.getState().loginStatus).toEqual({ isLogin: false });
-    expect(console.warn).toHaveBeenCalled();
-    expect(await AsyncStorage.getItem('recentSearches')).toBe('["kahve"]');
+    expect(store.getState().onboarded).toBe(true);
+    expect(store.getState().loginStatus).toEqual({ isLogin: true });
+    expect(store.getState().wallet).toBeNull();
+    expect(slicesLostAtRead().has('loginStatus')).toBe(false);
+  });
+
+  it('names nothing lost on a first start with nothing saved', async () => {
+    const { ready } = boot();
+    await ready;
+    expect(slicesLostAtRead().size).toBe(0);
   });
 
   const good = { onboarded: true, loginStatus: { isLogin: true }, wallet };
@@ -242,9 +292,83 @@ describe('migrate', () => {
     });
   });
 
-  it.each([[99], [0]])('drops a record of unknown version %i', async (version) => {
-    await expect(
-      migrate({ ...v1, _persist: { version, rehydrated: true } }, 1),
-    ).resolves.toBeUndefined();
+  it.each([[99], [0]])('keeps a record of unknown version %i as read', async (version) => {
+    const record = { ...v1, _persist: { version, rehydrated: true } };
+    await expect(migrate(record, 1)).resolves.toBe(record);
+  });
+});
+
+describe('personal slices at rest', () => {
+  it('moves a clear copy an older build saved into the secure store, and removes it', async () => {
+    await AsyncStorage.setItem(
+      PERSIST_KEY,
+      saved({
+        user: profile,
+        wallet,
+        onboarded: true,
+        loginStatus: { isLogin: true },
+        _persist: { version: 1 },
+      }),
+    );
+    const { store, ready } = boot();
+    await ready;
+    expect(store.getState().user).toEqual(profile);
+    expect(store.getState().wallet).toEqual(wallet);
+    const text = (await AsyncStorage.getItem(PERSIST_KEY))!;
+    PERSONAL.forEach((datum) => expect(text).not.toContain(datum));
+    expect(JSON.parse(text)).toMatchObject({ onboarded: 'true' });
+    expect(JSON.parse(sealedEntry()!.user)).toEqual(profile);
+
+    const again = boot();
+    await again.ready;
+    expect(again.store.getState().user).toEqual(profile);
+  });
+
+  it('keeps nothing personal once the user is logged out', async () => {
+    const { store, persistor, ready } = boot();
+    await ready;
+    store.dispatch(setLoginStatus(true));
+    store.dispatch(setUser(profile));
+    store.dispatch(setWalletData(wallet));
+    await persistor.flush();
+    expect(sealedEntry()).toBeDefined();
+
+    store.dispatch(setUser(false));
+    store.dispatch(setLoginStatus(false));
+    store.dispatch(setWalletData(null));
+    await persistor.flush();
+    await new Promise(setImmediate);
+
+    expect(sealedEntry()).toBeUndefined();
+    const text = (await AsyncStorage.getItem(PERSIST_KEY))!;
+    PERSONAL.forEach((datum) => expect(text).not.toContain(datum));
+  });
+
+  it('falls back on the personal slices alone when the secure store cannot be read', async () => {
+    const first = boot();
+    await first.ready;
+    first.store.dispatch(setLoginStatus(true));
+    first.store.dispatch(setOnboarded());
+    first.store.dispatch(setUser(profile));
+    await first.persistor.flush();
+    fakeKeychain.fail('get');
+
+    const second = boot();
+    await second.ready;
+    expect(second.store.getState().user).toBeNull();
+    expect(second.store.getState().loginStatus).toEqual({ isLogin: true });
+    expect(second.store.getState().onboarded).toBe(true);
+    expect([...slicesLostAtRead()].sort()).toEqual(['user', 'wallet']);
+  });
+
+  it('drops personal slices whose plain record is gone (a reinstalled app)', async () => {
+    fakeKeychain.entries.set(SEALED_SERVICE, {
+      username: 'savedState',
+      password: JSON.stringify({ user: JSON.stringify(profile) }),
+    });
+    const { store, ready } = boot();
+    await ready;
+    expect(store.getState().user).toBeNull();
+    expect(sealedEntry()).toBeUndefined();
   });
 });

@@ -1,8 +1,9 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
 import { logger } from '@/lib/logger';
-import { kvStore } from '@/platform/kv';
+import { kvStore, type KeyValueStore } from '@/platform/kv';
 import type { RootState } from './rootReducer';
+import { readSealed, removeSealed, SEALED_SLICES, splitSealed, writeSealed } from './sealedSlices';
 import { isUserState } from './slices/data';
 
 export const PERSIST_KEY = 'dodorir_ov';
@@ -12,8 +13,11 @@ const UNVERSIONED = -1;
 
 type Saved = Record<string, unknown>;
 
-/** Slices that live only for one run; every other slice of the root state is saved. */
-export const NOT_PERSISTED = ['ui'] as const;
+/**
+ * Slices left out of this record: `ui` lives only for one run, the outbox saves itself under its
+ * own key. Every other slice of the root state is saved here.
+ */
+export const NOT_PERSISTED = ['ui', 'outbox'] as const;
 export type PersistedKey = Exclude<keyof RootState, (typeof NOT_PERSISTED)[number]>;
 
 const isRecord = (value: unknown): value is Saved =>
@@ -73,10 +77,13 @@ export function keepValidSlices(state: Saved): { kept: Saved; dropped: string[] 
   return { kept, dropped };
 }
 
-/** The outer record; a slice whose inner text is not JSON is left out (it falls back alone). */
-function decode(serialized: string): { state: Saved; unreadable: string[] } {
-  const outer: unknown = JSON.parse(serialized);
-  if (!isRecord(outer)) throw new Error('saved state is not a record');
+const PERSISTED_KEYS = Object.keys(sliceChecks) as PersistedKey[];
+const PLAIN_KEYS = PERSISTED_KEYS.filter(
+  (key) => !(SEALED_SLICES as readonly string[]).includes(key),
+);
+
+/** Each slice's inner JSON; a slice whose inner text is not JSON is left out (it falls back alone). */
+function decodeSlices(outer: Saved): { state: Saved; unreadable: string[] } {
   const state: Saved = {};
   const unreadable: string[] = [];
   for (const [key, raw] of Object.entries(outer)) {
@@ -92,29 +99,72 @@ function decode(serialized: string): { state: Saved; unreadable: string[] } {
 const validMarker = (value: unknown) =>
   value === undefined || (isRecord(value) && typeof value.version === 'number');
 
+/** The plain entry's text: null when nothing is saved, undefined when it cannot be read. */
+async function readPlain(): Promise<string | null | undefined> {
+  try {
+    return await kvStore.getItem(PERSIST_KEY);
+  } catch (error) {
+    logger.warn('PERSIST_READ', 'saved state unreadable', error);
+    return undefined;
+  }
+}
+
+/** The plain entry's outer record, or undefined when it is not one (truncated, null, a list). */
+function parseOuter(text: string): Saved | undefined {
+  try {
+    const outer: unknown = JSON.parse(text);
+    if (isRecord(outer)) return outer;
+  } catch {
+    // Reported below with the other shapes.
+  }
+  logger.warn('PERSIST_READ', 'saved state is not a readable record');
+  return undefined;
+}
+
+let lostAtLastRead: ReadonlySet<PersistedKey> = new Set();
+
 /**
- * Reads the saved slices without ever rejecting. Unreadable data or an unreadable version
- * marker means a clean start; a single bad slice is dropped and takes its initial value.
+ * Slices of the saved record that the last read could not take back (unreadable, or the whole
+ * record broken). A start that finds the login status among them asks the secure store instead.
+ * Empty when nothing was saved at all.
+ */
+export const slicesLostAtRead = (): ReadonlySet<PersistedKey> => lostAtLastRead;
+
+/**
+ * Reads the saved slices without ever rejecting: plain ones from the key-value store, personal
+ * ones from the secure store. Whatever cannot be read falls back alone and is named in
+ * `slicesLostAtRead`. A clear copy of personal slices, as older builds wrote, is moved into the
+ * secure store and removed from the plain entry on this read.
  */
 export async function readSavedState(): Promise<Saved | undefined> {
-  let serialized: string | null;
-  try {
-    serialized = await kvStore.getItem(PERSIST_KEY);
-  } catch (error) {
-    logger.warn('PERSIST_READ', 'saved state unreadable, starting clean', error);
+  const [plainText, sealedPart] = await Promise.all([readPlain(), readSealed()]);
+  const lost = new Set<PersistedKey>();
+  lostAtLastRead = lost;
+  if (plainText === null) {
+    // Personal data without the record it belongs to (a reinstalled app) is nobody's to show.
+    if (sealedPart) await removeSealed();
     return undefined;
   }
-  if (serialized === null) return undefined;
-  let decoded: ReturnType<typeof decode>;
-  try {
-    decoded = decode(serialized);
-  } catch (error) {
-    logger.warn('PERSIST_READ', 'saved state is not valid JSON, starting clean', error);
+  const outer = plainText === undefined ? undefined : parseOuter(plainText);
+  if (!outer) {
+    PERSISTED_KEYS.forEach((key) => lost.add(key));
     return undefined;
   }
+  const { plain, sealed: inClear } = splitSealed(outer as Record<string, string>);
+  let sealed = sealedPart;
+  if (Object.keys(inClear).length > 0) {
+    sealed = inClear;
+    await Promise.all([
+      writeSealed(inClear),
+      kvStore.setItem(PERSIST_KEY, JSON.stringify(plain)),
+    ]).catch((error) => logger.warn('PERSIST_MOVE', error));
+    logger.info('PERSIST_READ', 'personal slices moved into the secure store');
+  }
+  if (sealed === undefined) SEALED_SLICES.forEach((key) => lost.add(key));
+  const decoded = decodeSlices({ ...plain, ...sealed });
   if (!validMarker(decoded.state._persist)) {
-    logger.warn('PERSIST_READ', 'saved state has no readable version, starting clean');
-    return undefined;
+    logger.warn('PERSIST_READ', 'saved state has no readable version, reading it as unversioned');
+    delete decoded.state._persist;
   }
   const { kept, dropped } = keepValidSlices(decoded.state);
   const rejected = [...decoded.unreadable, ...dropped];
@@ -123,8 +173,23 @@ export async function readSavedState(): Promise<Saved | undefined> {
       'PERSIST_READ',
       `saved slices with an unexpected shape dropped: ${rejected.join(', ')}`,
     );
+  rejected.filter(isPersistedKey).forEach((key) => lost.add(key));
+  // A record that lacks a plain slice altogether lost it too.
+  PLAIN_KEYS.filter((key) => !(key in kept)).forEach((key) => lost.add(key));
   return kept;
 }
+
+/** The saved record's home: plain slices in the key-value store, personal ones sealed. */
+export const savedStateStorage: KeyValueStore = {
+  getItem: (key) => kvStore.getItem(key),
+  async setItem(key, serialized) {
+    const { plain, sealed } = splitSealed(JSON.parse(serialized) as Record<string, string>);
+    await Promise.all([kvStore.setItem(key, JSON.stringify(plain)), writeSealed(sealed)]);
+  },
+  async removeItem(key) {
+    await Promise.all([kvStore.removeItem(key), removeSealed()]);
+  },
+};
 
 type Migration = (state: Saved) => Saved;
 
@@ -142,8 +207,10 @@ export async function migrate(
   const from = state._persist?.version ?? UNVERSIONED;
   if (from === currentVersion) return state;
   if (from > currentVersion || (from !== UNVERSIONED && from < 1)) {
-    logger.warn('PERSIST_MIGRATE', `unknown saved version ${from}, starting clean`);
-    return undefined;
+    // Each slice has passed its own check on the read; what a later build saved is kept as far
+    // as this one can read it, so a downgrade keeps the user logged in.
+    logger.warn('PERSIST_MIGRATE', `unknown saved version ${from}, keeping the readable slices`);
+    return state;
   }
   let migrated = state as unknown as Saved;
   for (let version = Math.max(from + 1, 1); version <= currentVersion; version += 1) {
@@ -157,7 +224,7 @@ export function persistConfig<S>(): PersistConfig<S> {
   return {
     key: PERSIST_KEY,
     keyPrefix: '',
-    storage: kvStore,
+    storage: savedStateStorage,
     version: PERSIST_VERSION,
     blacklist: [...NOT_PERSISTED],
     // A slow first read must never give up and let the initial state overwrite the saved one.

@@ -9,17 +9,23 @@ import {
   userSlice,
   walletInfoSlice,
 } from './slices/data';
+import { persistedOutboxReducer } from './slices/outbox';
 import { uiSlice } from './slices/ui';
 
-export const rootReducer = combineReducers({
-  ui: uiSlice.reducer,
-  user: userSlice.reducer,
-  campaigns: campaignsSlice.reducer,
-  config: configSlice.reducer,
-  onboarded: onboardedSlice.reducer,
-  loginStatus: loginStatusSlice.reducer,
-  wallet: walletInfoSlice.reducer,
-  deeplink: deeplinkReducer,
-});
+/** The root reducer; the outbox saves itself under its own key, so each store builds its own. */
+export const buildRootReducer = () =>
+  combineReducers({
+    ui: uiSlice.reducer,
+    user: userSlice.reducer,
+    campaigns: campaignsSlice.reducer,
+    config: configSlice.reducer,
+    onboarded: onboardedSlice.reducer,
+    loginStatus: loginStatusSlice.reducer,
+    wallet: walletInfoSlice.reducer,
+    deeplink: deeplinkReducer,
+    outbox: persistedOutboxReducer(),
+  });
+
+export const rootReducer = buildRootReducer();
 
 export type RootState = ReturnType<typeof rootReducer>;

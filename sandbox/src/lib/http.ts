@@ -16,6 +16,7 @@ export const MSG = {
   notObject: 'İstek gövdesi bir JSON nesnesi olmalıdır.',
   tooLarge: 'İstek gövdesi çok büyük.',
   mediaType: 'Desteklenmeyen içerik türü.',
+  tooDeep: 'İstek gövdesi çok derin iç içe geçmiş.',
   unexpected: 'Beklenmedik bir hata oluştu.',
   notFound: 'Aradığınız kaynak bulunamadı.',
   badRequest: 'İstek işlenemedi. Lütfen bilgileri kontrol edin.',
@@ -87,4 +88,29 @@ export function errorAnswer(err: FastifyError): { status: number; message: strin
   if (err.validation) return { status: 400, message: MSG.badRequest };
   const status = typeof err.statusCode === 'number' && err.statusCode >= 400 && err.statusCode < 600 ? err.statusCode : 500;
   return { status, message: status >= 500 ? MSG.unexpected : MSG.badRequest };
+}
+
+/** Deepest nesting any JSON body may have; the parser's checks recurse, so deeper is refused first. */
+export const MAX_JSON_DEPTH = 64;
+
+/** How deep a JSON text nests its arrays and objects (brackets inside strings do not count). */
+export function jsonDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i += 1;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) deepest = Math.max(deepest, (depth += 1));
+    else if (c === 0x5d || c === 0x7d) depth -= 1;
+  }
+  return deepest;
+}
+
+/** True when the request declares a JSON body (any parameters, such as a charset, allowed). */
+export function declaresJson(contentType: string | undefined): boolean {
+  return (contentType ?? '').split(';')[0]?.trim().toLowerCase() === 'application/json';
 }

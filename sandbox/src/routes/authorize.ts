@@ -171,16 +171,16 @@ export function registerAuthorize(app: FastifyInstance, ctx: Ctx): void {
         return renderAuthorizePage(reply, req, 400, AUTH_TEXT.emailTaken, email);
       }
     } else {
-      const account = normaliseEmail(email);
-      if (ctx.loginThrottle.locked(account)) {
+      const attempt = { account: normaliseEmail(email), client: request.ip };
+      if (ctx.loginThrottle.locked(attempt)) {
         return renderAuthorizePage(reply, req, 429, AUTH_TEXT.tooManyAttempts, email);
       }
       user = email && password && password.length <= 128 ? await authenticate(ctx.db, email, password) : undefined;
       if (!user) {
-        if (email) ctx.loginThrottle.failed(account);
+        if (email) ctx.loginThrottle.failed(attempt);
         return renderAuthorizePage(reply, req, 401, AUTH_TEXT.wrongCredentials, email);
       }
-      ctx.loginThrottle.succeeded(account);
+      ctx.loginThrottle.succeeded(attempt);
     }
     const code = issueCode(ctx, req, user);
     return redirectWith(reply, req.redirectUri, { code, state: req.state });

@@ -1,7 +1,8 @@
 import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { Ctx } from '../context.ts';
+import { dropsAnswer, type Ctx } from '../context.ts';
 import { callerFromRequest, type Caller } from '../lib/auth.ts';
+import { sendRateLimited } from '../lib/rateLimit.ts';
 import { badRequest, MSG, objectBody, parseCampaignId, requireString, type Json } from '../lib/http.ts';
 import { isReturnAddress } from './payout.ts';
 import { kurusToLira, newReferenceNumber, participationCount, PAYOUT_SESSION_MS, walletSummary } from '../store/wallet.ts';
@@ -29,7 +30,7 @@ declare module 'fastify' {
 }
 
 export function checkFixedHeaders(request: FastifyRequest): string | null {
-  for (const [name, expected] of Object.entries(FIXED_HEADERS) as Array<[keyof typeof FIXED_HEADERS, string]>) {
+  for (const [name, expected] of Object.entries(FIXED_HEADERS) as [keyof typeof FIXED_HEADERS, string][]) {
     const value = request.headers[name];
     if (value !== expected) return `"${HEADER_NAMES[name]}" başlığı eksik veya hatalı; "${expected}" olmalıdır.`;
   }
@@ -63,9 +64,26 @@ function checkOptIns(value: unknown): void {
   if (record.value !== true) throw badRequest('Katılım için kampanya koşullarının kabul edilmesi gerekir.');
 }
 
+/** Cuts the connection without writing a byte: the client sees its request fail, not an answer. */
+export function dropAnswer(reply: FastifyReply): FastifyReply {
+  reply.hijack();
+  reply.raw.socket?.destroy();
+  reply.raw.destroy();
+  return reply;
+}
+
 /** An answer already serialised to JSON. */
 class JsonText {
   constructor(readonly text: string) {}
+}
+
+function accepted(partnerRefNbr: string, participationId: string) {
+  return {
+    status: 200,
+    statusCode: 200,
+    message: 'Katılımınız alındı.',
+    data: { code: 'CAMPAIGN_PARTICIPATION_ACCEPTED', partnerRefNbr, participationId },
+  };
 }
 
 function refusal(code: string, message: string, status: number) {
@@ -157,12 +175,20 @@ function operations(ctx: Ctx): Record<string, (request: FastifyRequest, caller: 
         | undefined;
       if (!image || image.user_id !== caller.user.id) throw badRequest('Görüntü bulunamadı. Lütfen fişinizi yeniden yükleyin.');
       if (image.campaign_id !== id) throw badRequest('Görüntü bu kampanya için yüklenmemiş.');
-      if (image.participation_id) throw badRequest('Bu görüntü daha önce bir katılımda kullanıldı.');
+      // One image makes one participation: a repeat (its first answer lost on the way) gets that
+      // participation back, so a retry can never join twice with one receipt.
+      if (image.participation_id) {
+        const earlier = ctx.db.prepare('SELECT id, partner_ref FROM participations WHERE id = ?').get(image.participation_id) as
+          | { id: string; partner_ref: string }
+          | undefined;
+        if (earlier) return accepted(earlier.partner_ref, earlier.id);
+        throw badRequest('Bu görüntü daha önce bir katılımda kullanıldı.');
+      }
 
       const now = ctx.now();
       const participationId = crypto.randomUUID();
       const partnerRefNbr = newReferenceNumber();
-      const accepted = ctx.db.transaction(() => {
+      const joined = ctx.db.transaction(() => {
         // Counted inside the transaction so two racing requests cannot both pass the limit.
         if (participationCount(ctx, caller.user.id, id) >= rule.limit) return false;
         ctx.db
@@ -174,13 +200,8 @@ function operations(ctx: Ctx): Record<string, (request: FastifyRequest, caller: 
         ctx.db.prepare("UPDATE uploads SET participation_id = ?, data = x'' WHERE id = ?").run(participationId, imageId);
         return true;
       })();
-      if (!accepted) return refusal('CUSTOMER_LIMIT_EXCEEDED', 'Bu kampanyaya katılım hakkınızı kullandınız.', 409);
-      return {
-        status: 200,
-        statusCode: 200,
-        message: 'Katılımınız alındı.',
-        data: { code: 'CAMPAIGN_PARTICIPATION_ACCEPTED', partnerRefNbr, participationId },
-      };
+      if (!joined) return refusal('CUSTOMER_LIMIT_EXCEEDED', 'Bu kampanyaya katılım hakkınızı kullandınız.', 409);
+      return accepted(partnerRefNbr, participationId);
     },
 
     'CashbackCampaign/check-wallet-limit': (request, caller) => {
@@ -245,6 +266,8 @@ export function registerCashbackApi(app: FastifyInstance, ctx: Ctx): void {
     const caller = await callerFromRequest(ctx, request);
     // The API answers a bad or expired token with HTTP 200 and the status in the body.
     if (!caller) return reply.code(200).send(UNAUTHORIZED_BODY);
+    const wait = ctx.apiRate.take(caller.token);
+    if (wait > 0) return sendRateLimited(reply, wait);
     request.caller = caller;
   });
 
@@ -252,8 +275,9 @@ export function registerCashbackApi(app: FastifyInstance, ctx: Ctx): void {
     app.post(`${API_PREFIX}${path}`, async (request, reply) => {
       if (!request.caller) return reply.code(200).send(UNAUTHORIZED_BODY);
       const fault = ctx.faults.get(path);
-      if (fault) return reply.code(fault.status).send(fault.body);
+      if (fault && !dropsAnswer(fault)) return reply.code(fault.status).send(fault.body);
       const answer = await handler(request, request.caller);
+      if (dropsAnswer(fault)) return dropAnswer(reply);
       if (answer instanceof JsonText) return reply.type('application/json; charset=utf-8').send(answer.text);
       return answer;
     });

@@ -3,6 +3,7 @@ import { GraphQLError, GraphQLScalarType, type ASTVisitor, type ValidationContex
 import mercurius from 'mercurius';
 import type { Ctx } from '../context.ts';
 import { callerFromRequest, type Caller } from '../lib/auth.ts';
+import { RATE_LIMIT_TEXT, sendRateLimited } from '../lib/rateLimit.ts';
 import { errorAnswer, MSG } from '../lib/http.ts';
 import {
   ADDRESS_TRAITS,
@@ -220,7 +221,7 @@ function resolvers(ctx: Ctx) {
     Mutation: {
       updateTraits: (
         _: unknown,
-        { input }: { input: { traits: Array<{ traitName: string; traitValue: string }>; transmitterSourceId?: string } },
+        { input }: { input: { traits: { traitName: string; traitValue: string }[]; transmitterSourceId?: string } },
         { caller }: GqlContext,
       ): Trait[] => {
         const profile = profileOf(caller);
@@ -245,7 +246,7 @@ function resolvers(ctx: Ctx) {
       },
       updateOpts: (
         _: unknown,
-        { input }: { input: { opts: Array<{ optId: string; optText: string; initialOptStatus: boolean; optStatus: boolean }> } },
+        { input }: { input: { opts: { optId: string; optText: string; initialOptStatus: boolean; optStatus: boolean }[] } },
         { caller }: GqlContext,
       ): Opt[] => {
         const profile = profileOf(caller);
@@ -300,6 +301,8 @@ export async function registerGraphql(app: FastifyInstance, ctx: Ctx): Promise<v
         .header('www-authenticate', 'Bearer error="invalid_token"')
         .send({ errors: [{ message: 'Yetkisiz erişim.', extensions: { code: 'UNAUTHENTICATED' } }] });
     }
+    const wait = ctx.apiRate.take(caller.token);
+    if (wait > 0) return sendRateLimited(reply, wait, { errors: [{ message: RATE_LIMIT_TEXT, extensions: { code: 'RATE_LIMITED' } }] });
     request.caller = caller;
   });
 

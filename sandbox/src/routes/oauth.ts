@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { Ctx } from '../context.ts';
+import type { Ctx, TokenFault } from '../context.ts';
 import { callerFromRequest } from '../lib/auth.ts';
 import { sendErrorPage, sendPage, html } from '../lib/html.ts';
 import { bearer } from '../lib/tokens.ts';
@@ -215,6 +215,42 @@ function tokenParams(body: unknown): Params | null {
   return body as Params;
 }
 
+/** The key of refresh-grant faults in PUT /admin/faults. */
+export const TOKEN_FAULT_KEY = 'oauth/token';
+
+/** Sets or lifts the refresh-grant fault; requests held by a stall go on to the real grant. */
+export function setTokenFault(ctx: Ctx, fault: TokenFault | null): void {
+  ctx.tokenFault = fault;
+  for (const release of [...ctx.releaseStalls]) release();
+}
+
+/**
+ * Holds a refresh request while a stall is set. True when the caller gave up meanwhile: its
+ * refresh token must then stay unused, as a request that never reached the tenant leaves it.
+ */
+function heldWhileStalled(ctx: Ctx, reply: FastifyReply): Promise<boolean> {
+  return new Promise((resolve) => {
+    const finish = (gone: boolean) => {
+      ctx.releaseStalls.delete(release);
+      reply.raw.off('close', onClose);
+      resolve(gone);
+    };
+    const release = () => finish(false);
+    const onClose = () => finish(true);
+    ctx.releaseStalls.add(release);
+    reply.raw.on('close', onClose);
+  });
+}
+
+async function faultedRefresh(ctx: Ctx, reply: FastifyReply, params: Params) {
+  while (ctx.tokenFault && 'stall' in ctx.tokenFault) {
+    if (await heldWhileStalled(ctx, reply)) return reply.hijack();
+  }
+  const fault = ctx.tokenFault;
+  if (fault) return reply.code(fault.status).header('cache-control', 'no-store').send(fault.body);
+  return refreshGrant(ctx, reply, params);
+}
+
 export function registerOAuth(app: FastifyInstance, ctx: Ctx): void {
   app.post('/oauth/token', async (request, reply) => {
     const params = tokenParams(request.body);
@@ -223,7 +259,7 @@ export function registerOAuth(app: FastifyInstance, ctx: Ctx): void {
       case 'authorization_code':
         return codeGrant(ctx, reply, params);
       case 'refresh_token':
-        return refreshGrant(ctx, reply, params);
+        return faultedRefresh(ctx, reply, params);
       case 'client_credentials':
         return clientCredentialsGrant(ctx, request, reply, params);
       case undefined:

@@ -1,14 +1,26 @@
 import type { FastifyInstance } from 'fastify';
 import { HOST } from '../config.ts';
-import type { Ctx, RuntimeSettings } from '../context.ts';
-import { badRequest, objectBody } from '../lib/http.ts';
+import type { Ctx, RuntimeSettings, TokenFault } from '../context.ts';
+import { badRequest, declaresJson, MSG, objectBody } from '../lib/http.ts';
 import { patchRemoteConfig, remoteConfigParameters } from '../store/remoteConfig.ts';
 import { normaliseEmail } from '../store/users.ts';
+import { TOKEN_FAULT_KEY, setTokenFault } from './oauth.ts';
 import { walletSummary } from '../store/wallet.ts';
 
 export const TELEMETRY_SERVICES = ['firebase', 'adjust', 'facebook', 'crashlytics'] as const;
 const MAX_EVENTS_PER_POST = 100;
 const MAX_STORED_EVENTS = 10_000;
+
+/** `{ status, body }` or `{ stall: true }` for refresh grants; null lifts the fault. */
+function tokenFaultOf(value: unknown): TokenFault | null {
+  if (value === null) return null;
+  const f = value as { status?: unknown; body?: unknown; stall?: unknown };
+  if (f && typeof f === 'object' && f.stall === true) return { stall: true };
+  if (f && typeof f === 'object' && typeof f.status === 'number' && Number.isInteger(f.status) && f.status >= 200 && f.status <= 599) {
+    return { status: f.status, body: f.body ?? {} };
+  }
+  throw badRequest(`"${TOKEN_FAULT_KEY}" için { status, body } ya da { stall: true } verilmelidir.`);
+}
 
 export function registerRemoteConfigAndTelemetry(app: FastifyInstance, ctx: Ctx): void {
   app.get('/remote-config', async (_request, reply) =>
@@ -19,6 +31,10 @@ export function registerRemoteConfigAndTelemetry(app: FastifyInstance, ctx: Ctx)
   );
 
   app.post('/telemetry/:service', async (request, reply) => {
+    // Events come from the app's own client as JSON; a page's cross-site form post is no event.
+    if (!declaresJson(request.headers['content-type'])) {
+      return reply.code(415).send({ statusCode: 415, message: MSG.mediaType });
+    }
     const { service } = request.params as { service: string };
     if (!(TELEMETRY_SERVICES as readonly string[]).includes(service)) {
       return reply.code(404).send({ statusCode: 404, message: 'Bilinmeyen servis.' });
@@ -52,19 +68,38 @@ export interface AdminHooks {
   setClockOffset(seconds: number): number;
 }
 
-const ADMIN_PREFIX = '/admin/';
+/**
+ * The path as the router reads it: percent-decoded, slashes collapsed, without a trailing slash,
+ * in lower case. Undefined when it does not decode (the router refuses such a path as well).
+ */
+function routedPath(url: string): string | undefined {
+  const raw = url.split('?')[0] ?? '';
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(raw);
+  } catch {
+    return undefined;
+  }
+  return decoded.replace(/\/{2,}/g, '/').replace(/(.)\/$/, '$1').toLowerCase();
+}
+
+const isAdminPath = (path: string) => path === '/admin' || path.startsWith('/admin/');
 
 /**
  * Admin routes answer only requests made to the sandbox's own loopback name and port: a page
  * whose name was rebound to 127.0.0.1 sends its own name as Host and is refused, and so is any
- * request with an Origin (browsers send one). Refusals carry no CORS headers. Registered before
- * the CORS plugin, so a preflight to these routes is refused too. In-process requests
- * (`inject`, tests) reach a server that is not listening and have no Host to check.
+ * request with an Origin (browsers send one). The path is judged as the router sees it
+ * ("/%61dmin/reset" is "/admin/reset"), and so is the route it matched. Refusals carry no CORS
+ * headers. Registered before the CORS plugin, so a preflight to these routes is refused too.
+ * In-process requests (`inject`, tests) reach a server that is not listening and have no Host
+ * to check.
  */
 export function guardAdmin(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
-    const path = request.url.split('?')[0]?.replace(/\/{2,}/g, '/') ?? '';
-    if (!path.startsWith(ADMIN_PREFIX) && path !== '/admin') return;
+    const path = routedPath(request.url);
+    const route = request.routeOptions.url?.toLowerCase();
+    // A path that does not decode is refused by the router itself, unless it matched an admin route.
+    if (!(path !== undefined && isAdminPath(path)) && !(route !== undefined && isAdminPath(route))) return;
     const address = app.server.listening ? app.server.address() : null;
     const port = typeof address === 'object' && address ? address.port : undefined;
     const ownHosts = port === undefined ? null : [`${HOST}:${port}`, `localhost:${port}`];
@@ -102,7 +137,7 @@ export function registerAdmin(app: FastifyInstance, ctx: Ctx, hooks: AdminHooks)
       typeof service === 'string'
         ? ctx.db.prepare('SELECT id, service, received_at, event FROM telemetry WHERE service = ? ORDER BY id').all(service)
         : ctx.db.prepare('SELECT id, service, received_at, event FROM telemetry ORDER BY id').all()
-    ) as Array<{ id: number; service: string; received_at: number; event: string }>;
+    ) as { id: number; service: string; received_at: number; event: string }[];
     return {
       events: rows.map((r) => ({
         id: r.id,
@@ -135,25 +170,39 @@ export function registerAdmin(app: FastifyInstance, ctx: Ctx, hooks: AdminHooks)
     return ctx.settings;
   });
 
-  // Forced answers for REST operations, e.g. {"Campaign/getAllCampaigns": {"status": 500, "body": {}}}.
+  // Forced answers for REST operations, e.g. {"Campaign/getAllCampaigns": {"status": 500, "body": {}}},
+  // or {"CashbackCampaign/participate-campaign": {"dropAnswer": true}} to lose the answer after handling.
   app.put('/admin/faults', async (request) => {
     const body = objectBody(request.body);
     for (const [path, fault] of Object.entries(body)) {
+      if (path === TOKEN_FAULT_KEY) {
+        setTokenFault(ctx, tokenFaultOf(fault));
+        continue;
+      }
       if (fault === null) {
         ctx.faults.delete(path);
         continue;
       }
-      const f = fault as { status?: unknown; body?: unknown };
+      const f = fault as { status?: unknown; body?: unknown; dropAnswer?: unknown };
+      if (f && typeof f === 'object' && f.dropAnswer !== undefined) {
+        if (f.dropAnswer !== true || f.status !== undefined || f.body !== undefined) {
+          throw badRequest(`"${path}" için yalnızca { dropAnswer: true } verilmelidir.`);
+        }
+        ctx.faults.set(path, { dropAnswer: true });
+        continue;
+      }
       if (!f || typeof f !== 'object' || typeof f.status !== 'number' || !Number.isInteger(f.status) || f.status < 200 || f.status > 599) {
-        throw badRequest(`"${path}" için { status, body } verilmelidir (status 200-599).`);
+        throw badRequest(`"${path}" için { status, body } veya { dropAnswer: true } verilmelidir (status 200-599).`);
       }
       ctx.faults.set(path, { status: f.status, body: f.body ?? {} });
     }
-    return { faults: Object.fromEntries(ctx.faults) };
+    const token = ctx.tokenFault ? { [TOKEN_FAULT_KEY]: ctx.tokenFault } : {};
+    return { faults: { ...Object.fromEntries(ctx.faults), ...token } };
   });
 
   app.delete('/admin/faults', async (_request, reply) => {
     ctx.faults.clear();
+    setTokenFault(ctx, null);
     return reply.code(204).send();
   });
 
@@ -177,7 +226,7 @@ export function registerAdmin(app: FastifyInstance, ctx: Ctx, hooks: AdminHooks)
     const uploads = (
       ctx.db
         .prepare('SELECT id, campaign_id, mime, size, width, height, participation_id FROM uploads WHERE user_id = ? ORDER BY created_at')
-        .all(user.id) as Array<{
+        .all(user.id) as {
         id: string;
         campaign_id: number;
         mime: string;
@@ -185,7 +234,7 @@ export function registerAdmin(app: FastifyInstance, ctx: Ctx, hooks: AdminHooks)
         width: number | null;
         height: number | null;
         participation_id: string | null;
-      }>
+      }[]
     ).map((row) => ({
       id: row.id,
       campaignId: row.campaign_id,

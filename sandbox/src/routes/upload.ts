@@ -1,9 +1,11 @@
 import crypto from 'node:crypto';
+import zlib from 'node:zlib';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { Ctx } from '../context.ts';
+import { dropsAnswer, type Ctx } from '../context.ts';
 import { callerFromToken, type Caller } from '../lib/auth.ts';
 import { jpegSize } from '../lib/imageSize.ts';
-import { UNAUTHORIZED_BODY } from './cashback.ts';
+import { sendRateLimited } from '../lib/rateLimit.ts';
+import { dropAnswer, UNAUTHORIZED_BODY } from './cashback.ts';
 
 export const UPLOAD_PATH = '/api/v1/CashbackCampaign/upload-images';
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
@@ -36,6 +38,8 @@ export const UPLOAD_TEXT = {
   empty: 'Yüklenen dosya boş.',
   notMultipart: 'İstek multipart/form-data biçiminde olmalıdır.',
   notPdf: 'PDF olarak gönderilen dosya bir PDF değil.',
+  pdfScript: 'Komut dosyası içeren PDF dosyaları kabul edilmez.',
+  notJoinable: 'Bu kampanya şu anda katılıma açık değil.',
   accept: '"Accept" başlığı "*/*" olmalıdır.',
   bearer: 'Yükleme isteği "Authorization" başlığı taşımaz; kimlik "accessToken" alanındadır.',
 } as const;
@@ -43,28 +47,43 @@ export const UPLOAD_TEXT = {
 export const UPLOAD_FAULT_KEY = 'CashbackCampaign/upload-images';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-const JPEG_END = Buffer.from([0xff, 0xd9]);
 // A PDF reader looks for the end-of-file marker within the last kilobyte.
 const PDF_TAIL_BYTES = 1024;
 
-/** A JPEG walked segment by segment up to its scan: a frame header, then data ending in EOI. */
+/**
+ * A JPEG walked segment by segment: a frame header, then its scans (progressive files have
+ * several, with tables between them), and the end marker as the file's last two bytes, so no
+ * data rides behind the picture.
+ */
 function isJpeg(buf: Buffer): boolean {
   if (buf.length < 4 || buf[0] !== 0xff || buf[1] !== 0xd8) return false;
   let i = 2;
   let frame = false;
-  while (i + 4 <= buf.length) {
+  while (i + 2 <= buf.length) {
     if (buf[i] !== 0xff) return false;
     const marker = buf[i + 1] as number;
     if (marker === 0xff) {
       i += 1;
       continue;
     }
-    if (marker === 0xda) return frame && buf.lastIndexOf(JPEG_END) > i;
+    if (marker === 0xd9) return frame && i + 2 === buf.length;
+    if (i + 4 > buf.length) return false;
     const length = buf.readUInt16BE(i + 2);
     if (length < 2) return false;
     // SOF0..SOF15 except DHT (C4), JPG (C8) and DAC (CC).
     if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) frame = true;
     i += 2 + length;
+    if (marker !== 0xda) continue;
+    if (!frame) return false;
+    // Entropy-coded data: runs to the next marker that is neither a stuffed 0xFF nor a restart.
+    while (i + 1 < buf.length) {
+      if (buf[i] === 0xff) {
+        const next = buf[i + 1] as number;
+        if (next !== 0x00 && next !== 0xff && (next < 0xd0 || next > 0xd7)) break;
+      }
+      i += 1;
+    }
+    if (i + 1 >= buf.length) return false;
   }
   return false;
 }
@@ -91,6 +110,39 @@ function isPng(buf: Buffer): boolean {
 function isPdf(buf: Buffer): boolean {
   if (buf.length < 5 || buf.subarray(0, 5).toString('latin1') !== '%PDF-') return false;
   return buf.subarray(Math.max(0, buf.length - PDF_TAIL_BYTES)).toString('latin1').includes('%%EOF');
+}
+
+// Names that make a reader run script. Other actions (an /OpenAction that only picks the first
+// view) are harmless.
+const SCRIPT_NAMES = new Set(['/javascript', '/js']);
+// A name ends at white space or a delimiter; "#xx" inside it is a hex-escaped character.
+const PDF_NAME = /\/[^\s()<>[\]{}/%]*/g;
+const PDF_STREAM = /stream\r?\n([\s\S]*?)\r?\n?endstream/g;
+// Inflated streams are read only this far; a receipt's object streams are far smaller.
+const MAX_INFLATED_BYTES = 16 * 1024 * 1024;
+
+function namesScript(text: string): boolean {
+  for (const [name] of text.matchAll(PDF_NAME)) {
+    const plain = name.replace(/#([0-9a-f]{2})/gi, (_m, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+    if (SCRIPT_NAMES.has(plain.toLowerCase())) return true;
+  }
+  return false;
+}
+
+/** True when a PDF carries script: in its plain objects or inside its compressed object streams. */
+export function pdfCarriesScript(buf: Buffer): boolean {
+  const text = buf.toString('latin1');
+  if (namesScript(text)) return true;
+  for (const [, body] of text.matchAll(PDF_STREAM)) {
+    let inflated: Buffer;
+    try {
+      inflated = zlib.inflateSync(Buffer.from(body ?? '', 'latin1'), { maxOutputLength: MAX_INFLATED_BYTES });
+    } catch {
+      continue;
+    }
+    if (namesScript(inflated.toString('latin1'))) return true;
+  }
+  return false;
 }
 
 /**
@@ -126,9 +178,14 @@ function checkField(ctx: Ctx, name: string, value: string): void {
     case 'channelId':
       if (value !== '2947') fail('"channelId" alanı "2947" olmalıdır.');
       break;
-    case 'campaignId':
-      if (!/^[0-9]{1,12}$/.test(value) || !ctx.catalogue().byId.has(Number(value))) fail('Kampanya bulunamadı.');
+    case 'campaignId': {
+      const campaign = /^[0-9]{1,12}$/.test(value) ? ctx.catalogue().byId.get(Number(value)) : undefined;
+      if (!campaign) fail('Kampanya bulunamadı.');
+      // Only cashback campaigns take receipts; a survey can never be joined with one. (Whether a
+      // cashback campaign runs yet is the participation's answer.)
+      else if (campaign.campaignContentType !== 'C') fail(UPLOAD_TEXT.notJoinable);
       break;
+    }
     case 'imageClassification':
       if (value !== 'RECEIPT') fail('"imageClassification" alanı "RECEIPT" olmalıdır.');
       break;
@@ -162,7 +219,7 @@ export function registerUpload(app: FastifyInstance, ctx: Ctx): void {
     // The form carries the token; a bearer header means the upload went out through the wrong client.
     if (request.headers.authorization !== undefined) return refuse(reply, UPLOAD_TEXT.bearer);
     const fault = ctx.faults.get(UPLOAD_FAULT_KEY);
-    if (fault) return reply.code(fault.status).header('connection', 'close').send(fault.body);
+    if (fault && !dropsAnswer(fault)) return reply.code(fault.status).header('connection', 'close').send(fault.body);
 
     const fields: Record<string, string> = {};
     let caller: Caller | null = null;
@@ -187,6 +244,8 @@ export function registerUpload(app: FastifyInstance, ctx: Ctx): void {
             // Authenticate before reading the file, so no stranger's bytes are buffered.
             caller = await callerFromToken(ctx, value);
             if (!caller) return reply.code(200).header('connection', 'close').send(UNAUTHORIZED_BODY);
+            const wait = ctx.apiRate.take(caller.token);
+            if (wait > 0) return sendRateLimited(reply.header('connection', 'close'), wait);
           }
           continue;
         }
@@ -196,6 +255,7 @@ export function registerUpload(app: FastifyInstance, ctx: Ctx): void {
         if (!type) throw new UploadRefused(UPLOAD_TEXT.badType);
         // A file the app calls a PDF must be one, whatever its bytes would pass as.
         if (part.mimetype === 'application/pdf' && type !== 'application/pdf') throw new UploadRefused(UPLOAD_TEXT.notPdf);
+        if (type === 'application/pdf' && pdfCarriesScript(data)) throw new UploadRefused(UPLOAD_TEXT.pdfScript);
         file = { data, type };
       }
     } catch (err) {
@@ -220,6 +280,7 @@ export function registerUpload(app: FastifyInstance, ctx: Ctx): void {
         .run(imageId, caller!.user.id, Number(fields.campaignId), file!.type, file!.data.length, file!.data, now, pixels?.width ?? null, pixels?.height ?? null);
       pruneUploads(ctx, now);
     })();
+    if (dropsAnswer(fault)) return dropAnswer(reply);
     return { statusCode: 200, message: '', imageIds: [imageId] };
   });
 }

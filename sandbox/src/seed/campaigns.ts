@@ -101,12 +101,12 @@ export interface CampaignRecord {
   campaignName: string;
   campaignDeadline?: string;
   campaignStartDate: string;
-  campaignImages: Array<{ imageContainers: Array<{ imageMobile: { src: string; alt: string }; imageDesktop: { src: string; alt: string } }> }>;
+  campaignImages: { imageContainers: { imageMobile: { src: string; alt: string }; imageDesktop: { src: string; alt: string } }[] }[];
   futureCampaign: Phase;
   campaignContentType: Kind;
-  categories: Array<{ name: string }>;
-  brands: Array<{ name: string }>;
-  productList: Array<{ id: string; name: string }>;
+  categories: { name: string }[];
+  brands: { name: string }[];
+  productList: { id: string; name: string }[];
   campaignDescription: string;
   campaignRedirectLink: string;
   cashbackAmount: number;
@@ -144,7 +144,7 @@ function startOfDay(now: number, days: number): number {
   return Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate() + days, 21, 0, 0) - DAY;
 }
 
-function categoriesOf(brandTitles: string[]): Array<{ name: string }> {
+function categoriesOf(brandTitles: string[]): { name: string }[] {
   const seen = new Set<string>();
   for (const b of brandTitles) {
     const c = brandCategory[b];
@@ -153,7 +153,7 @@ function categoriesOf(brandTitles: string[]): Array<{ name: string }> {
   return [...seen].map((name) => ({ name }));
 }
 
-function productsOf(seed: CampaignSeed): Array<{ id: string; name: string }> {
+function productsOf(seed: CampaignSeed): { id: string; name: string }[] {
   if ('all' in seed.products) return [{ id: '1', name: 'ALL_OV_PRODUCTS' }];
   if ('range' in seed.products) return [{ id: '2', name: seed.brands.join(', ') }];
   return seed.products.list.map((name, i) => ({ id: `${seed.id}${i + 1}`, name }));

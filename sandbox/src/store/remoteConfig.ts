@@ -45,7 +45,7 @@ export function remoteConfigDefaults(publicUrl: string): Record<string, string> 
  */
 export function remoteConfigParameters(ctx: Ctx): Record<string, string> {
   const params = remoteConfigDefaults(ctx.publicUrl());
-  const rows = ctx.db.prepare('SELECT key, value FROM remote_config').all() as Array<{ key: string; value: string | null }>;
+  const rows = ctx.db.prepare('SELECT key, value FROM remote_config').all() as { key: string; value: string | null }[];
   for (const { key, value } of rows) {
     if (value === null) delete params[key];
     else params[key] = value;

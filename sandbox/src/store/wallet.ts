@@ -38,7 +38,7 @@ export function settleReviews(ctx: Ctx, userId: string): void {
   db.transaction(() => {
     const due = db
       .prepare("SELECT id, partner_ref, amount_kurus, review_at FROM participations WHERE user_id = ? AND status = 'pending' AND review_at <= ?")
-      .all(userId, now) as Array<{ id: string; partner_ref: string; amount_kurus: number; review_at: number }>;
+      .all(userId, now) as { id: string; partner_ref: string; amount_kurus: number; review_at: number }[];
     const approve = db.prepare("UPDATE participations SET status = 'approved' WHERE id = ?");
     const credit = db.prepare(
       'INSERT INTO credits (user_id, amount_kurus, reference_number, approved_at, expires_at) VALUES (?, ?, ?, ?, ?)',
@@ -65,7 +65,7 @@ export function walletSummary(ctx: Ctx, userId: string): WalletSummary {
     .prepare(
       'SELECT c.id, c.amount_kurus, c.reference_number, c.expires_at, p.payout_id FROM credits c LEFT JOIN paid_credits p ON p.credit_id = c.id WHERE c.user_id = ? ORDER BY c.expires_at ASC, c.id ASC',
     )
-    .all(userId) as Array<CreditRow & { payout_id: string | null }>;
+    .all(userId) as (CreditRow & { payout_id: string | null })[];
   let balanceKurus = 0;
   let totalApprovedKurus = 0;
   const open: CreditRow[] = [];

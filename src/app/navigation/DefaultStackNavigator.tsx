@@ -10,6 +10,7 @@ import { ScreenLoading } from './ScreenLoading';
 import type { LoggedInParamList } from '@/navigation/types';
 import { useFirstScreenIdle } from './useFirstScreenIdle';
 import { useGatewayKit } from './useGatewayKit';
+import { useOutboxDelivery } from './useOutboxDelivery';
 import { useProfileLoad } from './useProfileLoad';
 import { screenLayout } from './ScreenLayer';
 
@@ -25,6 +26,7 @@ export function DefaultStackNavigator() {
   const { idle, screenListeners } = useFirstScreenIdle();
   const gateway = useGatewayKit(idle || !hasUser);
   const profile = useProfileLoad(gateway.kit);
+  useOutboxDelivery(hasUser);
 
   // The stack goes at logout, expiry or deletion; the next user must never get this one's
   // cached profile.

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { TabBarBackground } from '@/assets/pictures';
 import { palette, screen } from '@/components';
 import { logEvent } from '@/services/analytics';
+import { formatLira } from '@/services/wallet/format';
 import { logger } from '@/lib/logger';
 import { useAppSelector } from '@/store';
 import { FooterTab } from './FooterTab';
@@ -21,7 +22,7 @@ export const TAB_BAR_ROW_HEIGHT = ROW_HEIGHT;
 /** The app's tab bar, drawn from the tab navigator's state; the Wallet entry shows the balance. */
 export function Footer({ state, descriptors, navigation }: BottomTabBarProps) {
   const wallet = useAppSelector((root) => root.wallet);
-  const balance = wallet ? `₺ ${wallet.currentCashbackBalance}` : undefined;
+  const balance = wallet ? `₺ ${formatLira(wallet.currentCashbackBalance)}` : undefined;
 
   return (
     <View style={styles.bar} testID="footer" pointerEvents="box-none">

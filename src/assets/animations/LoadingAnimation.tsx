@@ -5,6 +5,7 @@ import Svg, { Circle, G, Path } from 'react-native-svg';
 import { palette } from '@/theme/palette';
 import type { GlyphProps } from '@/assets/icons/glyph';
 import { LiraCoin } from '@/assets/logos';
+import { decorative } from '@/assets/decorative';
 import { useLoop } from './useLoop';
 
 /** The default loading picture: an arc circling a coin. */
@@ -19,11 +20,7 @@ export function LoadingAnimation({ width = 100, height = 100 }: GlyphProps) {
     transform: [{ scale: 0.9 + 0.1 * Math.sin(pulse.value * Math.PI * 2) }],
   }));
   return (
-    <View
-      style={{ width: size, height: size }}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View style={{ width: size, height: size }} {...decorative}>
       <Svg width={size} height={size} viewBox="0 0 100 100" style={StyleSheet.absoluteFill}>
         <Circle cx={50} cy={50} r={40} stroke={palette.gray[200]} strokeWidth={7} fill="none" />
       </Svg>

@@ -5,6 +5,7 @@ import Svg, { Text as SvgText } from 'react-native-svg';
 import { palette } from '@/theme/palette';
 import type { GlyphProps } from '@/assets/icons/glyph';
 import { SquareLogo } from '@/assets/logos';
+import { decorative } from '@/assets/decorative';
 import { useLoop } from './useLoop';
 
 const RING_PERIOD = 2400;
@@ -31,11 +32,7 @@ export function SplashAnimation({ width = 280, height = 280 }: GlyphProps) {
     transform: [{ scale: 1 + 0.05 * Math.sin(bounce.value * Math.PI * 2) }],
   }));
   return (
-    <View
-      style={[styles.box, { width: size, height: size }]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View style={[styles.box, { width: size, height: size }]} {...decorative}>
       <Ring phase={first} size={size} />
       <Ring phase={second} size={size} />
       <Animated.View style={logoLook}>

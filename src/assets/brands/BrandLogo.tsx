@@ -1,5 +1,7 @@
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
+import { decorative } from '@/assets/decorative';
+
 /** What a logo is drawn from; the brand list's entries carry these fields. */
 export interface BrandMark {
   slug: string;
@@ -25,8 +27,7 @@ export function BrandLogo({ brand, size = 48 }: { brand: BrandMark; size?: numbe
       height={size}
       viewBox="0 0 48 48"
       testID={`brand.logo.${brand.slug}`}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...decorative}
     >
       <Circle cx={24} cy={24} r={24} fill={brand.colour} />
       <Path

@@ -3,19 +3,18 @@ import Search from 'lucide-react-native/icons/search';
 import X from 'lucide-react-native/icons/x';
 
 import { palette } from '@/theme/palette';
+import { decorative } from '@/assets/decorative';
 import type { GlyphProps } from './glyph';
 
 // Lucide glyphs (ISC licence); decorative, since their controls carry the label.
-const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
-
 export function SearchIcon({ width = 18, height = 18, color = palette.gray[400] }: GlyphProps) {
-  return <Search {...hidden} width={width} height={height} color={color} strokeWidth={2} />;
+  return <Search {...decorative} width={width} height={height} color={color} strokeWidth={2} />;
 }
 
 export function ClockIcon({ width = 12, height = 12, color = '#8173FF' }: GlyphProps) {
-  return <Clock {...hidden} width={width} height={height} color={color} strokeWidth={2.25} />;
+  return <Clock {...decorative} width={width} height={height} color={color} strokeWidth={2.25} />;
 }
 
 export function CloseIcon({ width = 14, height = 14, color = palette.gray[500] }: GlyphProps) {
-  return <X {...hidden} width={width} height={height} color={color} strokeWidth={2.25} />;
+  return <X {...decorative} width={width} height={height} color={color} strokeWidth={2.25} />;
 }

@@ -8,16 +8,15 @@ import UserRound from 'lucide-react-native/icons/user-round';
 import { View } from 'react-native';
 
 import { palette } from '@/theme/palette';
+import { decorative } from '@/assets/decorative';
 import type { GlyphProps } from './glyph';
 
 // Glyphs come from the Lucide set (ISC licence); decorative, since their buttons carry the label.
-const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
-
 /** Dark back control of light screens: a chevron in a soft round plate. */
 export function BackIcon({ width = 36, height = 36, color = palette.textHeader }: GlyphProps) {
   return (
     <View
-      {...hidden}
+      {...decorative}
       style={{
         width,
         height,
@@ -33,16 +32,22 @@ export function BackIcon({ width = 36, height = 36, color = palette.textHeader }
 }
 
 export function LeftArrowIcon({ width = 36, height = 36, color = palette.white }: GlyphProps) {
-  return <ArrowLeft {...hidden} width={width} height={height} color={color} strokeWidth={2} />;
+  return <ArrowLeft {...decorative} width={width} height={height} color={color} strokeWidth={2} />;
 }
 
 export function ShareIcon({ width = 22, height = 22, color = palette.textHeader }: GlyphProps) {
-  return <Share2 {...hidden} width={width} height={height} color={color} strokeWidth={2} />;
+  return <Share2 {...decorative} width={width} height={height} color={color} strokeWidth={2} />;
 }
 
 export function FilterIcon({ width = 22, height = 22, color = palette.textHeader }: GlyphProps) {
   return (
-    <SlidersHorizontal {...hidden} width={width} height={height} color={color} strokeWidth={2} />
+    <SlidersHorizontal
+      {...decorative}
+      width={width}
+      height={height}
+      color={color}
+      strokeWidth={2}
+    />
   );
 }
 
@@ -51,16 +56,20 @@ export function ChevronRightIcon({
   height = 24,
   color = palette.gray[500],
 }: GlyphProps) {
-  return <ChevronRight {...hidden} width={width} height={height} color={color} strokeWidth={2} />;
+  return (
+    <ChevronRight {...decorative} width={width} height={height} color={color} strokeWidth={2} />
+  );
 }
 
 export function ArrowRightIcon({ width = 22, height = 22, color = palette.white }: GlyphProps) {
-  return <ArrowRight {...hidden} width={width} height={height} color={color} strokeWidth={2} />;
+  return <ArrowRight {...decorative} width={width} height={height} color={color} strokeWidth={2} />;
 }
 
 /** The avatar of a user whose name is not known yet. */
 export function PersonIcon({ width = 20, height = 20, color = palette.primary }: GlyphProps) {
-  return <UserRound {...hidden} width={width} height={height} color={color} strokeWidth={2.25} />;
+  return (
+    <UserRound {...decorative} width={width} height={height} color={color} strokeWidth={2.25} />
+  );
 }
 
 export { WarningIcon, warningIcon } from './warningIcon';

@@ -5,25 +5,26 @@ import FlashlightOff from 'lucide-react-native/icons/flashlight-off';
 import Info from 'lucide-react-native/icons/info';
 
 import { palette } from '@/theme/palette';
+import { decorative } from '@/assets/decorative';
 import type { GlyphProps } from './glyph';
 
 // Decorative: the controls that show them carry the spoken label.
-const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
-
 export function CaptureIcon({ width = 28, height = 28, color = palette.primary }: GlyphProps) {
-  return <Camera {...hidden} width={width} height={height} color={color} strokeWidth={2} />;
+  return <Camera {...decorative} width={width} height={height} color={color} strokeWidth={2} />;
 }
 
 export function InfoIcon({ width = 24, height = 24, color = palette.white }: GlyphProps) {
-  return <Info {...hidden} width={width} height={height} color={color} strokeWidth={2} />;
+  return <Info {...decorative} width={width} height={height} color={color} strokeWidth={2} />;
 }
 
 export function LightOnIcon({ width = 24, height = 24, color = palette.white }: GlyphProps) {
-  return <Flashlight {...hidden} width={width} height={height} color={color} strokeWidth={2} />;
+  return <Flashlight {...decorative} width={width} height={height} color={color} strokeWidth={2} />;
 }
 
 export function LightOffIcon({ width = 24, height = 24, color = palette.white }: GlyphProps) {
-  return <FlashlightOff {...hidden} width={width} height={height} color={color} strokeWidth={2} />;
+  return (
+    <FlashlightOff {...decorative} width={width} height={height} color={color} strokeWidth={2} />
+  );
 }
 
 /** The confirmation mark of a successful send. */
@@ -32,5 +33,7 @@ export function ConfirmationIcon({
   height = 64,
   color = palette.textGreen,
 }: GlyphProps) {
-  return <CircleCheck {...hidden} width={width} height={height} color={color} strokeWidth={1.75} />;
+  return (
+    <CircleCheck {...decorative} width={width} height={height} color={color} strokeWidth={1.75} />
+  );
 }

@@ -13,6 +13,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/theme/palette';
 import { SOFT } from '@/assets/shapes';
+import { decorative } from '@/assets/decorative';
 import type { GlyphProps } from './glyph';
 
 // The refund guide's step pictures: a Lucide glyph (ISC licence) on a soft violet tile, some with
@@ -25,11 +26,6 @@ type LucideGlyph = ComponentType<{
   strokeWidth?: number;
 }>;
 
-const hidden = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
-
 /** A tile `width` wide with `glyph` in the middle and `badge` on its lower right corner. */
 function guideTile(glyph: LucideGlyph, badge?: LucideGlyph) {
   const Glyph = glyph;
@@ -38,7 +34,7 @@ function guideTile(glyph: LucideGlyph, badge?: LucideGlyph) {
     const side = Math.min(width, height);
     const badgeSide = side * 0.38;
     return (
-      <View {...hidden} style={[styles.tile, { width, height, borderRadius: side * 0.22 }]}>
+      <View {...decorative} style={[styles.tile, { width, height, borderRadius: side * 0.22 }]}>
         <Glyph width={side * 0.52} height={side * 0.52} color={color} strokeWidth={1.75} />
         {Badge ? (
           <View

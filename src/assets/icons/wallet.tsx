@@ -5,30 +5,26 @@ import Sparkles from 'lucide-react-native/icons/sparkles';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/theme/palette';
+import { decorative } from '@/assets/decorative';
 import type { GlyphProps } from './glyph';
 
 // Lucide glyphs (ISC licence) for the wallet; decorative, since their rows carry the text.
-const hidden = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
-
 /** The earnings mark of a credit card: a lira badge on a soft violet disc. */
 export function EarningsIcon({ width = 45, height = 45, color = palette.primary }: GlyphProps) {
   return (
-    <View {...hidden} style={[styles.disc, { width, height, borderRadius: width / 2 }]}>
+    <View {...decorative} style={[styles.disc, { width, height, borderRadius: width / 2 }]}>
       <BadgeTurkishLira width={width * 0.55} height={height * 0.55} color={color} strokeWidth={2} />
     </View>
   );
 }
 
 export function PlusIcon({ width = 20, height = 20, color = palette.textGreen }: GlyphProps) {
-  return <CirclePlus {...hidden} width={width} height={height} color={color} strokeWidth={2} />;
+  return <CirclePlus {...decorative} width={width} height={height} color={color} strokeWidth={2} />;
 }
 
 export function EarnMoreIcon({ width = 36, height = 36, color = palette.primary }: GlyphProps) {
   return (
-    <View {...hidden} style={[styles.disc, { width, height, borderRadius: width / 2 }]}>
+    <View {...decorative} style={[styles.disc, { width, height, borderRadius: width / 2 }]}>
       <Sparkles width={width * 0.55} height={height * 0.55} color={color} strokeWidth={2} />
     </View>
   );
@@ -36,7 +32,9 @@ export function EarnMoreIcon({ width = 36, height = 36, color = palette.primary 
 
 /** The wallet's page placeholder while its security checks run. */
 export function WalletWaitIcon({ width = 100, height = 100, color = palette.primary }: GlyphProps) {
-  return <HandCoins {...hidden} width={width} height={height} color={color} strokeWidth={1.5} />;
+  return (
+    <HandCoins {...decorative} width={width} height={height} color={color} strokeWidth={1.5} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -5,18 +5,14 @@ import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-nativ
 import { palette } from '@/theme/palette';
 import type { GlyphProps } from '@/assets/icons/glyph';
 import { receiptOutline, Scene, SOFT, Stroke } from '@/assets/shapes';
+import { decorative } from '@/assets/decorative';
 
 const HAZE = '#AAA6FF';
 
 /** Stands in for a campaign without a picture; fills whatever box it is given. */
 export function CampaignPlaceholder({ testID }: { testID?: string }) {
   return (
-    <View
-      style={styles.placeholder}
-      testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View style={styles.placeholder} testID={testID} {...decorative}>
       <ImageOff width={36} height={36} color={HAZE} strokeWidth={1.75} />
     </View>
   );
@@ -57,8 +53,7 @@ export function BrandTileFrame({ width = 80, height = 80 }: GlyphProps) {
       height={height}
       viewBox="0 0 80 80"
       style={StyleSheet.absoluteFill}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...decorative}
     >
       <Defs>
         <LinearGradient id="tile" x1="0" y1="0" x2="1" y2="1">

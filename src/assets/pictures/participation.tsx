@@ -8,17 +8,16 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GlyphProps } from '@/assets/icons/glyph';
 import { palette } from '@/theme/palette';
+import { decorative } from '@/assets/decorative';
 
 // Lucide glyphs (ISC licence) on a soft plate; decorative, the texts beside them say it all.
-const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
-
 type Glyph = ComponentType<{ width: number; height: number; color: string; strokeWidth: number }>;
 
 function plate(Icon: Glyph, testID: string) {
   return function PlatePicture({ width = 80, height = 160 }: GlyphProps) {
     const side = Math.min(width, height);
     return (
-      <View {...hidden} testID={testID} style={[styles.plate, { width, height }]}>
+      <View {...decorative} testID={testID} style={[styles.plate, { width, height }]}>
         <Icon width={side * 0.55} height={side * 0.55} color={palette.primary} strokeWidth={1.75} />
       </View>
     );
@@ -33,7 +32,7 @@ export const GalleryPermissionPicture = plate(Images, 'picture.permission.galler
 
 /** The tick of a ticked box. */
 export function CheckMark({ width = 14, height = 14, color = palette.white }: GlyphProps) {
-  return <Check {...hidden} width={width} height={height} color={color} strokeWidth={3} />;
+  return <Check {...decorative} width={width} height={height} color={color} strokeWidth={3} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-na
 
 import { palette } from '@/theme/palette';
 import { CoinDisc, receiptOutline } from '@/assets/shapes';
+import { decorative } from '@/assets/decorative';
 
 // Drawn on a 390 × 844 canvas and sliced to any screen; the picture fills the upper part, the
 // lower part stays a calm gradient behind the logo and slogan.
@@ -47,8 +48,7 @@ export function StartBackground() {
       height="100%"
       viewBox="0 0 390 844"
       preserveAspectRatio="xMidYMid slice"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...decorative}
     >
       <Defs>
         <LinearGradient id="start.ground" x1="0" y1="0" x2="0.4" y2="1">

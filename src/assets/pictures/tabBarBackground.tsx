@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { palette } from '@/theme/palette';
+import { decorative } from '@/assets/decorative';
 
 export interface TabBarBackgroundProps {
   width: number;
@@ -26,13 +27,7 @@ function outline(width: number, height: number, rise: number): string {
 export function TabBarBackground({ width, height, rise }: TabBarBackgroundProps) {
   const shape = outline(width, height, rise);
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox={`0 0 ${width} ${height}`}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} {...decorative}>
       <Path d={shape} fill="#000000" fillOpacity={0.04} transform="translate(0 -2)" />
       <Path d={shape} fill="#000000" fillOpacity={0.03} transform="translate(0 -1)" />
       <Path d={shape} fill={palette.white} />

@@ -5,19 +5,18 @@ import type { ComponentType } from 'react';
 
 import { palette } from '@/theme/palette';
 import type { GlyphProps } from '@/assets/icons/glyph';
+import { decorative } from '@/assets/decorative';
 
 // Tab pictures from the Lucide set (ISC licence): the active one is inked and softly filled,
 // the passive one a grey outline. Decorative: each tab carries its own label.
 type LucideGlyph = ComponentType<GlyphProps & { strokeWidth?: number; fill?: string }>;
-
-const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
 
 // One drawing, two looks: the weight and fill tell focused from unfocused.
 function tabIcon(Glyph: LucideGlyph, look: { ink: string; fill: string; weight: number }) {
   return function TabIcon({ width = 24, height = 24, color = look.ink }: GlyphProps) {
     return (
       <Glyph
-        {...hidden}
+        {...decorative}
         width={width}
         height={height}
         color={color}

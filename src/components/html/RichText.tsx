@@ -2,6 +2,8 @@ import { memo, useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
+  isDomElement,
+  type Node as HtmlNode,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
 } from 'react-native-render-html';
@@ -9,7 +11,7 @@ import RenderHTML, {
 import { fontFaces, fonts } from '@/theme/fonts';
 import { screen } from '@/theme/measures';
 import { palette } from '@/theme/palette';
-import { isOpenableLink } from './links';
+import { isOpenableLink, isShowableImage } from './links';
 import { logger } from '@/lib/logger';
 
 export interface RichTextProps {
@@ -28,6 +30,25 @@ const systemFonts = [...defaultSystemFonts, ...Object.keys(fontFaces)];
 const boldFace = { fontFamily: fonts.bold, fontWeight: 'normal' } as const;
 const defaultTagStyles: MixedStyleRecord = { b: boldFace, strong: boldFace };
 const ignoredDomTags = ['o:p'];
+
+// Attributes through which an element fetches something as it is drawn.
+const FETCHING_ATTRIBUTES = ['src', 'srcset', 'poster', 'data', 'background'];
+
+// A srcset lists candidates as "address width, address width".
+const addressesOf = (name: string, value: string) =>
+  name === 'srcset' ? value.split(',').map((entry) => entry.trim().split(/\s+/)[0] ?? '') : [value];
+
+/**
+ * Leaves out, before anything is drawn, every element that would fetch from an address other
+ * than the programme's own picture hosts.
+ */
+export function fetchesForeign(node: HtmlNode): boolean {
+  if (!isDomElement(node)) return false;
+  return FETCHING_ATTRIBUTES.some((name) => {
+    const value = node.attribs[name];
+    return value !== undefined && !addressesOf(name, value).every(isShowableImage);
+  });
+}
 
 /** Server HTML as native rich text; redrawn only when its inputs change. */
 export const RichText = memo(function RichText({
@@ -70,6 +91,7 @@ export const RichText = memo(function RichText({
       tagsStyles={tagsStyles}
       systemFonts={systemFonts}
       ignoredDomTags={ignoredDomTags}
+      ignoreDomNode={fetchesForeign}
       enableUserAgentStyles
       enableCSSInlineProcessing
       renderersProps={renderersProps}

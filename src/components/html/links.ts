@@ -22,6 +22,24 @@ const localOrigins = new Set(
     }),
 );
 
+// Pictures in server HTML come from the programme's own hosts only: anything else would be a
+// request to a stranger (a tracking pixel) on every draw.
+const imageOrigins = new Set(
+  settings.htmlImageOrigins.split(',').map((entry) => originOf(entry.trim())),
+);
+
+/** Whether server HTML may load a picture from this address: https (or a local stand-in) on an allowed origin. */
+export function isShowableImage(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address.trim());
+  } catch {
+    return false;
+  }
+  if (!imageOrigins.has(url.origin)) return false;
+  return url.protocol === 'https:' || (url.protocol === 'http:' && localOrigins.has(url.origin));
+}
+
 // The stores' own schemes, which open the app's page in the store app itself.
 const STORE_SCHEMES = new Set(['itms-apps:', 'itms-appss:', 'market:']);
 

@@ -1,7 +1,15 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { logger } from '@/lib/logger';
-import { useAppSelector, type RootState } from '@/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+
+/**
+ * What stands in when the host's code cannot be fetched or its first drawing fails, so the
+ * screen that asked for the overlay is never left waiting: either a form of the overlay drawn
+ * without the lazy code, shown until the store lets the overlay go, or the action that lets it go.
+ */
+export type OverlayFallback<P> = { plain: ComponentType<P> } | { release: () => UnknownAction };
 
 /**
  * An overlay host whose code (and the sheet and gesture code it brings) is fetched the first time
@@ -12,23 +20,30 @@ export function lazyOverlay<P extends object>(
   name: string,
   isWanted: (state: RootState) => boolean,
   load: () => Promise<ComponentType<P>>,
+  fallback: OverlayFallback<P>,
 ): (props: P) => ReactNode {
   const makeLazy = () => lazy(async () => ({ default: await load() }));
   let Loaded = makeLazy();
 
   function Host(props: P) {
+    const dispatch = useAppDispatch();
     const wanted = useAppSelector(isWanted);
-    // A failed fetch keeps the overlay closed until the store asks for it anew.
-    const [phase, setPhase] = useState<'idle' | 'used' | 'failed'>(wanted ? 'used' : 'idle');
-    if (wanted && phase === 'idle') setPhase('used');
-    if (!wanted && phase === 'failed') setPhase('idle');
-    if (phase !== 'used') return null;
+    // After a failure the fallback serves the current ask and stays drawn once it is let go (so
+    // it sees the ask end, as the host would); the next ask tries the code again.
+    const [phase, setPhase] = useState<'idle' | 'used' | 'failed' | 'released'>(
+      wanted ? 'used' : 'idle',
+    );
+    if (wanted && (phase === 'idle' || phase === 'released')) setPhase('used');
+    if (!wanted && phase === 'failed') setPhase('released');
+    if (phase === 'idle') return null;
+    if (phase !== 'used') return 'plain' in fallback ? <fallback.plain {...props} /> : null;
     return (
       <LoadFailure
         name={name}
         onFailure={() => {
           Loaded = makeLazy();
           setPhase('failed');
+          if ('release' in fallback) dispatch(fallback.release());
         }}
       >
         <Suspense fallback={null}>
@@ -46,7 +61,7 @@ interface LoadFailureProps {
   children: ReactNode;
 }
 
-/** A chunk that could not be fetched (offline) leaves the overlay closed; the next ask tries again. */
+/** Catches a chunk that could not be fetched (offline) or a host that failed to draw. */
 class LoadFailure extends Component<LoadFailureProps, { failed: boolean }> {
   state = { failed: false };
 

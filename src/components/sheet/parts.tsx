@@ -9,6 +9,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { hiddenLayer } from '@/components/a11y/hiddenLayer';
 import { overlayFocusTarget } from '@/components/a11y/useOverlayFocus';
 import { palette } from '@/theme/palette';
+import { decorative } from '@/assets/decorative';
 
 /** The dimmed layer behind an open sheet; a tap on it closes the sheet. */
 const renderSheetBackdrop = (props: BottomSheetBackdropProps) => (
@@ -45,11 +46,7 @@ export const sheetDefaults = {
 export function sheetHandle(width: number, area: ViewStyle) {
   return function SheetHandle() {
     return (
-      <View
-        style={[styles.handleArea, area]}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      >
+      <View style={[styles.handleArea, area]} {...decorative}>
         <View style={[styles.handle, { width }]} />
       </View>
     );

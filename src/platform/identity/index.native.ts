@@ -1,4 +1,5 @@
 import * as AuthSession from 'expo-auth-session';
+import { getRandomValues } from 'expo-crypto';
 import * as WebBrowser from 'expo-web-browser';
 
 import { settings } from '@/config';
@@ -10,6 +11,7 @@ const redirectUri = () => `${settings.deepLinkScheme}://auth/callback`;
 
 export const identity = createIdentityKit({
   library: () => Promise.resolve(AuthSession),
+  randomValues: (array) => getRandomValues(array),
   redirectUri,
   promptOptions: (options) => ({ preferEphemeralSession: options.ephemeralSession }),
   async clearSession() {

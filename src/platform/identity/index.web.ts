@@ -19,6 +19,7 @@ const loadLibrary = (): Promise<AuthSessionLibrary> =>
 
 export const identity = createIdentityKit({
   library: loadLibrary,
+  randomValues: (array) => crypto.getRandomValues(array),
   redirectUri,
   promptOptions: () => ({ windowFeatures: { width: 500, height: 650 } }),
   async clearSession() {

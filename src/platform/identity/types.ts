@@ -40,8 +40,12 @@ export interface IdentityKit {
   prepareAuthorization(options: AuthorizationOptions): Promise<PreparedAuthorization>;
   /** Ends the provider's own web session (its cookies), not the app's. */
   clearSession(): Promise<void>;
-  /** Refresh-token grant; rejects with an `IdentityError` whose text names the OAuth error. */
-  refresh(refreshToken: string): Promise<Credentials>;
+  /**
+   * Refresh-token grant; rejects with an `IdentityError` whose text names the OAuth error, marked
+   * `refused` when the tenant turned the token down, and with the code "timeout" once `signal`
+   * aborts the call.
+   */
+  refresh(refreshToken: string, signal?: AbortSignal): Promise<Credentials>;
   userInfo(accessToken: string): Promise<UserInfo>;
   /** Revokes a refresh token at the tenant, so a copy of it stops working. Rejects on failure. */
   revoke(refreshToken: string): Promise<void>;

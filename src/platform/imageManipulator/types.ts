@@ -33,6 +33,9 @@ export interface ImageManipulation {
   measure(uri: string): Promise<ImageSize>;
   /** One decode, the crop and resize, one JPEG encode; answers the new file. */
   transform(uri: string, steps: Transform): Promise<ImageResult>;
-  /** A small grey copy for a quality estimate; null where the platform offers no pixels. */
-  graySample(uri: string, maxSide: number): Promise<GraySample | null>;
+  /**
+   * A small grey copy (its longer side at most `maxSide`) of the image or of one part of it, in
+   * source pixels; null where the platform offers no pixels.
+   */
+  graySample(uri: string, maxSide: number, region?: CropRectangle): Promise<GraySample | null>;
 }

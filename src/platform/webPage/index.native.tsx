@@ -7,6 +7,17 @@ import type { HandoverTrace } from './scripts';
 import type { WebPageProps } from './types';
 
 export { handoverScript, deliveryScript, originOf } from './scripts';
+
+// Pages move only between web addresses (and the blank frames pages make). Every other scheme
+// (intent:, tel:, sms:, market:, an app's own) is refused in the view, never handed to the
+// system: a page must not start calls or other apps on its own.
+const FRAME_PAGES = new Set(['about:blank', 'about:srcdoc']);
+
+export function mayNavigate(url: string): boolean {
+  if (FRAME_PAGES.has(url)) return true;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+  return scheme === 'https' || scheme === 'http';
+}
 export type * from './types';
 
 interface Mounted {
@@ -70,7 +81,15 @@ export function WebPage({
       thirdPartyCookiesEnabled={withSession}
       // Pages handed the login keep nothing once the view goes.
       incognito={Boolean(handover)}
-      originWhitelist={['https://*', 'http://*']}
+      // Every address reaches the check below: the kit hands addresses its list refuses to the
+      // system, which is exactly what must not happen.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={({ url: next }) => {
+        const allowed = mayNavigate(next);
+        // The scheme alone: the rest may carry a number or a query.
+        if (!allowed) logger.warn('WEB_PAGE_NAVIGATION_REFUSED', next.split(':')[0]);
+        return allowed;
+      }}
     />
   );
 }

@@ -3,6 +3,8 @@ import { act, render } from '@/test/rntl';
 // The browser preview's frame is walked end to end in the survey e2e: the test renderer draws no frames.
 import { createRef } from 'react';
 
+import { Linking } from 'react-native';
+
 import { fakeWebView } from '@/test/fakes/webview';
 import {
   WebPage,
@@ -42,5 +44,54 @@ describe('the phone web page', () => {
     expect(fakeWebView.injected[0]).toContain(
       `window.location.origin !== ${JSON.stringify(ORIGIN)}`,
     );
+  });
+});
+
+describe('navigations inside the phone web page', () => {
+  // The kit's own gate, fed with what the adapter gave the view: it decides what loads and what
+  // it hands to the system.
+  const { createOnShouldStartLoadWithRequest } = jest.requireActual(
+    'react-native-webview/lib/WebViewShared',
+  ) as typeof import('react-native-webview/lib/WebViewShared');
+
+  async function navigate(url: string) {
+    await render(<WebPage title="Sayfa" url={`${ORIGIN}/a`} />);
+    const props = fakeWebView.props as {
+      originWhitelist: string[];
+      onShouldStartLoadWithRequest?: (event: { url: string }) => boolean;
+    };
+    const loadRequest = jest.fn();
+    createOnShouldStartLoadWithRequest(
+      loadRequest,
+      props.originWhitelist,
+      props.onShouldStartLoadWithRequest as never,
+    )({ nativeEvent: { url, lockIdentifier: 1 } } as never);
+    await act(async () => undefined);
+    return loadRequest.mock.calls[0]?.[0] as boolean;
+  }
+
+  let openUrl: jest.SpyInstance;
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+
+  it.each([
+    ['intent:#Intent;scheme=tel;end', false],
+    ['tel:+905551112233', false],
+    ['sms:+905551112233', false],
+    ['mailto:destek@example.com', false],
+    ['market://details?id=com.example', false],
+    ['otherapp://pay?amount=1', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['file:///etc/hosts', false],
+    [`${ORIGIN}/next`, true],
+    ['http://localhost:4000/survey/1', true],
+    ['about:blank', true],
+  ])('%s loads: %s, and is never handed to the system', async (url, loads) => {
+    expect(await navigate(url)).toBe(loads);
+    expect(openUrl).not.toHaveBeenCalled();
   });
 });

@@ -7,7 +7,7 @@ import { AddressList } from './address/AddressList';
 import { AccountSettings } from './settings/AccountSettings';
 import { KVKKPreferences } from './consents/KVKKPreferences';
 import { CommunicationPreferences } from './consents/CommunicationPreferences';
-import { BIRTH_DATE_HINT, PersonalInfo } from './personal/PersonalInfo';
+import { BIRTH_DATE_HINT, FUTURE_BIRTH_DATE_HINT, PersonalInfo } from './personal/PersonalInfo';
 
 const stored = profileAnswer({
   ids: {
@@ -72,12 +72,19 @@ describe('PersonalInfo', () => {
     expect(save()).toBeEnabled();
   });
 
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  const digitsOf = (date: Date) =>
+    [date.getDate(), date.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('') +
+    String(date.getFullYear());
+
   it.each([
-    ['half typed', '1205', false],
-    ['no calendar day', '31021990', true],
+    ['half typed', '1205', false, BIRTH_DATE_HINT],
+    ['no calendar day', '31021990', true, BIRTH_DATE_HINT],
+    ['in the future', digitsOf(tomorrow), true, FUTURE_BIRTH_DATE_HINT],
   ])(
     'a birth date %s keeps "Kaydet" off and says why',
-    async (_case, typed, flaggedWhileTyping) => {
+    async (_case, typed, flaggedWhileTyping, hint) => {
       await show({ PersonalInfo }, 'PersonalInfo');
       await fireEvent.changeText(await screen.findByTestId('personal.name'), 'Ayşegül');
       const field = screen.getByTestId('personal.birthDate');
@@ -86,7 +93,7 @@ describe('PersonalInfo', () => {
       expect(save()).toBeDisabled();
       expect(screen.queryByTestId('personal.birthDate.hint') !== null).toBe(flaggedWhileTyping);
       await fireEvent(field, 'blur');
-      expect(screen.getByTestId('personal.birthDate.hint')).toHaveTextContent(BIRTH_DATE_HINT);
+      expect(screen.getByTestId('personal.birthDate.hint')).toHaveTextContent(hint);
       // A real day clears the note and allows the save.
       await fireEvent.changeText(field, '12051991');
       expect(screen.queryByTestId('personal.birthDate.hint')).toBeNull();
@@ -274,5 +281,19 @@ describe('the back arrows of the address card and the settings', () => {
     await fireEvent.press(screen.getByTestId('accountSettings.header.back'));
     await waitFor(() => expect(current()).toBe('Account'));
     expect(names()).toEqual(['Account']);
+  });
+});
+
+describe('text the gateway limits to 200 characters', () => {
+  it.each([
+    ['personal.name', { PersonalInfo }, 'PersonalInfo'],
+    ['addAddress.city', { AddAddress }, 'AddAddress'],
+    ['addAddress.territoryName', { AddAddress }, 'AddAddress'],
+    ['addAddress.addressLine1', { AddAddress }, 'AddAddress'],
+    ['addAddress.street', { AddAddress }, 'AddAddress'],
+    ['addAddress.addressLine3', { AddAddress }, 'AddAddress'],
+  ] as const)('%s stops there', async (field, screens, first) => {
+    await show(screens as Parameters<typeof renderStack>[0], first);
+    expect(await screen.findByTestId(field)).toHaveProp('maxLength', 200);
   });
 });

@@ -119,7 +119,10 @@ describe('a failed load', () => {
       expect.objectContaining({
         title: 'Hata',
         message: 'Nakit İade Detayları Yüklenemedi',
-        button: { text: 'Vazgeç' },
+        buttons: [
+          expect.objectContaining({ text: 'Tekrar Dene' }),
+          expect.objectContaining({ text: 'Vazgeç' }),
+        ],
       }),
     );
     expect(screen.queryByTestId('campaign.detail.loader') !== null).toBe(loaderStays);
@@ -128,6 +131,25 @@ describe('a failed load', () => {
     drawer?.onClose?.();
     drawer?.onClose?.();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an error text', () => byId.mockResolvedValueOnce({ ...shown, error: 'x' })],
+    ['a raised failure', () => byId.mockRejectedValueOnce(new ApiError('timeout', 'x', 'slow'))],
+  ])('%s: "Tekrar Dene" loads again and stays on the screen', async (_, arrange) => {
+    arrange();
+    byId.mockResolvedValue({ ...shown, error: '' });
+    await showDetail({ id: '30640' });
+    const drawer = store.getState().ui.drawer;
+    // As the host does on a press: the button's action, then the close.
+    await act(async () => {
+      drawer?.buttons?.[0]?.onPress?.();
+      drawer?.onClose?.();
+    });
+
+    expect(byId).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('campaign.detail.title')).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('an ended session shows no drawer of its own and stays', async () => {

@@ -27,6 +27,7 @@ import {
 import { fonts } from '@/theme/fonts';
 import { setRefundGuideDrawer, useAppDispatch, useAppSelector } from '@/store';
 import { CampaignBottomCard } from './CampaignBottomCard';
+import { PendingReceipts } from './PendingReceipts';
 import { PictureViewer } from './PictureViewer';
 import { ProductsSection } from './ProductsSection';
 import { SimilarCampaigns } from './SimilarCampaigns';
@@ -117,6 +118,7 @@ export function CampaignDetail({ navigation, route }: LoggedInScreenProps<'Campa
             </View>
           ) : null}
         </View>
+        <PendingReceipts campaignId={campaign.campaignId} />
         <View style={styles.description} testID="campaign.detail.description">
           <HTMLElement
             html={description}

@@ -13,7 +13,10 @@ import { setWarningDrawer, useAppDispatch } from '@/store';
 
 export const DETAIL_FAILED = 'Nakit İade Detayları Yüklenemedi';
 
-/** Loads the campaign once when the screen is created; a failure leads back once closed. */
+/**
+ * Loads the campaign once when the screen is created. A failure offers "Tekrar Dene", which loads
+ * again, and "Vazgeç"; closing the drawer any other way leads back too.
+ */
 export function useCampaignDetail(id: string | number) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -25,37 +28,53 @@ export function useCampaignDetail(id: string | number) {
     if (started.current) return;
     started.current = true;
     let wentBack = false;
+    // Set by "Tekrar Dene": the drawer's close that follows its press must not lead back.
+    let retrying = false;
     const leave = () => {
+      if (retrying) {
+        retrying = false;
+        return;
+      }
       if (wentBack) return;
       wentBack = true;
       if (navigation.canGoBack()) navigation.goBack();
       else navigation.navigate('Tabs', { screen: 'Home' });
     };
-    void fetchCampaignDetail(id).then((load) => {
-      if (load.kind === 'loaded') {
-        const shown = load.campaign;
-        logEvent('campaign_view', {
-          screen_name: 'CampaignDetail',
-          campaign_name: campaignTitle(shown),
-          brand_name: viewBrandName(shown),
-        });
-        setCampaign(shown);
-        setLoading(false);
-        return;
-      }
-      // The session-expired drawer is up and this stack is going away.
-      if (load.kind === 'failed' && isSessionEnded(load.error)) return;
-      dispatch(
-        setWarningDrawer({
-          title: 'Hata',
-          message: DETAIL_FAILED,
-          button: { text: 'Vazgeç' },
-          onClose: leave,
-        }),
-      );
-      // A refused answer clears the loader; a failed request keeps it behind the drawer.
-      if (load.kind === 'refused') setLoading(false);
-    });
+    const retry = () => {
+      retrying = true;
+      setLoading(true);
+      load();
+    };
+    const load = () =>
+      void fetchCampaignDetail(id).then((result) => {
+        if (result.kind === 'loaded') {
+          const shown = result.campaign;
+          logEvent('campaign_view', {
+            screen_name: 'CampaignDetail',
+            campaign_name: campaignTitle(shown),
+            brand_name: viewBrandName(shown),
+          });
+          setCampaign(shown);
+          setLoading(false);
+          return;
+        }
+        // The session-expired drawer is up and this stack is going away.
+        if (result.kind === 'failed' && isSessionEnded(result.error)) return;
+        dispatch(
+          setWarningDrawer({
+            title: 'Hata',
+            message: DETAIL_FAILED,
+            buttons: [
+              { text: 'Tekrar Dene', onPress: retry },
+              { text: 'Vazgeç', theme: 'border' },
+            ],
+            onClose: leave,
+          }),
+        );
+        // A refused answer clears the loader; a failed request keeps it behind the drawer.
+        if (result.kind === 'refused') setLoading(false);
+      });
+    load();
   }, [dispatch, id, navigation]);
 
   return { loading, campaign };

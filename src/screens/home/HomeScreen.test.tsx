@@ -127,13 +127,36 @@ describe('HomeScreen load', () => {
     expect(drawer()?.message).toBe('Nakit İadeler Yüklenemedi');
   });
 
-  it('a failed request shows nothing and keeps what is stored', async () => {
+  it.each`
+    case                    | failure
+    ${'a time-out'}         | ${new ApiError('timeout', 'Campaign/getAllCampaigns', 'slow')}
+    ${'a reset connection'} | ${new ApiError('network', 'Campaign/getAllCampaigns', 'offline')}
+    ${'status 500'}         | ${new ApiError('http', 'Campaign/getAllCampaigns', '500', { status: 500 })}
+    ${'status 404'}         | ${new ApiError('http', 'Campaign/getAllCampaigns', '404', { status: 404 })}
+  `('$case says so over the stored list, and "Tekrar Dene" loads again', async ({ failure }) => {
     const stored = [cashback(30640)];
-    allAnswer.mockRejectedValue(new ApiError('network', 'Campaign/getAllCampaigns', 'offline'));
+    allAnswer.mockRejectedValue(failure);
     await showHome({ campaigns: stored });
-    expect(drawer()).toBeUndefined();
+    expect(drawer()).toEqual(
+      expect.objectContaining({
+        message: 'Nakit İadeler Yüklenemedi',
+        button: expect.objectContaining({ text: 'Tekrar Dene' }),
+      }),
+    );
     expect(store.getState().campaigns).toEqual(stored);
     expect(store.getState().ui.loading).toBe(false);
+
+    allAnswer.mockReset();
+    allAnswer.mockResolvedValue({ error: '', campaigns: seed });
+    await act(async () => drawer()?.button?.onPress?.());
+    expect(allAnswer).toHaveBeenCalledTimes(1);
+    expect(store.getState().campaigns).toEqual(seed);
+  });
+
+  it('a load failed by the end of the session leaves the session-expired drawer alone', async () => {
+    allAnswer.mockRejectedValue(new ApiError('session_ended', 'Campaign/getAllCampaigns', 'x'));
+    await showHome({ campaigns: [cashback(30640)] });
+    expect(drawer()).toBeUndefined();
   });
 
   it('loads nothing without a profile', async () => {

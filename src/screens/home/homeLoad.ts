@@ -6,6 +6,7 @@ import {
   readPriorityOrderText,
   type CarouselItem,
 } from '@/services/campaigns';
+import { isSessionEnded } from '@/session';
 import { logger } from '@/lib/logger';
 import { setAllCampaigns, setLoading, type AppDispatch, type RootState } from '@/store';
 
@@ -18,8 +19,8 @@ export interface HomeLoadHooks {
 
 /**
  * The home tab's load of every campaign: the whole answer goes into the store and the carousel is
- * built from it. An answer without a usable list keeps what is stored and offers "Tekrar Dene"; a
- * failed request (or remote order) is only logged, and the last list and carousel stay.
+ * built from it. A failed request or an answer without a usable list keeps what is stored and
+ * offers "Tekrar Dene"; a failed remote order is only logged, and the last list and carousel stay.
  */
 export function fetchHomeCampaigns(hooks: HomeLoadHooks, refresh = false) {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
@@ -30,7 +31,11 @@ export function fetchHomeCampaigns(hooks: HomeLoadHooks, refresh = false) {
     const retry = () => void dispatch(fetchHomeCampaigns({ onCarousel: hooks.onCarousel }));
     if (!refresh) dispatch(setLoading(true));
     try {
-      const { campaigns } = await loadAllCampaigns();
+      const { campaigns } = await loadAllCampaigns().catch((error: unknown) => {
+        // The session-expired drawer is up already when the session ended on the way.
+        if (!isSessionEnded(error)) dispatch(loadFailedDrawer(retry));
+        throw error;
+      });
       if (campaigns !== null && campaigns.length > 0) {
         const order = await loadPriorityOrder(readPriorityOrderText);
         hooks.onCarousel(composeCarousel(campaigns, order));

@@ -9,8 +9,11 @@ import { BackHandler, Text } from 'react-native';
 import type { LoggedInParamList } from '@/navigation/types';
 import type { Campaign } from '@/services/campaigns';
 import { ApiError } from '@/services/api';
-import { RECEIPT_TEXT } from '@/services/receipt';
+import { OUTBOX_TEXT, PROOF_TEXT, RECEIPT_TEXT, UploadFailure } from '@/services/receipt';
+import { drawScene, overlap } from '@/test/fixtures/drawnReceipts';
 import { SessionEndedError } from '@/session';
+import { tokenRefrence } from '@/session/tokenRefrence';
+import { store as appStore, clearOutbox, OUTBOX_LIMIT, queueReceipt } from '@/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { act, fireEvent, fireEventSync, screen } from '@/test/rntl';
 import { Receipt } from './Receipt';
@@ -22,19 +25,25 @@ const mockTransform = jest.fn();
 const mockFacts = jest.fn();
 const mockReview = jest.fn();
 const mockLogEvent = jest.fn();
+const mockMeasure = jest.fn();
+const mockGray = jest.fn();
 
 jest.mock('@/services/receipt/send', () => ({ sendReceipt: (r: unknown) => mockSend(r) }));
 jest.mock('@/services/permissions', () => ({ requestCameraPermission: () => mockPermission() }));
 jest.mock('@/platform/storeReview', () => ({ storeReview: { requestReview: () => mockReview() } }));
-jest.mock('@/platform/files', () => ({ fileFacts: (uri: string) => mockFacts(uri) }));
+jest.mock('@/platform/files', () => ({
+  fileFacts: (uri: string) => mockFacts(uri),
+  keepFile: async (_uri: string, name: string) => `kept:${name}`,
+  dropKeptFile: async () => undefined,
+}));
 jest.mock('@/services/analytics', () => ({
   logEvent: (name: string, params: unknown) => mockLogEvent(name, params),
 }));
 jest.mock('@/platform/imageManipulator', () => ({
   imageManipulation: {
-    measure: async () => ({ width: 581, height: 1156 }),
+    measure: (uri: string) => mockMeasure(uri),
     transform: (uri: string, steps: unknown) => mockTransform(uri, steps),
-    graySample: async () => null,
+    graySample: (uri: string, side: number, region: unknown) => mockGray(uri, side, region),
   },
 }));
 jest.mock('@/platform/camera', () => {
@@ -118,11 +127,13 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   mockPermission.mockResolvedValue(true);
+  mockMeasure.mockResolvedValue({ width: 3000, height: 4000 });
+  mockGray.mockResolvedValue(null);
   mockTakePicture.mockResolvedValue({ uri: 'file:///still.jpg', width: 3000, height: 4000 });
-  mockTransform.mockImplementation(async (uri: string) => ({
-    uri: uri === 'file:///still.jpg' ? 'file:///captured.jpg' : 'file:///cropped.jpg',
-    width: 581,
-    height: 1156,
+  mockTransform.mockImplementation(async () => ({
+    uri: 'file:///cropped.jpg',
+    width: 854,
+    height: 1700,
   }));
   mockSend.mockResolvedValue({ reference: 'RZ-<9>' });
   mockFacts.mockResolvedValue({ size: 2048, head: new TextEncoder().encode('%PDF-1.7') });
@@ -133,14 +144,23 @@ describe('Receipt: camera road', () => {
     const { store } = await open({ campaign });
     await captureToCrop();
     expect(screen.getByText('Yeniden Çek')).toBeTruthy();
+    // The capture only marks the frame's window; nothing is encoded before the crop.
+    expect(mockTransform).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('İlerle'));
-    // No drag: the whole captured photo goes on without a new file.
+    // One pass from the full still: the window cut at full resolution, then bounded.
     expect(mockTransform).toHaveBeenCalledTimes(1);
+    const [uri, steps] = mockTransform.mock.calls[0];
+    expect(uri).toBe('file:///still.jpg');
+    expect(steps.crop.height).toBeCloseTo(4000 * (1 - 270 / 844), 0);
+    expect(steps.resize).toEqual({
+      width: Math.round((steps.crop.width * 1700) / steps.crop.height),
+      height: 1700,
+    });
     await screen.findByTestId('receipt.confirm.photo');
     await fireEvent.press(screen.getByText('Gönder'));
 
     expect(mockSend).toHaveBeenCalledWith(
-      expect.objectContaining({ campaignId: 17, location: 'file:///captured.jpg', isPdf: false }),
+      expect.objectContaining({ campaignId: 17, location: 'file:///cropped.jpg', isPdf: false }),
     );
     expect(await screen.findByText('placeholder.Tabs')).toBeTruthy();
     const { drawer, loading } = store.getState().ui;
@@ -284,6 +304,92 @@ describe('Receipt: sending', () => {
   });
 });
 
+describe('Receipt: another try and a send without an answer', () => {
+  async function openConfirm() {
+    const view = await open({ campaign });
+    await captureToCrop();
+    await fireEvent.press(screen.getByText('İlerle'));
+    await screen.findByTestId('receipt.confirm.photo');
+    return view;
+  }
+
+  beforeEach(() => {
+    appStore.dispatch(clearOutbox());
+    // A token whose payload names consumer "c-1".
+    tokenRefrence.current = `e30.${btoa(JSON.stringify({ consumerId: 'c-1' }))}.sig`;
+  });
+
+  /** The first send uploads (image "img-5") and then fails as given. */
+  const uploadThenFail = (error: Error) =>
+    mockSend.mockImplementationOnce(async (request: { onUploaded?: (id: string) => void }) => {
+      request.onUploaded?.('img-5');
+      throw error;
+    });
+
+  it('sends only the participation with the uploaded image when "Gönder" is pressed again', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(10_000);
+    uploadThenFail(new ApiError('http', 'p', 'x', { status: 500 }));
+    await openConfirm();
+    await fireEvent.press(screen.getByText('Gönder'));
+    expect(mockSend).toHaveBeenLastCalledWith(expect.objectContaining({ imageId: undefined }));
+    jest.spyOn(Date, 'now').mockReturnValue(10_600);
+    await fireEvent.press(screen.getByText('Gönder'));
+    expect(mockSend).toHaveBeenCalledTimes(2);
+    const [[first], [again]] = mockSend.mock.calls as [
+      { location: string },
+      { location: string },
+    ][];
+    expect(again).toMatchObject({ imageId: 'img-5', location: first.location });
+  });
+
+  it.each([
+    ['no network on the upload', new UploadFailure(RECEIPT_TEXT.generic, undefined, true), false],
+    ['a participation that timed out', new ApiError('timeout', 'p', 'x'), true],
+    ['a participation whose answer was lost', new ApiError('network', 'p', 'x'), true],
+  ])('keeps the proof on the device after %s and leaves', async (_l, error, uploaded) => {
+    if (uploaded) uploadThenFail(error);
+    else mockSend.mockRejectedValueOnce(error);
+    const { store } = await openConfirm();
+    await fireEvent.press(screen.getByText('Gönder'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Tabs');
+    expect(store.getState().ui.drawer).toMatchObject({ title: 'Gönderilmeyi bekliyor' });
+    expect(store.getState().ui.loading).toBe(false);
+    expect(appStore.getState().outbox.receipts).toEqual([
+      expect.objectContaining({
+        owner: 'c-1',
+        campaignId: '17',
+        campaignName: 'Kış Kampanyası',
+        isPdf: false,
+      }),
+    ]);
+    expect(appStore.getState().outbox.receipts[0].imageId).toBe(uploaded ? 'img-5' : undefined);
+    expect(screen.queryByTestId('receipt.confirm.photo')).toBeNull();
+  });
+
+  it('keeps the photo on screen when the outbox is full', async () => {
+    for (let i = 0; i < OUTBOX_LIMIT; i += 1) {
+      appStore.dispatch(
+        queueReceipt({
+          id: `r${i}`,
+          owner: 'c-1',
+          campaignId: '17',
+          campaignName: '',
+          brandName: '',
+          file: `kept:r${i}`,
+          isPdf: false,
+          queuedAt: i,
+        }),
+      );
+    }
+    mockSend.mockRejectedValueOnce(new ApiError('network', 'p', 'x'));
+    const { store } = await openConfirm();
+    await fireEvent.press(screen.getByText('Gönder'));
+    expect(store.getState().ui.drawer).toMatchObject({ title: 'Hata', message: OUTBOX_TEXT.full });
+    expect(screen.getByTestId('receipt.confirm.photo')).toBeTruthy();
+    expect(appStore.getState().outbox.receipts).toHaveLength(OUTBOX_LIMIT);
+  });
+});
+
 describe('Receipt: gallery and PDF', () => {
   const photo = { path: 'file:///gallery.jpg', width: 4000, height: 3000 };
 
@@ -299,9 +405,10 @@ describe('Receipt: gallery and PDF', () => {
   it('sends a gallery photo back to the camera from confirm, keeping the gallery source', async () => {
     await open({ campaign, image: photo });
     await fireEvent.press(await screen.findByText('İlerle'));
-    // Without a drag the whole photo, re-encoded: a gallery file may be any format.
+    // Without a drag the whole photo, bounded and re-encoded: a gallery file may be any format.
     expect(mockTransform).toHaveBeenCalledWith('file:///gallery.jpg', {
       crop: { originX: 0, originY: 0, width: 4000, height: 3000 },
+      resize: { width: 1700, height: 1275 },
       compress: expect.any(Number),
     });
     await screen.findByTestId('receipt.confirm.photo');
@@ -311,6 +418,62 @@ describe('Receipt: gallery and PDF', () => {
     expect(screen.queryByText('Yeniden Çek')).toBeNull();
     await pressSystemBack();
     expect(navigation.getCurrentRoute()?.name).toBe('Tabs');
+  });
+
+  it('opens the crop on the receipt found in the photo, and sends that part', async () => {
+    const drawn = drawScene({
+      name: 'paper on a dark table',
+      width: 256,
+      height: 192,
+      table: () => 50,
+      paper: { cx: 0.45, cy: 0.55, w: 0.4, h: 0.7 },
+      noise: 4,
+    });
+    mockGray.mockResolvedValue(drawn);
+    await open({ campaign, image: photo });
+    await fireEvent.press(await screen.findByText('İlerle'));
+    expect(mockGray).toHaveBeenCalledWith('file:///gallery.jpg', 256, undefined);
+    const [, { crop }] = mockTransform.mock.calls[0];
+    const sent = {
+      left: crop.originX / 4000,
+      top: crop.originY / 3000,
+      width: crop.width / 4000,
+      height: crop.height / 3000,
+    };
+    // The paper with a small margin: close to it, and never cutting into it.
+    expect(overlap(sent, drawn.truth)).toBeGreaterThan(0.75);
+    expect(sent.left).toBeLessThanOrEqual(drawn.truth.left);
+    expect(sent.top).toBeLessThanOrEqual(drawn.truth.top);
+    expect(sent.left + sent.width).toBeGreaterThanOrEqual(drawn.truth.left + drawn.truth.width);
+    expect(sent.top + sent.height).toBeGreaterThanOrEqual(drawn.truth.top + drawn.truth.height);
+  });
+
+  it("looks for the receipt only within the camera frame's window", async () => {
+    await open({ campaign });
+    await captureToCrop();
+    expect(mockGray).toHaveBeenCalledWith(
+      'file:///still.jpg',
+      256,
+      expect.objectContaining({ originY: expect.closeTo(4000 * (135 / 844), 6) }),
+    );
+  });
+
+  it.each([
+    ['cannot be decoded', () => mockMeasure.mockRejectedValue(new Error('decode'))],
+    ['has no pixels', () => mockMeasure.mockResolvedValue({ width: 0, height: 0 })],
+  ])('says so for a photo that %s, and leads back', async (_label, arrange) => {
+    arrange();
+    const { store } = await open({
+      campaign,
+      image: { path: 'file:///broken.jpg', width: 0, height: 0 },
+    });
+    expect(await screen.findByText('placeholder.Tabs')).toBeTruthy();
+    expect(store.getState().ui.drawer).toMatchObject({
+      title: 'Hata',
+      message: PROOF_TEXT.photoUnreadable,
+      buttons: [expect.objectContaining({ text: 'Tamam' })],
+    });
+    expect(mockTransform).not.toHaveBeenCalled();
   });
 
   it('previews a PDF from its decoded location and sends it as a PDF', async () => {

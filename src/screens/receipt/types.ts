@@ -1,10 +1,4 @@
 export type { ReceiptSource } from '@/navigation/types';
-
-/** A photo the flow works on: its location and pixel size. */
-export interface CapturedPhoto {
-  path: string;
-  width: number;
-  height: number;
-}
+export type { ProofPhoto as CapturedPhoto } from '@/services/receipt';
 
 export type ReceiptStep = 'CAMERA' | 'CROP' | 'CONFIRM' | 'FILE';

@@ -1,13 +1,20 @@
 import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { ConfirmationIcon } from '@/assets/icons/receipt';
-import { palette } from '@/components';
 import { fileFacts } from '@/platform/files';
-import { storeReview } from '@/platform/storeReview';
 import { logEvent } from '@/services/analytics';
 import { analyticsBrandName, campaignTitle, type Campaign } from '@/services/campaigns';
-import { failureMessage, pdfProblem, sendReceipt, successHtml } from '@/services/receipt';
+import {
+  failureDrawer,
+  failureMessage,
+  isUnanswered,
+  keepForLater,
+  OK_BUTTON,
+  OUTBOX_TEXT,
+  pdfProblem,
+  sendReceipt,
+  successDrawer,
+} from '@/services/receipt';
 import { isSessionEnded } from '@/session';
 import {
   setDrawer,
@@ -15,41 +22,61 @@ import {
   setLoadingProgress,
   setWarningDrawer,
   useAppDispatch,
-  type OverlayButton,
 } from '@/store';
 import { logger } from '@/lib/logger';
 
 export const SEND_DEBOUNCE_MS = 500;
 
-const okButton: OverlayButton = {
-  text: 'Tamam',
-  theme: 'border',
-  style: { marginVertical: 20 },
-  textStyle: { color: palette.primary },
-};
-
 export interface ReceiptSendInput {
   campaign: Campaign;
   /** The cropped photo or the PDF, whichever the send is for. */
   locationOf: (isPdf: boolean) => string | undefined;
-  /** Leaves the receipt screen after an accepted participation. */
+  /** Leaves the receipt screen after an accepted participation or a kept proof. */
   leave: () => void;
 }
 
 /**
  * `handleApprove`: the first press of a burst sends, later presses within 500 ms and presses
- * while a send runs are dropped. A failed send leaves the proof on screen for another try.
+ * while a send runs are dropped. A refused send leaves the proof on screen for another try; one
+ * that got no answer is kept on the device and sent later. A proof that was uploaded keeps its
+ * image id, so another try sends only the participation and never joins twice with one receipt.
  */
 export function useReceiptSend({ campaign, locationOf, leave }: ReceiptSendInput) {
   const dispatch = useAppDispatch();
   const lastPress = useRef(-Infinity);
   const sending = useRef(false);
+  const uploaded = useRef<{ location: string; imageId: string } | null>(null);
 
   const fail = useCallback(
-    (message: string) => {
-      dispatch(setWarningDrawer({ title: 'Hata', message, buttons: [okButton] }));
-    },
+    (message: string) => dispatch(setWarningDrawer(failureDrawer(message))),
     [dispatch],
+  );
+
+  const keep = useCallback(
+    async (location: string, isPdf: boolean, imageId: string | undefined, error: unknown) => {
+      const kept = await keepForLater({
+        campaignId: campaign.campaignId,
+        campaignName: campaignTitle(campaign),
+        brandName: analyticsBrandName(campaign),
+        location,
+        isPdf,
+        imageId,
+      });
+      dispatch(setLoading(false));
+      if (kept === 'kept') {
+        leave();
+        dispatch(
+          setDrawer({
+            title: OUTBOX_TEXT.keptTitle,
+            message: OUTBOX_TEXT.kept,
+            buttons: [OK_BUTTON],
+          }),
+        );
+      } else {
+        fail(kept === 'full' ? OUTBOX_TEXT.full : failureMessage(error));
+      }
+    },
+    [campaign, dispatch, fail, leave],
   );
 
   return useCallback(
@@ -61,6 +88,8 @@ export function useReceiptSend({ campaign, locationOf, leave }: ReceiptSendInput
       if (!location) return;
       sending.current = true;
       dispatch(setLoading(true));
+      const imageIdOf = () =>
+        uploaded.current?.location === location ? uploaded.current.imageId : undefined;
       try {
         if (isPdf) {
           const facts = await fileFacts(location, 8);
@@ -76,40 +105,41 @@ export function useReceiptSend({ campaign, locationOf, leave }: ReceiptSendInput
           location,
           isPdf,
           os: Platform.OS,
+          imageId: imageIdOf(),
+          onUploaded: (imageId) => {
+            uploaded.current = { location, imageId };
+          },
           onProgress: (fraction) => dispatch(setLoadingProgress(fraction)),
         });
         dispatch(setLoading(false));
         // Neither accepted nor refused: the user stays on the step.
         if (!accepted) return;
+        uploaded.current = null;
         leave();
         logEvent('receipt_added', {
           screen_name: 'Receipt',
           campaign_name: campaignTitle(campaign),
           brand_name: analyticsBrandName(campaign),
         });
-        const onReview = () => {
-          void storeReview.requestReview();
-        };
-        dispatch(
-          setDrawer({
-            title: 'Tebrikler',
-            icon: <ConfirmationIcon />,
-            html: { text: successHtml(accepted.reference) },
-            buttons: [{ ...okButton, onPress: onReview }],
-            onClose: onReview,
-          }),
-        );
+        dispatch(setDrawer(successDrawer(accepted.reference)));
       } catch (error) {
-        dispatch(setLoading(false));
         logger.warn('RECEIPT_SEND_FAILED', error instanceof Error ? error.name : String(error));
         // The session-expired drawer is already up; nothing of ours goes over it.
-        if (isSessionEnded(error)) return;
+        if (isSessionEnded(error)) {
+          dispatch(setLoading(false));
+          return;
+        }
+        if (isUnanswered(error)) {
+          await keep(location, isPdf, imageIdOf(), error);
+          return;
+        }
+        dispatch(setLoading(false));
         fail(failureMessage(error));
       } finally {
         sending.current = false;
         dispatch(setLoading(false));
       }
     },
-    [campaign, dispatch, fail, leave, locationOf],
+    [campaign, dispatch, fail, keep, leave, locationOf],
   );
 }

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { Text, fonts, palette } from '@/components';
-import { describeExpirations, expirationsByMonth } from '@/services/wallet';
+import { describeExpirations, expirationsByMonth, formatLira } from '@/services/wallet';
 import type { CreditEntry } from '@/store';
+import { decorative } from '@/assets/decorative';
 
 export interface ExpirationsChartProps {
   credits: readonly Partial<CreditEntry>[];
@@ -35,7 +36,7 @@ export function ExpirationsChart({ credits, width, now }: ExpirationsChartProps)
       <Text semibold style={styles.title}>
         Aylara göre süresi dolacak tutar
       </Text>
-      <Svg width={width} height={HEIGHT} accessibilityElementsHidden>
+      <Svg width={width} height={HEIGHT} {...decorative}>
         {bars.map((bar, index) => {
           const h = top > 0 ? Math.max(bar.amount > 0 ? 2 : 0, (bar.amount / top) * room) : 0;
           const x = index * slot + (slot - barWidth) / 2;
@@ -65,7 +66,7 @@ export function ExpirationsChart({ credits, width, now }: ExpirationsChartProps)
               fill={palette.textDark}
               textAnchor="middle"
             >
-              {bar.amount > 0 ? `₺${bar.amount}` : ''}
+              {bar.amount > 0 ? `₺${formatLira(bar.amount)}` : ''}
             </SvgText>
           );
         })}

@@ -35,7 +35,8 @@ export function HistoryCard({ amount, refNumber, expirationDate, testID }: Histo
         </View>
         <View style={styles.right}>
           <PlusIcon />
-          <Text bold numberOfLines={1} style={styles.amount}>
+          {/* Never cut: a long amount wraps onto more lines instead. */}
+          <Text bold style={styles.amount} testID={testID ? `${testID}.amount` : undefined}>
             {sum}
           </Text>
         </View>
@@ -64,7 +65,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: palette.white,
   },
-  upper: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  upper: {
+    minHeight: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   left: { width: '70%', flexDirection: 'row', alignItems: 'center', gap: 10 },
   titles: { flex: 1 },
   title: { fontSize: 14, color: palette.textDark },

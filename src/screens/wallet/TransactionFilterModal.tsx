@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CloseIcon } from '@/assets/icons/discovery';
 import { Button, Input, Text, Touchable, palette } from '@/components';
 import { overlayFocusTarget, useOverlayFocus } from '@/components/a11y/useOverlayFocus';
-import { digitsOnly } from '@/services/wallet';
+import { MAX_BOUND_DIGITS, digitsOnly, plainDecimal } from '@/services/wallet';
 
 export interface TransactionFilterModalProps {
   min?: number;
@@ -15,7 +15,7 @@ export interface TransactionFilterModalProps {
   onClose: () => void;
 }
 
-const textOf = (bound: number | undefined) => (bound === undefined ? '' : String(bound));
+const textOf = (bound: number | undefined) => (bound === undefined ? '' : plainDecimal(bound));
 const boundOf = (text: string) => (text === '' ? undefined : Number(text));
 
 /** The amount-range filter over the whole screen; closing without "Uygula" keeps nothing. */
@@ -79,6 +79,7 @@ export function TransactionFilterModal({
               placeholder="₺"
               keyboardType="number-pad"
               inputMode="numeric"
+              maxLength={MAX_BOUND_DIGITS}
               returnKeyType="done"
             />
           </View>
@@ -92,6 +93,7 @@ export function TransactionFilterModal({
               placeholder="₺"
               keyboardType="number-pad"
               inputMode="numeric"
+              maxLength={MAX_BOUND_DIGITS}
               returnKeyType="done"
               error={maxInvalid}
             />

@@ -108,6 +108,18 @@ describe('TransactionHistory', () => {
   });
 });
 
+it('shows a huge amount whole, in digits', async () => {
+  await showHistory({
+    transactionList: [
+      { amount: 1e21, referenceNumber: 'RZ1', expirationDate: '2030-01-01T00:00:00Z' },
+    ],
+  });
+  const amount = screen.getByTestId('history.credit.0.amount');
+  expect(amount).toHaveTextContent('₺1000000000000000000000');
+  // No one-line limit: a long amount wraps instead of ending in "…".
+  expect(amount.props.numberOfLines).toBeUndefined();
+});
+
 describe('TransactionFilterModal', () => {
   it('keeps only digits, marks a maximum not above the minimum, and starts disabled', async () => {
     await showHistory();
@@ -120,6 +132,18 @@ describe('TransactionFilterModal', () => {
     expect(screen.getByTestId('history.filter.max')).toHaveProp('aria-invalid', true);
     await type('history.filter.max', '13');
     expect(screen.getByTestId('history.filter.max')).not.toHaveProp('aria-invalid', true);
+  });
+
+  it('takes at most 9 digits per bound, and the chip and the reopened field read them back', async () => {
+    await showHistory();
+    await applyRange('1'.repeat(25), '9'.repeat(12));
+    expect(screen.getByTestId('history.chip')).toHaveTextContent('₺111111111 - ₺999999999', {
+      exact: false,
+    });
+    await fireEvent.press(screen.getByTestId('history.header.filter'));
+    expect(screen.getByTestId('history.filter.min')).toHaveProp('value', '111111111');
+    expect(screen.getByTestId('history.filter.max')).toHaveProp('value', '999999999');
+    expect(screen.getByTestId('history.filter.min')).toHaveProp('maxLength', 9);
   });
 
   it('changes only the bounds whose field changed; leading zeros vanish', async () => {

@@ -106,6 +106,21 @@ describe('SurveyWebScreen', () => {
     expect(answers()).toEqual([]);
   });
 
+  it.each([
+    ['a data: page', 'data:text/html,<script>parent.postMessage("x","*")</script>'],
+    ['a javascript: address', 'javascript:alert(1)'],
+    ['plain http off this machine', 'http://anket.example/survey/1'],
+    ['a blob: address', 'blob:https://anket.example/1'],
+    ['a file: address', 'file:///etc/hosts'],
+    ['no address', ''],
+  ])('opens no page for %s, as any web screen refuses it', async (_case, url) => {
+    await storeLogin({ accessToken: 'at.1', expiresAt: E });
+    await showSurvey(url);
+    expect(fakeWebView.props).toBeUndefined();
+    expect(screen.getByText('Bu sayfa açılamıyor.')).toBeTruthy();
+    expect(screen.queryByTestId('survey.loader')).toBeNull();
+  });
+
   it('shows only the header without a stored token', async () => {
     await showSurvey();
     expect(screen.getByTestId('survey.header')).toBeTruthy();

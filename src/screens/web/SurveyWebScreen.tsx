@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { isOpenableLink } from '@/components';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { logger } from '@/lib/logger';
 import { WebPage, originOf, type WebPageHandle, type WebPageMessage } from '@/platform/webPage';
@@ -13,6 +14,7 @@ import {
   newTokenResponse,
   type StoredLogin,
 } from './handover';
+import { RefusedPage } from './RefusedPage';
 import { WebLayout } from './WebLayout';
 
 /**
@@ -22,13 +24,16 @@ import { WebLayout } from './WebLayout';
  */
 export function SurveyWebScreen({ navigation, route }: LoggedInScreenProps<'SurveyWebScreen'>) {
   const url = typeof route.params?.url === 'string' ? route.params.url : '';
-  const [loading, setLoading] = useState(true);
+  // The same addresses as any web screen: https, or the local stand-ins of a development build.
+  const openable = url !== '' && isOpenableLink(url);
+  const [loading, setLoading] = useState(openable);
   const [login, setLogin] = useState<StoredLogin | null>(null);
   const page = useRef<WebPageHandle>(null);
   const trusted = mayReceiveLogin(url);
   const origin = originOf(url);
 
   useEffect(() => {
+    if (!openable) return undefined;
     let live = true;
     void (async () => {
       try {
@@ -45,7 +50,7 @@ export function SurveyWebScreen({ navigation, route }: LoggedInScreenProps<'Surv
     return () => {
       live = false;
     };
-  }, [navigation]);
+  }, [navigation, openable]);
 
   useEffect(() => {
     if (login && !trusted) logger.warn('SURVEY_NOT_TRUSTED', origin);
@@ -73,7 +78,8 @@ export function SurveyWebScreen({ navigation, route }: LoggedInScreenProps<'Surv
   const home = () => navigation.replace('Tabs', { screen: 'Home' });
   return (
     <WebLayout testID="survey" onBack={home} loading={loading}>
-      {!loading && login ? (
+      {!openable ? <RefusedPage testID="survey.refused" /> : null}
+      {openable && !loading && login ? (
         <WebPage
           ref={page}
           testID="survey.page"

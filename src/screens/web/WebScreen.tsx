@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text, isOpenableLink, palette } from '@/components';
+import { isOpenableLink } from '@/components';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { WebPage } from '@/platform/webPage';
+import { RefusedPage } from './RefusedPage';
 import { WebLayout } from './WebLayout';
 
 /** Any page by address, full screen. */
@@ -25,9 +26,7 @@ export function WebScreen({ navigation, route }: LoggedInScreenProps<'WebScreen'
           style={styles.fill}
         />
       ) : (
-        <Text style={styles.refused} testID="web.refused">
-          Bu sayfa açılamıyor.
-        </Text>
+        <RefusedPage testID="web.refused" />
       )}
     </WebLayout>
   );
@@ -35,5 +34,4 @@ export function WebScreen({ navigation, route }: LoggedInScreenProps<'WebScreen'
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  refused: { marginTop: 40, textAlign: 'center', color: palette.textLight },
 });

@@ -1,7 +1,12 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
+import { IdentityError, identity } from '@/platform/identity';
+import { tokenRefrence } from '@/session/tokenRefrence';
+import { nowSeconds, secureStorage } from '@/session';
+import { setLoginStatus, store } from '@/store';
+import { fakeKeychain } from '@/test/fakes/keychain';
 import { TIMEOUT_MESSAGE } from './errors';
-import { toApiError } from './instance';
+import { REQUEST_TIMEOUT_MS, instance, toApiError } from './instance';
 
 const config = { url: 'CashbackCampaign/all', headers: new AxiosHeaders() };
 
@@ -18,5 +23,62 @@ describe('toApiError', () => {
     const failure = toApiError(new AxiosError(message, code, config));
     expect(failure.kind).toBe(kind);
     if (kind === 'timeout') expect(failure.message).toBe(TIMEOUT_MESSAGE);
+  });
+});
+
+describe('a call that renews first', () => {
+  let refresh: jest.SpyInstance;
+  const timeouts: (number | undefined)[] = [];
+  const adapter = async (sent: InternalAxiosRequestConfig) => {
+    timeouts.push(sent.timeout);
+    return { data: {}, status: 200, statusText: 'OK', headers: {}, config: sent };
+  };
+
+  beforeEach(async () => {
+    fakeKeychain.reset();
+    timeouts.length = 0;
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const record = { accessToken: 'access-1', idToken: '', expiresAt: nowSeconds() - 1 };
+    await secureStorage.setItem('credentials', JSON.stringify(record));
+    await secureStorage.setItem('refresh', 'refresh-1');
+    tokenRefrence.current = 'access-1';
+    store.dispatch(setLoginStatus(true));
+    refresh = jest.spyOn(identity, 'refresh');
+  });
+  afterEach(() => {
+    refresh.mockRestore();
+    jest.useRealTimers();
+  });
+
+  it('leaves the answer only what the renewal left of the 30 s', async () => {
+    jest.useFakeTimers();
+    refresh.mockImplementation(
+      () =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve({ accessToken: 'access-2', idToken: '' }), 12_000),
+        ),
+    );
+    const call = instance.request({ url: 'Wallet/get-wallet-information', adapter });
+
+    await jest.advanceTimersByTimeAsync(12_000);
+    await call;
+
+    expect(timeouts).toHaveLength(1);
+    expect(timeouts[0]).toBeLessThanOrEqual(REQUEST_TIMEOUT_MS - 12_000);
+    expect(timeouts[0]).toBeGreaterThan(REQUEST_TIMEOUT_MS - 13_000);
+  });
+
+  it('fails unsent, keeping the session, when the tenant cannot renew this time', async () => {
+    refresh.mockRejectedValue(new IdentityError('temporarily_unavailable', 'status 503'));
+
+    const failure = await instance
+      .request({ url: 'Wallet/get-wallet-information', adapter })
+      .catch((error: unknown) => error);
+
+    expect(failure).toMatchObject({ kind: 'network', sessionEnded: false });
+    expect(timeouts).toEqual([]);
+    expect(store.getState().loginStatus.isLogin).toBe(true);
+    expect(await secureStorage.getItem('refresh')).toBe('refresh-1');
   });
 });

@@ -9,6 +9,7 @@ import {
 import { settings } from '@/config';
 import {
   NoSessionError,
+  RenewalFailedError,
   SessionEndedError,
   restAuthorization,
   restSessionExpired,
@@ -30,19 +31,25 @@ function campaignIdOf(config: InternalAxiosRequestConfig): unknown {
 }
 
 async function prepareRequest(config: InternalAxiosRequestConfig) {
+  const startedAt = Date.now();
   const headers = AxiosHeaders.from(config.headers);
   for (const [name, value] of Object.entries(FIXED_HEADERS)) {
     if (!headers.has(name)) headers.set(name, value);
   }
+  const path = pathOf(config);
   try {
     headers.set('Authorization', await restAuthorization());
   } catch (error) {
-    const path = pathOf(config);
     if (error instanceof SessionEndedError)
       throw new ApiError('session_ended', path, error.message);
     if (error instanceof NoSessionError) throw new ApiError('no_session', path, error.message);
+    if (error instanceof RenewalFailedError) throw new ApiError('network', path, error.message);
     throw error;
   }
+  // The call's one time-out covers the renewal it waited for as well as the answer.
+  const left = (config.timeout || REQUEST_TIMEOUT_MS) - (Date.now() - startedAt);
+  if (left <= 0) throw new ApiError('timeout', path, TIMEOUT_MESSAGE);
+  config.timeout = left;
   const campaignId = campaignIdOf(config);
   if (campaignId !== undefined && campaignId !== null)
     headers.set('CampaignID', String(campaignId));

@@ -72,20 +72,20 @@ describe('addSearchTerm', () => {
     expect(history[0]).toBe(`${count - 1}`.padEnd(length, 'x'));
   });
 
-  it('drops older entries until the estimate fits', () => {
+  it('drops only the oldest entry, even while the estimate stays over', () => {
     const long = Array.from({ length: 5 }, (_, i) => `${i}`.padEnd(40, 'y'));
     const next = addSearchTerm(long, 'z'.repeat(40), 390);
-    // Each 40-letter entry is 290 wide: two of them and the area's 90 fit in 780.
-    expect(next).toEqual(['z'.repeat(40), long[0]]);
-    expect(historyWidthEstimate(next)).toBeLessThanOrEqual(780);
+    // Each 40-letter entry is 290 wide: five of them are still far over 780.
+    expect(next).toEqual(['z'.repeat(40), ...long.slice(0, 4)]);
+    expect(historyWidthEstimate(next)).toBeGreaterThan(780);
   });
 
   it.each([
     [
-      'a term wider than the whole area stays alone',
+      'a term wider than the whole area drops one other entry',
       ['saç', 'diş'],
       'x'.repeat(200),
-      ['x'.repeat(200)],
+      ['x'.repeat(200), 'saç'],
     ],
     [
       'a term equal to the oldest entry is not the one dropped',

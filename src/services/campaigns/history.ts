@@ -23,8 +23,9 @@ export function historyWidthEstimate(history: readonly string[]): number {
  * - Otherwise the term goes to the front unless an entry equals it ignoring case; that entry
  *   stays where it is.
  * - No two entries are equal ignoring case: the first of them stays.
- * - While the width estimate exceeds twice the screen width the oldest other entry goes; the
- *   term's own entry always stays (its chip is cut short on screen). At most eight are kept.
+ * - When the width estimate exceeds twice the screen width the oldest other entry goes, only
+ *   one; the term's own entry always stays (its chip is cut short on screen). At most eight
+ *   are kept.
  * `entryLocale` is for tests; the app leaves it to the device.
  */
 export function addSearchTerm(
@@ -52,7 +53,8 @@ export function addSearchTerm(
   });
   const own = next.findIndex((entry) => entry.toLowerCase() === lowered);
   const kept = own >= 0 ? own : 0;
-  while (historyWidthEstimate(next) > 2 * screenWidth && next.length > 1) {
+  // One entry per search: the list shrinks back over the next searches, not all at once.
+  if (historyWidthEstimate(next) > 2 * screenWidth && next.length > 1) {
     const oldest = next.length - 1 === kept ? next.length - 2 : next.length - 1;
     next.splice(oldest, 1);
   }

@@ -8,11 +8,11 @@ import {
 } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
-import { map } from 'rxjs';
+import { Observable, map, throwError, timeout, type Subscription } from 'rxjs';
 
 import { settings } from '@/config';
-import { REQUEST_TIMEOUT_MS } from '@/services/api';
-import { graphqlAuthorization } from '@/session';
+import { REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from '@/services/api';
+import { graphqlAuthorization, renewAfterRefusal } from '@/session';
 import { logger } from '@/lib/logger';
 
 // Looks only; errors reach the caller unchanged, and each caller decides what to show.
@@ -60,29 +60,75 @@ const authorizationLink = new SetContextLink(async (previous) => {
   return { headers: { ...previous.headers, authorization } };
 });
 
-/**
- * Fetch with the REST client's time-out, so a gateway that never answers fails the operation
- * instead of keeping its loader up for good.
- */
-export const fetchWithTimeout: typeof fetch = (input, init) => {
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
-  const outer = init?.signal;
-  if (outer) {
-    if (outer.aborted) abort.abort();
-    else outer.addEventListener('abort', () => abort.abort(), { once: true });
+/** A gateway call that did not end within the REST client's time-out. */
+export class GatewayTimeoutError extends Error {
+  constructor() {
+    super(TIMEOUT_MESSAGE);
+    this.name = 'GatewayTimeoutError';
   }
-  return fetch(input, { ...init, signal: abort.signal }).finally(() => clearTimeout(timer));
-};
+}
 
-/** The app's one gateway client: error logging, then authorisation, then HTTP; memory cache only. */
+/**
+ * One time-out from the start of the operation to its parsed answer: a renewal it waits for, a
+ * gateway that never answers and a body that stalls after the headers all end in it. Leaving
+ * the chain aborts the fetch under way.
+ */
+const deadlineLink = new ApolloLink((operation, forward) =>
+  forward(operation).pipe(
+    timeout({ first: REQUEST_TIMEOUT_MS, with: () => throwError(() => new GatewayTimeoutError()) }),
+  ),
+);
+
+/**
+ * A gateway that refuses the token with HTTP 401 gets one renewal and one repeat of the operation;
+ * only a refused renewal or a second 401 reaches the caller as a refusal.
+ */
+const renewOnRefusalLink = new ApolloLink(
+  (operation, forward) =>
+    new Observable((observer) => {
+      let attempt: Subscription | undefined;
+      let closed = false;
+      const run = (repeat: boolean) => {
+        attempt = forward(operation).subscribe({
+          next: (value) => observer.next(value),
+          complete: () => observer.complete(),
+          error: (error: unknown) => {
+            if (repeat || !ServerError.is(error) || error.statusCode !== 401) {
+              observer.error(error);
+              return;
+            }
+            const sent = (operation.getContext().headers as Record<string, string> | undefined)
+              ?.authorization;
+            renewAfterRefusal(sent ?? '').then(
+              () => {
+                if (!closed) run(true);
+              },
+              (failure: unknown) => observer.error(failure),
+            );
+          },
+        });
+      };
+      run(false);
+      return () => {
+        closed = true;
+        attempt?.unsubscribe();
+      };
+    }),
+);
+
+/**
+ * The app's one gateway client: the time-out, the repeat after a refused token, logging of every
+ * answer's errors, authorisation, then HTTP; memory cache only.
+ */
 export function createGraphqlClient(): ApolloClient {
   return new ApolloClient({
     link: ApolloLink.from([
+      deadlineLink,
+      renewOnRefusalLink,
       errorLoggingLink,
       authorizationLink,
       answerShapeLink,
-      new HttpLink({ uri: settings.graphqlUrl, fetch: fetchWithTimeout }),
+      new HttpLink({ uri: settings.graphqlUrl }),
     ]),
     cache: new InMemoryCache(),
     // The browser-extension hook reads navigator, which not every runtime has; nothing uses it.

@@ -32,3 +32,13 @@ export function isValidDisplayDate(text: string): boolean {
   const [, day, month, year] = match;
   return isCalendarDate(Number(year), Number(month), Number(day));
 }
+
+/** True for a real "DD/MM/YYYY" day after `today`'s calendar day on the device. */
+export function isFutureDisplayDate(text: string, today: Date = new Date()): boolean {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  if (!match || !isValidDisplayDate(text)) return false;
+  const [, day, month, year] = match;
+  const given = Number(year) * 10000 + Number(month) * 100 + Number(day);
+  const now = today.getFullYear() * 10000 + (today.getMonth() + 1) * 100 + today.getDate();
+  return given > now;
+}

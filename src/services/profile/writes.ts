@@ -9,6 +9,9 @@ import type { GraphqlKit } from '@/services/graphql/load';
 import type { ProfileResult } from '@/store/types';
 import { profileResultOf, type PostalAddress } from './readers';
 
+/** The gateway refuses a trait value (a name, an address line) longer than this. */
+export const TRAIT_MAX_LENGTH = 200;
+
 /** A save or its refetch that has not answered by then is given up, so no overlay stays up. */
 export const PROFILE_CALL_TIMEOUT_MS = 30000;
 

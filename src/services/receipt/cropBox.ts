@@ -135,7 +135,3 @@ export function pixelCrop(fractions: CropFractions, image: Size): PixelRect {
     height: image.height * fractions.fh,
   };
 }
-
-/** True when the crop keeps the whole photo, so the file can be sent as it is. */
-export const isWholeImage = (f: CropFractions) =>
-  f.fx === 0 && f.fy === 0 && f.fw === 1 && f.fh === 1;

@@ -42,13 +42,3 @@ export function frameReport(
     leftGrayArea: bands.left * pixelRatio,
   };
 }
-
-/** Maps a rectangle measured on a scaled copy back onto the original image. */
-export function scaleRect(rect: PixelRect, factor: number): PixelRect {
-  return {
-    originX: rect.originX * factor,
-    originY: rect.originY * factor,
-    width: rect.width * factor,
-    height: rect.height * factor,
-  };
-}

@@ -8,4 +8,15 @@ export * from './confirmFit';
 export * from './quality';
 export * from './outcome';
 export { sendReceipt, type SendProgress } from './send';
+export { OK_BUTTON, successDrawer, failureDrawer } from './notices';
+export {
+  OUTBOX_TEXT,
+  keepForLater,
+  discardReceipt,
+  deliverReceipt,
+  deliverOutbox,
+  type Delivery,
+  type KeptProof,
+} from './outbox';
 export * from './capture';
+export * from './paperEdges';

@@ -7,15 +7,26 @@ export const RECEIPT_TEXT = {
 
 export const ACCEPTED_CODE = 'CAMPAIGN_PARTICIPATION_ACCEPTED';
 
-/** A failed send that carries an HTTP status. */
+/** A failed send that carries an HTTP status, or says that no answer came at all. */
 export class UploadFailure extends Error {
   constructor(
     message: string,
     readonly status?: number,
+    /** No answer: the network was gone or the request timed out. */
+    readonly unanswered = false,
   ) {
     super(message);
     this.name = 'UploadFailure';
   }
+}
+
+/**
+ * Whether a send failed for want of an answer (no network, a time-out, a lost reply) rather
+ * than being refused: only such a proof is kept to be sent again.
+ */
+export function isUnanswered(error: unknown): boolean {
+  if (error instanceof UploadFailure) return error.unanswered;
+  return isApiError(error) && (error.kind === 'network' || error.kind === 'timeout');
 }
 
 function statusOf(error: unknown): number | undefined {

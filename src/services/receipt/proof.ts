@@ -6,6 +6,7 @@ export const PROOF_TEXT = {
   tooLarge: 'Dosya boyutu 10 MB sınırını aşıyor. Lütfen daha küçük bir dosya seçin.',
   empty: 'Seçilen dosya boş. Lütfen başka bir dosya seçin.',
   unreadable: 'Seçilen dosya okunamadı. Lütfen tekrar deneyin.',
+  photoUnreadable: 'Fotoğraf okunamadı. Lütfen başka bir fotoğraf seçin.',
 } as const;
 
 /** Why a picked PDF cannot be sent (from its size and first bytes), or null when it can. */

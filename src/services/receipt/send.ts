@@ -34,11 +34,16 @@ export interface SendRequest {
   isPdf: boolean;
   os: string;
   onProgress?: SendProgress;
+  /** The image this proof already became: the upload is skipped, only the participation goes. */
+  imageId?: string;
+  /** Told the image id as soon as the upload succeeded, before the participation is asked. */
+  onUploaded?: (imageId: string) => void;
 }
 
 async function currentAccessToken(): Promise<string> {
   // Renews first when the token runs out within a minute, so a long capture never sends a
-  // stale one; raises a session-ended failure when the renewal fails.
+  // stale one; raises a session-ended failure when the tenant refuses the renewal, and a plain
+  // one (the send fails, the session stays) when it fails this time.
   const authorization = await restAuthorization();
   return tokenRefrence.current || authorization.replace(/^Bearer /, '');
 }
@@ -70,8 +75,9 @@ async function upload(request: SendRequest, accessToken: string): Promise<string
       },
     });
   } catch (error) {
+    // Every status is an answer here, so what raises never reached the server or timed out.
     logger.warn('RECEIPT_UPLOAD_FAILED', error instanceof Error ? error.message : String(error));
-    throw new UploadFailure(RECEIPT_TEXT.generic);
+    throw new UploadFailure(RECEIPT_TEXT.generic, undefined, true);
   }
   logger.info('RECEIPT_UPLOAD_ANSWER', answer.status);
   const imageId = uploadedImageId(answer.status, answer.data);
@@ -86,7 +92,11 @@ async function upload(request: SendRequest, accessToken: string): Promise<string
  */
 export async function sendReceipt(request: SendRequest): Promise<{ reference: string } | null> {
   const accessToken = await currentAccessToken();
-  const imageId = await upload(request, accessToken);
+  let imageId = request.imageId;
+  if (imageId === undefined) {
+    imageId = await upload(request, accessToken);
+    request.onUploaded?.(imageId);
+  }
   const answer = await participateInCampaign(
     buildParticipationPayload(request.campaignId, imageId),
   );

@@ -1,5 +1,5 @@
 import type { CreditEntry } from '@/store';
-import { amountOf, instantOf } from './format';
+import { amountOf, formatLira, instantOf } from './format';
 
 const MONTHS = ['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'];
 const MONTH_NAMES = [
@@ -70,6 +70,6 @@ export function expirationsByMonth(
 
 /** The chart's text alternative: every month with its amount. */
 export function describeExpirations(bars: readonly MonthBar[]): string {
-  const parts = bars.map((bar) => `${bar.name}: ₺${bar.amount}`);
+  const parts = bars.map((bar) => `${bar.name}: ₺${formatLira(bar.amount)}`);
   return `Süresi dolacak nakit iadeler. ${parts.join(', ')}`;
 }

@@ -1,8 +1,25 @@
 import type { CreditEntry } from '@/store';
 
+/**
+ * A number in plain decimal form, never in exponent form: JavaScript writes 1e21 and above, and
+ * below 1e-6, as "1e+21", which is no amount a user can read.
+ */
+export function plainDecimal(value: number): string {
+  const text = String(value);
+  const exponent = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!exponent) return text;
+  const [, sign, lead, rest = '', power] = exponent;
+  const digits = lead + rest;
+  // Where the decimal point falls within `digits`.
+  const point = 1 + Number(power);
+  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
 /** A number as the plain decimal form the API sent (dot, no grouping); anything else is "". */
 export function formatLira(value: unknown): string {
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  return typeof value === 'number' && Number.isFinite(value) ? plainDecimal(value) : '';
 }
 
 /** A card's amount: 0 when the entry has none. */

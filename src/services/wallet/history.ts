@@ -1,5 +1,5 @@
 import type { CreditEntry } from '@/store';
-import { amountOf } from './format';
+import { amountOf, formatLira } from './format';
 
 export interface AmountRange {
   min?: number;
@@ -34,12 +34,15 @@ export function narrowCredits(
 /** "₺100 - ₺500", "₺100" or "₺500"; empty while no bound is set. */
 export function rangeChipText({ min, max }: AmountRange): string {
   const parts: string[] = [];
-  if (min !== undefined) parts.push(`₺${min}`);
-  if (max !== undefined) parts.push(`₺${max}`);
+  if (min !== undefined) parts.push(`₺${formatLira(min)}`);
+  if (max !== undefined) parts.push(`₺${formatLira(max)}`);
   return parts.join(' - ');
 }
 
-/** Only the characters 0 to 9 of a typed text. */
+/** The most digits an amount bound takes: larger numbers would no longer print as digits. */
+export const MAX_BOUND_DIGITS = 9;
+
+/** Only the characters 0 to 9 of a typed text, at most `MAX_BOUND_DIGITS` of them. */
 export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
+  return text.replace(/[^0-9]/g, '').slice(0, MAX_BOUND_DIGITS);
 }

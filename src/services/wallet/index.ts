@@ -1,4 +1,4 @@
-export { formatLira, cardAmount, amountOf, instantOf } from './format';
+export { formatLira, plainDecimal, cardAmount, amountOf, instantOf } from './format';
 export { countdownOf, wholeDaysLeft, formatDay, type Countdown } from './countdown';
 export { expirationsByMonth, describeExpirations, CHART_MONTHS, type MonthBar } from './chart';
 export {
@@ -9,4 +9,10 @@ export {
   creditsOf,
   WalletAnswerError,
 } from './load';
-export { narrowCredits, rangeChipText, digitsOnly, type AmountRange } from './history';
+export {
+  narrowCredits,
+  rangeChipText,
+  digitsOnly,
+  MAX_BOUND_DIGITS,
+  type AmountRange,
+} from './history';

@@ -75,6 +75,12 @@ describe('formatLira', () => {
     [undefined, ''],
     ['12', ''],
     [Number.NaN, ''],
+    // Sizes JavaScript would write with an exponent.
+    [1e21, '1000000000000000000000'],
+    [1.5e24, '1500000000000000000000000'],
+    [-2.25e22, '-22500000000000000000000'],
+    [1.5e-7, '0.00000015'],
+    [-4e-9, '-0.000000004'],
   ])('%p reads %p', (value, text) => {
     expect(formatLira(value)).toBe(text);
   });
@@ -194,6 +200,7 @@ describe('narrowCredits', () => {
     [{ min: 100 }, '₺100'],
     [{ max: 500 }, '₺500'],
     [{}, ''],
+    [{ min: 0, max: 1e24 }, '₺0 - ₺1000000000000000000000000'],
   ])('chip for %p reads %p', (range, text) => {
     expect(rangeChipText(range)).toBe(text);
   });

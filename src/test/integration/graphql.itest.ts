@@ -115,14 +115,18 @@ describe('the profile gateway through the app client', () => {
     ]);
   });
 
-  it('sends an empty authorization while no token is held, and only logs the 401', async () => {
+  it('sends an empty authorization while no token is held; the 401 gets one renewal and a repeat', async () => {
     const client = createGraphqlClient();
     tokenRefrence.current = null;
     const watch = watchRequests();
     try {
-      await expect(client.query({ query: GET_COUNTRY })).rejects.toMatchObject({ statusCode: 401 });
-      expect(watch.seen.at(-1)?.headers.has('authorization')).toBe(true);
-      expect(watch.seen.at(-1)?.authorization).toBe('');
+      await expect(client.query({ query: GET_COUNTRY })).resolves.toBeTruthy();
+      const gateway = watch.seen.filter((r) => r.url.endsWith('/graphql'));
+      expect(gateway).toHaveLength(2);
+      expect(gateway[0].headers.has('authorization')).toBe(true);
+      expect(gateway[0].authorization).toBe('');
+      expect(gateway[1].authorization).toBe(`Bearer ${tokenRefrence.current}`);
+      expect(watch.refreshGrants()).toHaveLength(1);
       expect(warn).toHaveBeenCalledWith('HATA: Status Code 401', 401);
       expect(store.getState().loginStatus.isLogin).toBe(true);
     } finally {

@@ -18,6 +18,7 @@ beforeEach(() => {
   resetApp();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('hosted login and sign-up against the sandbox tenant', () => {
   it('logs the demo user in and stores the credentials record, the token and the refresh token', async () => {
@@ -62,6 +63,9 @@ describe('hosted login and sign-up against the sandbox tenant', () => {
     });
     expect(signup).toMatchObject({ scope: 'email offline_access openid', screen_hint: 'signup' });
     expect(login.state).not.toBe(signup.state);
+    expect(login.nonce).toMatch(/^[0-9a-f]{32}$/);
+    expect(signup.nonce).toMatch(/^[0-9a-f]{32}$/);
+    expect(login.nonce).not.toBe(signup.nonce);
     expect(fakeBrowser.options[0]).toEqual({ preferEphemeralSession: true });
   });
 
@@ -98,6 +102,40 @@ describe('hosted login and sign-up against the sandbox tenant', () => {
     expect(await onLogin()).toBe(false);
 
     expect(warn).toHaveBeenCalledWith('Login error:', expect.anything());
+    expect(secureServices()).toEqual([]);
+    expect(tokenRefrence.current).toBeNull();
+  });
+
+  it.each([
+    [
+      "the tenant was sent another nonce, so the ID token is not this login's",
+      'nonce',
+      () =>
+        (fakeBrowser.script = hostedPageScript(DEMO, undefined, (url) => {
+          url.searchParams.set('nonce', 'baska-bir-giris');
+          return url;
+        })),
+    ],
+    [
+      "the ID token has expired by the phone's clock",
+      'expired',
+      () =>
+        (fakeBrowser.script = hostedPageScript(DEMO, (url) => {
+          // Two hours on: past the token's hour and any clock skew.
+          const later = Date.now() + 2 * 3600_000;
+          jest.spyOn(Date, 'now').mockReturnValue(later);
+          return url;
+        })),
+    ],
+  ])('refuses the login when %s', async (_case, problem, arrange) => {
+    arrange();
+
+    expect(await onLogin()).toBe(false);
+
+    expect(warn).toHaveBeenCalledWith(
+      'Login error:',
+      expect.objectContaining({ message: `invalid_id_token: ${problem}` }),
+    );
     expect(secureServices()).toEqual([]);
     expect(tokenRefrence.current).toBeNull();
   });

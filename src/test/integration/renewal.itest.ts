@@ -13,6 +13,7 @@ import {
 import { setLoginStatus, store } from '@/store';
 import {
   DEMO,
+  admin,
   resetApp,
   sandboxUrl,
   secureServices,
@@ -101,6 +102,60 @@ describe('renewing the access token against the sandbox tenant', () => {
       }
     },
   );
+
+  it.each([
+    ['answers 503', { status: 503, body: { error: 'temporarily_unavailable' } }],
+    ['answers 500 with a page', { status: 500, body: '<html>kapalı</html>' }],
+  ])('keeps the session when the tenant %s once; the next calls renew', async (_case, fault) => {
+    await loggedIn();
+    const refreshToken = await secureStorage.getItem('refresh');
+    await storeExpiry(nowSeconds() - 5);
+    const client = createGraphqlClient();
+    await admin('faults', { method: 'PUT', body: { 'oauth/token': fault } });
+    const watch = watchRequests();
+    try {
+      const failures = await Promise.all([
+        getAllCampaigns(LOCALE).catch((error: unknown) => error),
+        profileQuery(client).catch((error: unknown) => error),
+      ]);
+      expect(failures.map((failure) => isSessionEnded(failure))).toEqual([false, false]);
+      expect(failures.every((failure) => failure instanceof Error)).toBe(true);
+      expect(watch.refreshGrants()).toHaveLength(1);
+      expect(store.getState().loginStatus.isLogin).toBe(true);
+      expect(store.getState().ui.drawer).toBeUndefined();
+      expect(await secureStorage.getItem('refresh')).toBe(refreshToken);
+
+      await admin('faults', { method: 'PUT', body: { 'oauth/token': null } });
+      await getAllCampaigns(LOCALE);
+      await profileQuery(client);
+      expect(watch.refreshGrants()).toHaveLength(2);
+      expect(await secureStorage.getItem('refresh')).not.toBe(refreshToken);
+    } finally {
+      watch.restore();
+      await admin('faults', { method: 'DELETE' });
+    }
+  });
+
+  it('renews once and repeats a query the gateway refused with HTTP 401', async () => {
+    await loggedIn();
+    // A token the gateway no longer takes, though the app still thinks it good for an hour.
+    tokenRefrence.current = 'revoked-token';
+    const client = createGraphqlClient();
+    const watch = watchRequests();
+    try {
+      const { data } = await profileQuery(client);
+      expect(data).toBeTruthy();
+      const gateway = watch.seen.filter((r) => r.url.endsWith('/graphql'));
+      expect(gateway.map((r) => r.authorization)).toEqual([
+        'Bearer revoked-token',
+        `Bearer ${tokenRefrence.current}`,
+      ]);
+      expect(watch.refreshGrants()).toHaveLength(1);
+      expect(store.getState().loginStatus.isLogin).toBe(true);
+    } finally {
+      watch.restore();
+    }
+  });
 
   it('ends the session once, with one drawer, when the tenant refuses the refresh token', async () => {
     await loggedIn();

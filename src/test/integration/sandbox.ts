@@ -41,14 +41,17 @@ function hiddenFields(page: string): Record<string, string> {
 
 /**
  * What a user does in the browser sheet: fill the hosted page's form and come back to the app,
- * or, for the logout page, follow it back. `tamper` lets a test alter the address handed back.
+ * or, for the logout page, follow it back. `tamper` lets a test alter the address handed back,
+ * `alterRequest` the address the page is opened with.
  */
 export function hostedPageScript(
   account: { email: string; password: string },
   tamper: (returned: URL) => URL = (returned) => returned,
+  alterRequest: (sent: URL) => URL = (sent) => sent,
 ): BrowserScript {
-  return async (url, redirectUrl) => {
-    const target = new URL(url);
+  return async (opened, redirectUrl) => {
+    const target = alterRequest(new URL(opened));
+    const url = target.toString();
     if (target.pathname.endsWith('/v2/logout')) {
       const answer = await fetch(url, { redirect: 'manual' });
       const location = answer.headers.get('location');

@@ -7,7 +7,8 @@ import { RuleTester } from 'eslint';
 
 const rule = require('../../../eslint-rules/import-layers');
 
-const file = (name: string) => path.join(process.cwd(), 'src', name);
+const srcRoot = path.resolve(__dirname, '..', '..');
+const file = (name: string) => path.join(srcRoot, name);
 const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } });
 
 const ok = (name: string, code: string) => ({ filename: file(name), code });
@@ -31,6 +32,9 @@ tester.run('import-layers', rule, {
     // Tests may reach for whatever they exercise.
     ok('store/persistence.test.js', "import { x } from '@/screens/home/HomeScreen';"),
     ok('screens/home/HomeScreen.js', "import React from 'react';"),
+    ok('app/Main.js', 'const m = import(`@/screens/${name}/entry`);'),
+    ok('components/Picture.js', 'const m = require(`react-native-svg/${part}`);'),
+    ok('screens/home/HomeScreen.js', "import { x } from './parts/Row';"),
   ],
   invalid: [
     bad('store/slices/data.js', "import { x } from '@/session';", 'upward'),
@@ -52,5 +56,28 @@ tester.run('import-layers', rule, {
       "import { aCampaign } from '@/test/fixtures/campaign';",
       'testHelper',
     ),
+    // Probes: each of these once slipped through.
+    bad('hooks/useThing.js', "import { x } from '@/app/Main';", 'unlisted'),
+    bad('components/Row.js', "import { x } from '@/hooks/useThing';", 'unlisted'),
+    bad('store/store.js', 'const m = import(`@/screens/${name}/entry`);', 'upward'),
+    bad('store/store.js', 'const m = import(`@/${folder}/entry`);', 'unknownTarget'),
+    bad('store/store.js', 'const m = import(where);', 'unknownTarget'),
+    bad('store/store.js', "const m = require('./../services/api');", 'alias', 'upward'),
+    bad('services/api/client.js', "import { x } from './../campaigns';", 'alias'),
+    bad('assets/icons/Star.js', "import { x } from '@/lib/logger';", 'assets'),
+    bad('assets/icons/Star.js', "import { x } from '@/components/Text';", 'upward'),
   ],
+});
+
+describe('started from another folder', () => {
+  // ESLint takes its working directory when the linter is made.
+  const started = process.cwd();
+  process.chdir(srcRoot);
+  const fromSrc = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } });
+  process.chdir(started);
+
+  fromSrc.run('import-layers (cwd src)', rule, {
+    valid: [],
+    invalid: [bad('store/slices/data.js', "import { x } from '@/session';", 'upward')],
+  });
 });

@@ -6,6 +6,7 @@ import { useGraphqlKit } from '@/services/graphql/kitContext';
 import { Input, Loader, Text, palette, screen } from '@/components';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import {
+  TRAIT_MAX_LENGTH,
   postalAddressOf,
   refetchProfile,
   saveAddress,
@@ -85,6 +86,7 @@ export function AddAddress({ navigation }: LoggedInScreenProps<'AddAddress'>) {
               placeholder={field.placeholder}
               value={values[field.name]}
               onChangeText={(text) => setValues((current) => ({ ...current, [field.name]: text }))}
+              maxLength={TRAIT_MAX_LENGTH}
             />
           </Fragment>
         ))}

@@ -9,6 +9,7 @@ import { handleError } from '@/services/api';
 import {
   PROFILE_LOAD_FAILED_MESSAGE,
   classifyProfileFailure,
+  TRAIT_MAX_LENGTH,
   refetchProfile,
   saveTraits,
 } from '@/services/profile';
@@ -24,11 +25,12 @@ import {
   GENDERS,
   canSave,
   initialPersonalValues,
-  isBirthDateUsable,
+  birthDateProblem,
   type PersonalValues,
 } from './personalForm';
 
 export const BIRTH_DATE_HINT = 'Lütfen geçerli bir doğum tarihi giriniz (GG/AA/YYYY).';
+export const FUTURE_BIRTH_DATE_HINT = 'Doğum tarihi bugünden sonra olamaz.';
 const DATE_LENGTH = 'GG/AA/YYYY'.length;
 
 export const PERSONAL_SAVE_FAILED =
@@ -69,10 +71,10 @@ export function PersonalInfo({ navigation }: LoggedInScreenProps<'PersonalInfo'>
     navigation.goBack();
   }, [error, profile, navigation]);
 
-  // A whole date that is no calendar day is flagged at once; a half-typed one once the field is left.
-  const dateProblem =
-    !isBirthDateUsable(values.birthDate) &&
-    (values.birthDate.length === DATE_LENGTH || !dateFocused);
+  // A whole date that is no calendar day (or lies ahead) is flagged at once; a half-typed one
+  // once the field is left.
+  const problem = birthDateProblem(values.birthDate);
+  const dateProblem = problem !== null && (values.birthDate.length === DATE_LENGTH || !dateFocused);
   const enabled = initial !== null && canSave(values, initial) && !saving;
 
   const save = useFirstOfBurst(() => {
@@ -128,6 +130,7 @@ export function PersonalInfo({ navigation }: LoggedInScreenProps<'PersonalInfo'>
           placeholder="İsminizi giriniz"
           value={values.firstName}
           onChangeText={(firstName) => set({ firstName })}
+          maxLength={TRAIT_MAX_LENGTH}
         />
         <Text semibold style={styles.label}>
           Cinsiyet
@@ -169,7 +172,7 @@ export function PersonalInfo({ navigation }: LoggedInScreenProps<'PersonalInfo'>
             testID="personal.birthDate.hint"
             accessibilityLiveRegion="polite"
           >
-            {BIRTH_DATE_HINT}
+            {problem === 'future' ? FUTURE_BIRTH_DATE_HINT : BIRTH_DATE_HINT}
           </Text>
         ) : null}
       </FormContainer>

@@ -1,4 +1,9 @@
-import { isValidDisplayDate, isoToDisplayDate, traitText } from '@/services/profile';
+import {
+  isFutureDisplayDate,
+  isValidDisplayDate,
+  isoToDisplayDate,
+  traitText,
+} from '@/services/profile';
 
 export interface PersonalValues {
   firstName: string;
@@ -32,14 +37,16 @@ export function isChanged(current: PersonalValues, initial: PersonalValues): boo
 }
 
 /**
- * Saving needs a change, and a birth date that is either empty or a real "GG/AA/YYYY" day, so a
- * half-typed or impossible date never reaches the gateway.
+ * Saving needs a change, and a birth date that is either empty or a real "GG/AA/YYYY" day not
+ * after today, so a half-typed, impossible or future date never reaches the gateway.
  */
 export function canSave(current: PersonalValues, initial: PersonalValues): boolean {
-  return isChanged(current, initial) && isBirthDateUsable(current.birthDate);
+  return isChanged(current, initial) && birthDateProblem(current.birthDate) === null;
 }
 
-/** Empty, or a real "GG/AA/YYYY" day. */
-export function isBirthDateUsable(birthDate: string): boolean {
-  return birthDate === '' || isValidDisplayDate(birthDate);
+/** Why a birth date cannot be saved: not a real "GG/AA/YYYY" day, or after today; null if fine. */
+export function birthDateProblem(birthDate: string, today?: Date): 'invalid' | 'future' | null {
+  if (birthDate === '') return null;
+  if (!isValidDisplayDate(birthDate)) return 'invalid';
+  return isFutureDisplayDate(birthDate, today) ? 'future' : null;
 }

@@ -15,10 +15,9 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { palette } from '@/components';
+import { decorative } from '@/assets/decorative';
 
 // Decorative: every row and button that holds one carries its own label.
-const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
-
 interface GlyphProps {
   size?: number;
   color?: string;
@@ -40,7 +39,7 @@ const plate = (size: number) =>
 function plated(Glyph: Lucide) {
   return function PlatedIcon({ size = 40, color = palette.primary }: GlyphProps) {
     return (
-      <View {...hidden} style={plate(size)}>
+      <View {...decorative} style={plate(size)}>
         <Glyph width={size * 0.5} height={size * 0.5} color={color} strokeWidth={2} />
       </View>
     );
@@ -50,7 +49,7 @@ function plated(Glyph: Lucide) {
 function bare(Glyph: Lucide, fallback: string) {
   return function BareIcon({ size = 24, color = fallback }: GlyphProps) {
     return (
-      <View {...hidden}>
+      <View {...decorative}>
         <Glyph width={size} height={size} color={color} strokeWidth={2} />
       </View>
     );
@@ -88,7 +87,7 @@ export function BigPicture({
     deleteUser: UserX,
   }[glyph] as Lucide;
   return (
-    <View {...hidden} style={plate(size)}>
+    <View {...decorative} style={plate(size)}>
       <Glyph width={size * 0.45} height={size * 0.45} color={tone} strokeWidth={1.75} />
     </View>
   );

@@ -7,7 +7,6 @@ import { CloseButton, IconButton, Loader, Text, Touchable, palette, screen } fro
 import { navigatorRef } from '@/navigation/navigatorRef';
 import { CameraView, type CameraHandle } from '@/platform/camera';
 import { requestCameraPermission } from '@/services/permissions';
-import { useAppSelector } from '@/store';
 import { logger } from '@/lib/logger';
 import { GuideTextField } from '@/screens/receipt/parts/GuideTextField';
 import type { CapturedPhoto } from '@/screens/receipt/types';
@@ -31,7 +30,6 @@ export function CameraField({
   requestPermission = requestCameraPermission,
 }: CameraFieldProps) {
   const insets = useSafeAreaInsets();
-  const config = useAppSelector((state) => state.config);
   const camera = useRef<CameraHandle>(null);
   const [ready, setReady] = useState(false);
   const [light, setLight] = useState(false);
@@ -41,7 +39,7 @@ export function CameraField({
   const [framesArrive, setFramesArrive] = useState(false);
   const [torch, setTorch] = useState(false);
   const [unavailable, setUnavailable] = useState<string | null>(null);
-  const { capture, capturing } = useCameraEngine({ camera, report, area, config, onCapture });
+  const { capture, capturing } = useCameraEngine({ camera, report, area, onCapture });
 
   useEffect(() => {
     let live = true;

@@ -1,10 +1,8 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
-import { PixelRatio, Platform } from 'react-native';
+import { PixelRatio } from 'react-native';
 
 import type { CameraHandle } from '@/platform/camera';
-import { imageManipulation } from '@/platform/imageManipulator';
-import { captureBounds, cutCapture, type FrameReport } from '@/services/receipt';
-import type { ReceiptConfig } from '@/store/types';
+import { captureCut, type FrameReport } from '@/services/receipt';
 import { logger } from '@/lib/logger';
 import type { CapturedPhoto } from '@/screens/receipt/types';
 
@@ -13,12 +11,11 @@ export interface CameraEngineInput {
   report: FrameReport | null;
   /** The camera area in points; the cover preview fills it. */
   area: { width: number; height: number } | null;
-  config: Partial<ReceiptConfig>;
   onCapture: (photo: CapturedPhoto) => void;
 }
 
 /** `capture`: one at a time, guarded before the first wait, so a burst of presses takes one. */
-export function useCameraEngine({ camera, report, area, config, onCapture }: CameraEngineInput) {
+export function useCameraEngine({ camera, report, area, onCapture }: CameraEngineInput) {
   const running = useRef(false);
   const [capturing, setCapturing] = useState(false);
 
@@ -34,21 +31,15 @@ export function useCameraEngine({ camera, report, area, config, onCapture }: Cam
         width: Math.round(area.width * ratio),
         height: Math.round(area.height * ratio),
       };
-      const cut = await cutCapture(
-        picture,
-        captureBounds(config, Platform.OS),
-        screenPx,
-        report,
-        imageManipulation,
-      );
-      onCapture({ path: cut.uri, width: cut.width, height: cut.height });
+      // Only the frame's window is marked: the crop cuts and bounds the still in one pass.
+      onCapture(captureCut(picture, screenPx, report));
     } catch (error) {
       logger.warn('RECEIPT_CAPTURE_FAILED', error instanceof Error ? error.message : String(error));
     } finally {
       running.current = false;
       setCapturing(false);
     }
-  }, [camera, report, area, config, onCapture]);
+  }, [camera, report, area, onCapture]);
 
   return { capture, capturing };
 }

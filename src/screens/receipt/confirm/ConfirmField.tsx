@@ -23,7 +23,7 @@ const SAMPLE_SIDE = 160;
 
 /** The confirm step: the cropped photo as it will be sent. */
 export function ConfirmField({ image, from, onSend, onBack, onClose }: ConfirmFieldProps) {
-  const measured = useImageSize(image);
+  const { size: measured } = useImageSize(image);
   const size = useMemo(
     () => measured && confirmFit(measured, Dimensions.get('window')),
     [measured],

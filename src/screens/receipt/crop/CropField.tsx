@@ -1,23 +1,30 @@
-import { useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, Image, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { AnimatedView, palette, screen } from '@/components';
 import { imageManipulation } from '@/platform/imageManipulator';
 import {
+  OK_BUTTON,
+  PROOF_TEXT,
+  captureBounds,
   cropFractions,
   cropLimits,
   displayBox,
-  isWholeImage,
-  pixelCrop,
+  proofSteps,
+  startRect,
   withFileScheme,
   type CropHandle,
+  type CropRect,
+  type ProofPhoto,
 } from '@/services/receipt';
+import { setWarningDrawer, useAppDispatch, useAppSelector } from '@/store';
 import { logger } from '@/lib/logger';
 import { BottomButtons } from '@/screens/receipt/parts/BottomButtons';
 import { GuideTextField } from '@/screens/receipt/parts/GuideTextField';
 import { StepPage } from '@/screens/receipt/parts/StepPage';
 import { useImageSize } from '@/screens/receipt/parts/useImageSize';
 import type { CapturedPhoto, ReceiptSource } from '@/screens/receipt/types';
+import { usePaperFind } from './usePaperFind';
 import { useCropGestures } from './useCropGestures';
 
 export interface CropFieldProps {
@@ -30,21 +37,44 @@ export interface CropFieldProps {
 }
 
 const LIMITS = cropLimits(screen);
-// Quality of the cut; the capture has already bounded the size.
-const CROP_JPEG_QUALITY = 0.85;
 
 /** The crop step: the photo in its box with a movable, resizable rectangle over it. */
 export function CropField({ image, from, onCrop, onBack, onClose }: CropFieldProps) {
+  const dispatch = useAppDispatch();
   const location = useMemo(() => withFileScheme(image.path), [image.path]);
-  const measured = useImageSize(location);
-  const box = useMemo(() => measured && displayBox(measured, LIMITS), [measured]);
+  const { size: measured, unreadable } = useImageSize(location);
+  const found = usePaperFind(location, image.region, measured !== null);
+  // A camera still shows only its frame's window; a picked photo is shown whole.
+  const photo = useMemo<ProofPhoto | null>(() => {
+    if (!measured) return null;
+    if (image.region || (image.width > 0 && image.height > 0)) return image;
+    return { ...image, ...measured };
+  }, [image, measured]);
+  const box = useMemo(
+    () => measured && displayBox(image.region ?? measured, LIMITS),
+    [image.region, measured],
+  );
+
+  useEffect(() => {
+    if (!unreadable) return;
+    // A spinner would wait for ever: say so, and leave for the campaign to pick again.
+    onClose();
+    dispatch(
+      setWarningDrawer({
+        title: 'Hata',
+        message: PROOF_TEXT.photoUnreadable,
+        buttons: [OK_BUTTON],
+      }),
+    );
+  }, [unreadable, onClose, dispatch]);
 
   return (
     <StepPage testID="receipt.crop" onClose={onClose} onBack={onBack}>
-      {box ? (
+      {box && photo && found !== undefined ? (
         <CropEditor
           box={box}
-          image={image}
+          image={photo}
+          initial={startRect(found, box, LIMITS)}
           location={location}
           from={from}
           onCrop={onCrop}
@@ -59,30 +89,28 @@ export function CropField({ image, from, onCrop, onBack, onClose }: CropFieldPro
   );
 }
 
-interface CropEditorProps extends Omit<CropFieldProps, 'onClose'> {
+interface CropEditorProps extends Omit<CropFieldProps, 'onClose' | 'image'> {
   box: { width: number; height: number };
+  image: ProofPhoto;
+  initial: CropRect;
   location: string;
 }
 
-function CropEditor({ box, image, location, from, onCrop, onBack }: CropEditorProps) {
-  const model = useCropGestures(box, LIMITS.minSize);
+function CropEditor({ box, image, initial, location, from, onCrop, onBack }: CropEditorProps) {
+  const config = useAppSelector((state) => state.config);
+  const model = useCropGestures(box, LIMITS.minSize, initial);
   const { values, responders } = model;
   const [cutting, setCutting] = useState(false);
 
   const proceed = async () => {
     if (cutting) return;
     const fractions = cropFractions(model.rect, box);
-    // A whole camera photo is already our bounded JPEG; a gallery one is re-encoded regardless.
-    if (from === 'CAMERA' && isWholeImage(fractions)) {
-      onCrop(image.path);
-      return;
-    }
     setCutting(true);
     try {
-      const cut = await imageManipulation.transform(location, {
-        crop: pixelCrop(fractions, image),
-        compress: CROP_JPEG_QUALITY,
-      });
+      const cut = await imageManipulation.transform(
+        location,
+        proofSteps(image, fractions, captureBounds(config, Platform.OS)),
+      );
       onCrop(cut.uri);
     } catch (error) {
       logger.warn('RECEIPT_CROP_FAILED', error instanceof Error ? error.message : error);
@@ -122,8 +150,10 @@ function CropEditor({ box, image, location, from, onCrop, onBack }: CropEditorPr
       >
         <Image
           source={{ uri: image.path }}
-          style={{ width: box.width, height: box.height }}
+          style={photoPlace(image, box)}
           resizeMode="contain"
+          // Phones decode the still at the size drawn, not at the camera's.
+          resizeMethod="resize"
           accessibilityIgnoresInvertColors
           accessible
           accessibilityLabel="Fiş fotoğrafı"
@@ -153,6 +183,19 @@ function CropEditor({ box, image, location, from, onCrop, onBack }: CropEditorPr
       />
     </AnimatedView>
   );
+}
+
+/** Where the photo lies so that its region (or all of it) fills the box; the box clips the rest. */
+function photoPlace(image: ProofPhoto, box: { width: number; height: number }) {
+  if (!image.region) return { width: box.width, height: box.height };
+  const scale = box.width / image.region.width;
+  return {
+    position: 'absolute' as const,
+    left: -image.region.originX * scale,
+    top: -image.region.originY * scale,
+    width: image.width * scale,
+    height: image.height * scale,
+  };
 }
 
 const CORNER_LABELS = {

@@ -1,0 +1,161 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO, logInAsDemo, openFromCampaignsTab, sandbox, watchErrors } from './support/app';
+
+const CAMPAIGN = 30409;
+const UPLOAD = '**/api/v1/CashbackCampaign/upload-images';
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/artifacts/outbox-${name}.png` });
+
+interface Receipts {
+  uploads: { id: string; participationId: string | null }[];
+  participations: { campaignId: number; partnerRefNbr: string }[];
+  wallet: { credits: { referenceNumber: string }[] } | null;
+}
+
+async function receipts(): Promise<Receipts> {
+  const answer = await fetch(`${sandbox.url()}/admin/receipts?email=${DEMO.email}`);
+  return (await answer.json()) as Receipts;
+}
+
+async function admin(path: string, body: unknown) {
+  const answer = await fetch(`${sandbox.url()}${path}`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(answer.ok).toBe(true);
+}
+
+/** A one-page PDF, written by hand so the test needs no tool. */
+function tinyPdf(): Buffer {
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 400] >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+/** Logs in, opens the campaign with its terms ticked and picks a PDF up to its preview. */
+async function pdfReadyToSend(page: Page) {
+  await logInAsDemo(page);
+  await openFromCampaignsTab(page, String(CAMPAIGN));
+  const box = page.getByRole('checkbox', { name: /Katılım Koşullarını okudum/ });
+  if (!(await box.isChecked())) await box.click();
+  const chooser = page.waitForEvent('filechooser');
+  // A press within half a second of the one before is dropped on purpose: press again then.
+  await expect(async () => {
+    await page.getByTestId('campaign.detail.addReceipt').click();
+    await expect(page.getByText('Lütfen yükleme yöntemini seçin.')).toBeVisible({
+      timeout: 1_500,
+    });
+  }).toPass();
+  await page.getByRole('dialog').getByRole('button', { name: 'Dosya Seç', exact: true }).click();
+  const guide = page.getByTestId('receipt.guide');
+  const first = await Promise.race([
+    chooser.then(() => 'chooser' as const),
+    guide.waitFor({ timeout: 20_000 }).then(() => 'guide' as const),
+  ]);
+  if (first === 'guide') await page.getByRole('button', { name: 'Anladım' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'e-fatura.pdf',
+    mimeType: 'application/pdf',
+    buffer: tinyPdf(),
+  });
+  await expect(page.getByTestId('receipt.file')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Sends, sees the proof kept on the device, and closes the notice over the detail screen. */
+async function sendAndSeeItKept(page: Page) {
+  await page.getByTestId('receipt.file.send').click();
+  const drawer = page.getByRole('dialog');
+  await expect(drawer.getByText('Gönderilmeyi bekliyor')).toBeVisible({ timeout: 20_000 });
+  await drawer.getByRole('button', { name: 'Tamam' }).click();
+  await expect(page.getByTestId('campaign.detail.pending')).toContainText('Gönderilmeyi bekliyor');
+}
+
+/** "Tebrikler" with the reference number of the campaign's one participation. */
+async function expectOneParticipation(page: Page) {
+  const drawer = page.getByRole('dialog');
+  await expect(drawer.getByText('Tebrikler')).toBeVisible({ timeout: 30_000 });
+  const { uploads, participations } = await receipts();
+  const mine = participations.filter((p) => p.campaignId === CAMPAIGN);
+  expect(mine).toHaveLength(1);
+  expect(uploads).toHaveLength(1);
+  await expect(drawer.getByText(mine[0].partnerRefNbr)).toBeVisible();
+  await expect(page.getByTestId('campaign.detail.pending')).toHaveCount(0);
+  return mine[0].partnerRefNbr;
+}
+
+test.beforeEach(() => sandbox.reset());
+
+test('a receipt sent offline waits on the device, survives a reload and goes once online', async ({
+  page,
+  context,
+}) => {
+  const errors = watchErrors(page);
+  await pdfReadyToSend(page);
+  await context.setOffline(true);
+  await sendAndSeeItKept(page);
+  await shot(page, 'waiting');
+  expect((await receipts()).uploads).toHaveLength(0);
+
+  // Online again, but the receipt still cannot get through: it stays through the reload.
+  await context.route(UPLOAD, (route) => route.abort('internetdisconnected'));
+  const triedOnline = page.waitForEvent('requestfailed', (r) => r.url().includes('upload-images'));
+  await context.setOffline(false);
+  await triedOnline;
+  const triedAtStart = page.waitForEvent('requestfailed', (r) => r.url().includes('upload-images'));
+  await page.reload();
+  await triedAtStart;
+  await expect(page.getByTestId('campaign.detail.pending')).toContainText('Gönderilmeyi bekliyor', {
+    timeout: 20_000,
+  });
+
+  // The network goes and comes back, now for real: the receipt goes by itself.
+  await context.setOffline(true);
+  await context.unroute(UPLOAD);
+  await context.setOffline(false);
+  await expectOneParticipation(page);
+  await shot(page, 'sent');
+  expect(errors).toEqual([]);
+});
+
+test('an answer lost after the server joined leaves one participation and one credit', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await pdfReadyToSend(page);
+  await admin('/admin/faults', { 'CashbackCampaign/participate-campaign': { dropAnswer: true } });
+  await sendAndSeeItKept(page);
+  const afterDrop = await receipts();
+  expect(afterDrop.participations.filter((p) => p.campaignId === CAMPAIGN)).toHaveLength(1);
+  expect(afterDrop.uploads).toHaveLength(1);
+
+  await admin('/admin/faults', { 'CashbackCampaign/participate-campaign': null });
+  await page.getByRole('button', { name: 'Şimdi Gönder' }).click();
+  const reference = await expectOneParticipation(page);
+  expect(reference).toBe(
+    afterDrop.participations.find((p) => p.campaignId === CAMPAIGN)?.partnerRefNbr,
+  );
+
+  // Past the review: the wallet holds one credit for it.
+  await admin('/admin/clock', { offsetSeconds: 24 * 3600 });
+  const credits = (await receipts()).wallet?.credits ?? [];
+  expect(credits.filter((c) => c.referenceNumber === reference)).toHaveLength(1);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,3 @@
+// Phones: the connectivity kit's native module.
+export { network } from './shared';
+export type { Network } from './types';

@@ -1,0 +1,3 @@
+// Browsers: the same kit, over navigator.onLine and its online/offline events.
+export { network } from './shared';
+export type { Network } from './types';

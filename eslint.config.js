@@ -45,6 +45,26 @@ const kitPatterns = [
   testingLibrary,
 ];
 
+// Credentials and `tokenRefrence` stay inside src/session; others ask it for the token or header.
+const SESSION_MESSAGE =
+  'Only src/session touches credentials and tokenRefrence: ask @/session for the token ' +
+  '(restAccessToken, heldAccessToken) or the header (restAuthorization).';
+const SESSION_INSIDE = /^@\/(session\/|platform\/secureStore(\/|$))/;
+const sessionPatterns = [
+  {
+    group: ['@/session/*', '@/platform/secureStore', '@/platform/secureStore/*'],
+    message: SESSION_MESSAGE,
+  },
+];
+const sessionPaths = [
+  { name: '@/session', importNames: ['secureStorage', 'tokenRefrence'], message: SESSION_MESSAGE },
+];
+const sessionSyntax = [
+  ...['ImportExpression > Literal.source', "CallExpression[callee.name='require'] > Literal"].map(
+    (node) => ({ selector: `${node}[value=${SESSION_INSIDE}]`, message: SESSION_MESSAGE }),
+  ),
+];
+
 // Raw text and press controls skip the app's faces, size rule and accessible labels.
 const rawControls = {
   name: 'react-native',
@@ -77,20 +97,43 @@ module.exports = defineConfig([
     plugins: { app: { rules: { 'import-layers': importLayers } } },
     rules: {
       'import/no-cycle': ['error', { maxDepth: Infinity }],
-      'no-restricted-imports': ['error', { patterns: kitPatterns }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...kitPatterns, ...sessionPatterns], paths: sessionPaths },
+      ],
+      'no-restricted-syntax': ['error', ...sessionSyntax],
       'app/import-layers': 'error',
     },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}', 'src/app/navigation/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: kitPatterns, paths: [rawControls] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...kitPatterns, ...sessionPatterns], paths: [rawControls, ...sessionPaths] },
+      ],
+    },
+  },
+  {
+    // The saved personal slices are kept in the secure store too, under an entry of their own.
+    files: ['src/store/sealedSlices.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: kitPatterns }] },
+  },
+  {
+    files: ['src/session/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: kitPatterns }],
+      'no-restricted-syntax': 'off',
     },
   },
   {
     // Tests look at the kits' fakes directly.
     files: ['src/platform/**', 'src/test/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [testingLibrary] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [testingLibrary] }],
+      // Tests arrange and read the session's own state.
+      'no-restricted-syntax': 'off',
+    },
   },
   {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**/*.{ts,tsx}'],
@@ -101,6 +144,25 @@ module.exports = defineConfig([
     rules: {
       'tests/await-test-acts': 'error',
       '@typescript-eslint/no-floating-promises': ['error', { checkThenables: true }],
+    },
+  },
+  {
+    // Every end-to-end file takes its test from the shared fixture, which fails a test on page
+    // errors, console errors and failed lazy loads, and gives each worker its own sandbox.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: "Import test and expect from './support/fixtures'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,6 +1,6 @@
 const CAMPAIGN_PATH = /campaign\/detail\/(\d+)/;
 // Real campaign numbers are far shorter; a longer one is junk or a crafted link.
-export const MAX_CAMPAIGN_ID_DIGITS = 12;
+const MAX_CAMPAIGN_ID_DIGITS = 12;
 
 /** The campaign number of the first "campaign/detail/<digits>" in a link, or null. */
 export function extractCampaignId(url: unknown): string | null {

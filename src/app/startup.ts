@@ -8,8 +8,7 @@ import { incomingUrls } from '@/platform/linking';
 import { bootSplash } from '@/platform/splash';
 import { requestTrackingAuthorization } from '@/platform/tracking';
 import { logger } from '@/lib/logger';
-import { holdsSession } from '@/session/credentials';
-import { secureStorage } from '@/session/secureStorage';
+import { restoreSession } from '@/session';
 import {
   setCampaignId,
   setLoginStatus,
@@ -18,7 +17,6 @@ import {
   type AppDispatch,
 } from '@/store';
 import { extractCampaignId } from './deepLink';
-import { tokenRefrence } from '@/session/tokenRefrence';
 
 let appEventsStarted = false;
 
@@ -80,23 +78,16 @@ export async function initialize(
   loggedIn: boolean,
   dispatch: AppDispatch,
 ): Promise<{ compromised: boolean }> {
-  if (loggedIn) {
-    tokenRefrence.current = (await secureStorage.getItem('token')) ?? null;
-  } else {
-    tokenRefrence.current = null;
-    if (!inAuthCallback() && (await holdsSession())) {
-      const lost = slicesLostAtRead();
-      if (lost.has('loginStatus')) {
-        logger.warn('SAVED_STATE_LOST', 'login status unreadable, taking the stored session');
-        tokenRefrence.current = (await secureStorage.getItem('token')) ?? null;
-        // Whoever logged in has been past the onboarding.
-        if (lost.has('onboarded')) dispatch(setOnboarded());
-        dispatch(setLoginStatus(true));
-      } else {
-        logger.warn('STALE_SESSION', 'credentials found on a logged-out start, clearing them');
-        await secureStorage.clear();
-      }
-    }
+  const lost = slicesLostAtRead();
+  const adopted = await restoreSession(loggedIn, {
+    keepStored: inAuthCallback(),
+    adoptStored: lost.has('loginStatus'),
+  });
+  if (adopted) {
+    logger.warn('SAVED_STATE_LOST', 'login status unreadable, taking the stored session');
+    // Whoever logged in has been past the onboarding.
+    if (lost.has('onboarded')) dispatch(setOnboarded());
+    dispatch(setLoginStatus(true));
   }
   const compromised = await deviceIntegrity.isCompromised().catch((error) => {
     logger.warn('INTEGRITY', error);

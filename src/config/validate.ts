@@ -1,6 +1,6 @@
 import { envName, settingKeys, settingRules, type Settings } from './schema';
 
-export type SettingsResult = { ok: true; settings: Settings } | { ok: false; problems: string[] };
+type SettingsResult = { ok: true; settings: Settings } | { ok: false; problems: string[] };
 
 /** Checks the record the build was given; each problem names its key and env variable. */
 export function validateSettings(raw: unknown): SettingsResult {

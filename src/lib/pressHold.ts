@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 // the slide belong to the screen that left. A screen that changes on a press holds presses.
 let heldUntil = 0;
 
-export const TRANSITION_HOLD_MS = 600;
+const TRANSITION_HOLD_MS = 600;
 
 /** The part of a press event this needs; a browser's click carries its click count. */
 export interface PressLike {

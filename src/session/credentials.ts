@@ -8,6 +8,10 @@ export const REFRESH_KEY = 'refresh';
 /** Current time in whole seconds since the Unix epoch, as `expiresAt` counts. */
 export const nowSeconds = () => Math.floor(Date.now() / 1000);
 
+/** The stored credentials record as written, undefined when none is stored. */
+export const readCredentialsText = (): Promise<string | undefined> =>
+  secureStorage.getItem(CREDENTIALS_KEY);
+
 /** The stored credentials record, or null when none is stored or it cannot be read as one. */
 export async function readCredentials(): Promise<Credentials | null> {
   const text = await secureStorage.getItem(CREDENTIALS_KEY);

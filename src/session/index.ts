@@ -5,10 +5,13 @@ export { endSession, sessionExpiredContent, SESSION_EXPIRED_MESSAGE } from './en
 export {
   controlToken,
   graphqlAuthorization,
+  heldAccessToken,
   renewAfterRefusal,
+  restAccessToken,
   restAuthorization,
 } from './tokenChecks';
 export { graphqlSessionExpired, restSessionExpired } from './sessionExpired';
-export { readCredentials, readExpiresAt, nowSeconds } from './credentials';
+export { readCredentials, readCredentialsText, readExpiresAt, nowSeconds } from './credentials';
+export { restoreSession } from './restore';
 export { NoSessionError, RenewalFailedError, SessionEndedError, isSessionEnded } from './errors';
 export { useHostedPagesReady, prepareHostedPage } from './hostedPages';

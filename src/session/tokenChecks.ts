@@ -42,18 +42,15 @@ export async function graphqlAuthorization(): Promise<string> {
     const token = tokenRefrence.current;
     return token ? `Bearer ${token}` : '';
   }
-  return renewedAuthorization(renewal, graphqlSessionExpired);
+  return `Bearer ${await renewedToken(renewal, graphqlSessionExpired)}`;
 }
 
 /**
- * The value after a renewal: its token, or the end of the session when the tenant refused it
- * (`expire` tells the user), or a failure of this call alone when the renewal may work next time.
+ * The token after a renewal, or the end of the session when the tenant refused it (`expire`
+ * tells the user), or a failure of this call alone when the renewal may work next time.
  */
-async function renewedAuthorization(
-  renewal: Renewal,
-  expire: () => Promise<void>,
-): Promise<string> {
-  if (renewal.token) return `Bearer ${renewal.token}`;
+async function renewedToken(renewal: Renewal, expire: () => Promise<void>): Promise<string> {
+  if (renewal.token) return renewal.token;
   // A logout during the renewal was the user's own doing: there is no expiry to tell.
   if (renewal.interrupted) throw new SessionEndedError();
   if (!renewal.refused) throw new RenewalFailedError();
@@ -77,14 +74,15 @@ export async function controlToken(): Promise<boolean> {
 }
 
 /**
- * The REST check: answers the "Authorization" value, renewing when the token expires within a
- * minute. Raises `NoSessionError` with nothing stored, `SessionEndedError` after ending the
- * session, `RenewalFailedError` when the renewal failed this time.
+ * The access token a REST request carries, renewing it when it expires within a minute. A request
+ * that carries the token in its body too takes it from here once and sends that one in both.
+ * Raises `NoSessionError` with nothing stored, `SessionEndedError` after ending the session,
+ * `RenewalFailedError` when the renewal failed this time.
  */
-export async function restAuthorization(): Promise<string> {
+export async function restAccessToken(): Promise<string> {
   const renewal = await checkSession(REST_MARGIN_SECONDS);
-  if (!renewal) return `Bearer ${await storedToken()}`;
-  return renewedAuthorization(renewal, restSessionExpired);
+  if (!renewal) return storedToken();
+  return renewedToken(renewal, restSessionExpired);
 }
 
 /**
@@ -96,5 +94,11 @@ export async function restAuthorization(): Promise<string> {
 export async function renewAfterRefusal(sent: string): Promise<void> {
   const current = tokenRefrence.current;
   if (current && sent !== `Bearer ${current}`) return;
-  await renewedAuthorization(await renewSession(), graphqlSessionExpired);
+  await renewedToken(await renewSession(), graphqlSessionExpired);
 }
+
+/** The REST "Authorization" value for `restAccessToken`'s token. */
+export const restAuthorization = async (): Promise<string> => `Bearer ${await restAccessToken()}`;
+
+/** The access token held now (in memory, else stored), without a check or a renewal; "" for none. */
+export const heldAccessToken = (): Promise<string> => storedToken();

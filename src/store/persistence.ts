@@ -18,7 +18,7 @@ type Saved = Record<string, unknown>;
  * own key. Every other slice of the root state is saved here.
  */
 export const NOT_PERSISTED = ['ui', 'outbox'] as const;
-export type PersistedKey = Exclude<keyof RootState, (typeof NOT_PERSISTED)[number]>;
+type PersistedKey = Exclude<keyof RootState, (typeof NOT_PERSISTED)[number]>;
 
 const isRecord = (value: unknown): value is Saved =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -67,7 +67,7 @@ const isPersistedKey = (key: string): key is PersistedKey =>
  * Keeps the saved slices that pass their checks and drops the rest, each alone, so one bad value
  * cannot replay the onboarding or log the user out. Answers the kept state and the dropped keys.
  */
-export function keepValidSlices(state: Saved): { kept: Saved; dropped: string[] } {
+function keepValidSlices(state: Saved): { kept: Saved; dropped: string[] } {
   const kept: Saved = {};
   const dropped: string[] = [];
   for (const [key, value] of Object.entries(state)) {
@@ -136,7 +136,7 @@ export const slicesLostAtRead = (): ReadonlySet<PersistedKey> => lostAtLastRead;
  * `slicesLostAtRead`. A clear copy of personal slices, as older builds wrote, is moved into the
  * secure store and removed from the plain entry on this read.
  */
-export async function readSavedState(): Promise<Saved | undefined> {
+async function readSavedState(): Promise<Saved | undefined> {
   const [plainText, sealedPart] = await Promise.all([readPlain(), readSealed()]);
   const lost = new Set<PersistedKey>();
   lostAtLastRead = lost;
@@ -180,7 +180,7 @@ export async function readSavedState(): Promise<Saved | undefined> {
 }
 
 /** The saved record's home: plain slices in the key-value store, personal ones sealed. */
-export const savedStateStorage: KeyValueStore = {
+const savedStateStorage: KeyValueStore = {
   getItem: (key) => kvStore.getItem(key),
   async setItem(key, serialized) {
     const { plain, sealed } = splitSealed(JSON.parse(serialized) as Record<string, string>);

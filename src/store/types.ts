@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /** Look of a shared `Button`; the theme names are owned by the button control. */
-export type ButtonTheme = 'default' | 'border' | 'text' | 'white' | (string & {});
+type ButtonTheme = 'default' | 'border' | 'text' | 'white' | (string & {});
 
 /** A picture shown by an overlay: a bundled image or a ready-drawn element (our SVG icons). */
 export type OverlayIcon = ImageSourcePropType | ReactElement;

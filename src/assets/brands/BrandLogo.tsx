@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 import { decorative } from '@/assets/decorative';
 
 /** What a logo is drawn from; the brand list's entries carry these fields. */
-export interface BrandMark {
+interface BrandMark {
   slug: string;
   colour: string;
   mark: string;

@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 import { palette } from '@/theme/palette';
 import { decorative } from '@/assets/decorative';
 
-export interface TabBarBackgroundProps {
+interface TabBarBackgroundProps {
   width: number;
   height: number;
   /** How far the picture reaches above the bar's row. */

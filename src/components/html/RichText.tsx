@@ -42,7 +42,7 @@ const addressesOf = (name: string, value: string) =>
  * Leaves out, before anything is drawn, every element that would fetch from an address other
  * than the programme's own picture hosts.
  */
-export function fetchesForeign(node: HtmlNode): boolean {
+function fetchesForeign(node: HtmlNode): boolean {
   if (!isDomElement(node)) return false;
   return FETCHING_ATTRIBUTES.some((name) => {
     const value = node.attribs[name];

@@ -43,7 +43,7 @@ export function isShowableImage(address: string): boolean {
 // The stores' own schemes, which open the app's page in the store app itself.
 const STORE_SCHEMES = new Set(['itms-apps:', 'itms-appss:', 'market:']);
 
-export interface LinkOptions {
+interface LinkOptions {
   /** The address names the app's store page, which may also use a store scheme. */
   store?: boolean;
 }

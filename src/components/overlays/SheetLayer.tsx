@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { sheetDefaults, sheetHandle, SheetPanel } from '@/components/sheet/parts';
 import { useSheetLifecycle } from '@/components/sheet/useSheetLifecycle';
 
-export interface SheetLayerProps {
+interface SheetLayerProps {
   /** Open while true; turning it false slides the sheet away without calling `onClose`. */
   visible: boolean;
   /** The sheet's one stop: how tall it stands, in points. */

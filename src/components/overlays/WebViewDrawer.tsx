@@ -13,13 +13,13 @@ import { Touchable } from '@/components/Touchable';
 import { SheetLayer } from './SheetLayer';
 
 /** The address without its query and fragment, which may carry session ids. */
-export function withoutQuery(address: string): string {
+function withoutQuery(address: string): string {
   const cut = address.search(/[?#]/);
   return cut === -1 ? address : address.slice(0, cut);
 }
 
 /** Reports a failed load: one log line and one non-fatal error naming code, text and address. */
-export async function reportLoadError({ code, description, url }: WebPageLoadError) {
+async function reportLoadError({ code, description, url }: WebPageLoadError) {
   try {
     await crashReports.setCollectionEnabled(true);
     crashReports.log('WebView failed to load IBAN');

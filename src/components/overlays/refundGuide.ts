@@ -14,7 +14,7 @@ import {
 
 export type RefundGuideTabKey = 'katilim' | 'aktarim';
 
-export interface RefundGuideStep {
+interface RefundGuideStep {
   Icon: ComponentType<GlyphProps>;
   title: string;
   description: string;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CloseIcon } from '@/assets/icons/discovery';
 import { Text, Touchable, palette, screen } from '@/components';
 
-export interface HistoryChipsProps {
+interface HistoryChipsProps {
   history: readonly string[];
   onSelect: (term: string) => void;
   onDelete: (term: string) => void;

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'rea
 import { SearchIcon } from '@/assets/icons/discovery';
 import { Text, Touchable, fonts, palette, scaledFontSize, screen } from '@/components';
 
-export interface SearchInputProps {
+interface SearchInputProps {
   value?: string;
   onChangeText?: (text: string) => void;
   placeholder?: string;

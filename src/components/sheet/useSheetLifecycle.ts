@@ -5,7 +5,7 @@ import type { View } from 'react-native';
 import { useDismissKeys } from '@/components/a11y/useDismissKeys';
 import { useOverlayFocus } from '@/components/a11y/useOverlayFocus';
 
-export interface SheetLifecycle {
+interface SheetLifecycle {
   sheet: RefObject<BottomSheet | null>;
   /** The panel that takes focus on the web while the sheet is open. */
   panel: RefObject<View | null>;

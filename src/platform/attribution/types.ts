@@ -1,9 +1,9 @@
-export interface AttributionStart {
+interface AttributionStart {
   appToken: string;
   onDeferredDeepLink: (url: string) => void;
 }
 
-export interface RevenueEvent {
+interface RevenueEvent {
   amount: number;
   currency: string;
   /** Lets the attribution service drop repeats of the same credit. */

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface CameraPicture {
+interface CameraPicture {
   uri: string;
   width: number;
   height: number;

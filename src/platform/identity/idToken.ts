@@ -3,7 +3,7 @@ import { jwtDecode } from 'jwt-decode';
 /** How far the phone's clock may be behind the provider's before a fresh token reads as expired. */
 export const CLOCK_SKEW_SECONDS = 60;
 
-export interface IdTokenExpectations {
+interface IdTokenExpectations {
   /** The tenant's issuer: its address with a trailing slash. */
   issuer: string;
   /** This app's client id. */

@@ -5,7 +5,7 @@ export const AUTH_CALLBACK_PATH = '/auth/callback';
 // this long has nobody waiting for it (that window was reloaded or closed).
 export const SELF_CLOSE_MS = 1500;
 
-export interface RedirectWindow {
+interface RedirectWindow {
   location: { pathname: string };
   close(): void;
 }

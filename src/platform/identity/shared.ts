@@ -37,7 +37,7 @@ type TokenFields = Pick<
   'accessToken' | 'idToken' | 'refreshToken' | 'expiresIn' | 'issuedAt' | 'scope'
 > & { tokenType?: string };
 
-export function toCredentials(response: TokenFields): Credentials {
+function toCredentials(response: TokenFields): Credentials {
   const lifetime = Number(response.expiresIn);
   const credentials: Credentials = {
     accessToken: response.accessToken ?? '',
@@ -56,7 +56,7 @@ export function toCredentials(response: TokenFields): Credentials {
 export type AuthSessionLibrary = typeof import('expo-auth-session');
 
 /** Keeps the OAuth code in the text; other failures keep only a short, token-free description. */
-export function asIdentityError(
+function asIdentityError(
   error: unknown,
   fallbackCode: string,
   lib?: Pick<AuthSessionLibrary, 'ResponseError'>,

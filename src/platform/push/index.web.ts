@@ -1,6 +1,6 @@
-import type { PushHandler, PushMessage, PushMessaging } from './types';
+import type { PushHandler, PushMessaging } from './types';
 
-// Browsers get no push here; tests deliver messages through `deliverPushMessage`.
+// Browsers get no push here: handlers are kept and let go as asked, and never called.
 type Channel = 'foreground' | 'background' | 'opened';
 const handlers: Record<Channel, Set<PushHandler>> = {
   foreground: new Set(),
@@ -27,7 +27,3 @@ export const pushMessaging: PushMessaging = {
   },
   onOpenedFromNotification: (handler) => subscribe('opened', handler),
 };
-
-export async function deliverPushMessage(channel: Channel, message: PushMessage) {
-  await Promise.all([...handlers[channel]].map((handler) => handler(message)));
-}

@@ -1,6 +1,6 @@
 import { settings } from '@/config';
 
-export type TelemetryService = 'firebase' | 'adjust' | 'facebook' | 'crashlytics';
+type TelemetryService = 'firebase' | 'adjust' | 'facebook' | 'crashlytics';
 
 /** Browser stand-in for the phone kits: events go to the sandbox collector. Never throws. */
 export function sendTelemetry(service: TelemetryService, event: Record<string, unknown>): void {

@@ -13,7 +13,7 @@ export { handoverScript, deliveryScript, originOf } from './scripts';
 // system: a page must not start calls or other apps on its own.
 const FRAME_PAGES = new Set(['about:blank', 'about:srcdoc']);
 
-export function mayNavigate(url: string): boolean {
+function mayNavigate(url: string): boolean {
   if (FRAME_PAGES.has(url)) return true;
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
   return scheme === 'https' || scheme === 'http';

@@ -13,8 +13,8 @@ export type * from './types';
  * message: after each load the frame is sent them for its expected origin (the browser delivers
  * nothing to a frame that went elsewhere), and the page writes them itself.
  */
-export const HANDOVER_MESSAGE = 'WEB_PAGE_HANDOVER';
-export const HANDOVER_CLEAR_MESSAGE = 'WEB_PAGE_HANDOVER_CLEAR';
+const HANDOVER_MESSAGE = 'WEB_PAGE_HANDOVER';
+const HANDOVER_CLEAR_MESSAGE = 'WEB_PAGE_HANDOVER_CLEAR';
 
 // Names only (origin, page, keys), never values: what a logout has to remove again.
 const TRACE_KEY = 'webPageHandovers';

@@ -10,7 +10,7 @@ import { BigPicture } from './shared/icons';
 import { deleteUserAccount } from './shared/sessionEnd';
 import { useFirstOfBurst } from '@/lib/pressGuard';
 
-export const DELETE_FAILED = 'Hesabınız silinemedi. Lütfen daha sonra tekrar deneyin.';
+const DELETE_FAILED = 'Hesabınız silinemedi. Lütfen daha sonra tekrar deneyin.';
 
 export function DeleteAccount({ navigation }: LoggedInScreenProps<'DeleteAccount'>) {
   const dispatch = useAppDispatch();

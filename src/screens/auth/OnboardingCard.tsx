@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { GlyphProps } from '@/assets/icons/glyph';
 import { Text, palette, screen } from '@/components';
 
-export interface OnboardingCardProps {
+interface OnboardingCardProps {
   title: string;
   message: string;
   image: ComponentType<GlyphProps>;

@@ -5,10 +5,10 @@ import {
   OnboardingChoose,
   OnboardingUpload,
   OnboardingWallet,
-} from '@/assets/pictures';
+} from '@/assets/pictures/onboarding';
 import type { GlyphProps } from '@/assets/icons/glyph';
 
-export interface OnboardingPage {
+interface OnboardingPage {
   title: string;
   message: string;
   Picture: ComponentType<GlyphProps>;

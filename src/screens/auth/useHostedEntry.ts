@@ -6,7 +6,7 @@ import { pressesHeld, type PressLike } from '@/lib/pressHold';
 import { onLogin, onRegister } from '@/session';
 import { setDialogModal, setLoginStatus, useAppDispatch } from '@/store';
 
-export type HostedEntry = 'login' | 'register';
+type HostedEntry = 'login' | 'register';
 
 const FLOWS: Record<HostedEntry, { click: string; success: string; open: () => Promise<boolean> }> =
   {

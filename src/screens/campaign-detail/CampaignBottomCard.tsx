@@ -7,7 +7,7 @@ import { consentHtml, consentLinks, safeLink, type Campaign } from '@/services/c
 import { setWebViewDrawer, useAppDispatch } from '@/store';
 import { useParticipation } from './useParticipation';
 
-export interface CampaignBottomCardProps {
+interface CampaignBottomCardProps {
   campaign: Campaign;
   consent: boolean;
   setConsent: (value: boolean) => void;

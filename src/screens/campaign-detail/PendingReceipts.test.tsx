@@ -5,7 +5,7 @@ import { PendingReceipts } from './PendingReceipts';
 
 const mockDeliver = jest.fn();
 const mockDiscard = jest.fn();
-jest.mock('@/services/receipt', () => ({
+jest.mock('@/services/receipt/outbox', () => ({
   deliverReceipt: (id: string, pressed: boolean) => mockDeliver(id, pressed),
   discardReceipt: (id: string) => mockDiscard(id),
 }));

@@ -7,7 +7,7 @@ import { modalName } from '@/components/a11y/modalName';
 import { useOverlayFocus } from '@/components/a11y/useOverlayFocus';
 import { CampaignPicture } from '@/components/campaign';
 
-export interface PictureViewerProps {
+interface PictureViewerProps {
   uri: string | null;
   visible: boolean;
   onClose: () => void;

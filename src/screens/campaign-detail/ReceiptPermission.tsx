@@ -40,8 +40,7 @@ const CONTENT = {
   },
 } as const;
 
-export const NO_SETTINGS_PAGE =
-  'Bu izni tarayıcının site ayarlarından verip sayfaya geri dönebilirsin.';
+const NO_SETTINGS_PAGE = 'Bu izni tarayıcının site ayarlarından verip sayfaya geri dönebilirsin.';
 
 /** Asks again for a refused permission, or sends the user to the system settings. */
 export function ReceiptPermission({ navigation, route }: LoggedInScreenProps<'ReceiptPermission'>) {

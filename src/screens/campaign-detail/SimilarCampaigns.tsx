@@ -4,7 +4,7 @@ import { palette, Text, Touchable } from '@/components';
 import { CampaignPicture } from '@/components/campaign';
 import { campaignImageUrl, campaignTitle, type Campaign } from '@/services/campaigns';
 
-export interface ImageCardProps {
+interface ImageCardProps {
   image: string | null;
   index: number;
   label: string;
@@ -13,7 +13,7 @@ export interface ImageCardProps {
 }
 
 /** One tile of the similar-campaigns row. */
-export function ImageCard({ image, index, label, onPress, testID }: ImageCardProps) {
+function ImageCard({ image, index, label, onPress, testID }: ImageCardProps) {
   return (
     <Touchable
       testID={testID ?? `campaign.detail.similar.${index}`}
@@ -26,7 +26,7 @@ export function ImageCard({ image, index, label, onPress, testID }: ImageCardPro
   );
 }
 
-export interface SimilarCampaignsProps {
+interface SimilarCampaignsProps {
   campaigns: readonly Campaign[];
   onOpen: (campaign: Campaign) => void;
 }

@@ -1,19 +1,12 @@
-import type { NavigationProp } from '@react-navigation/native';
-
 import { logger } from '@/lib/logger';
-import type { LoggedInParamList, ReceiptImage } from '@/navigation/types';
+import type { ReceiptImage } from '@/navigation/types';
 import { kvStore } from '@/platform/kv';
 import { pickers, type PickedPhoto } from '@/platform/pickers';
 
-export const SKIP_GUIDE_KEY = 'skip_receipt_guide';
-export const NO_PHOTO_MESSAGE = 'Kullanıcıdan resim alınamadı';
+const SKIP_GUIDE_KEY = 'skip_receipt_guide';
+const NO_PHOTO_MESSAGE = 'Kullanıcıdan resim alınamadı';
 const PDF_TYPE = 'application/pdf';
 const DEFAULT_PDF_NAME = 'receipt.pdf';
-
-export type ReceiptNavigation = Pick<
-  NavigationProp<LoggedInParamList>,
-  'navigate' | 'goBack' | 'dispatch' | 'isFocused'
->;
 
 export async function isGuideSkipped(): Promise<boolean> {
   return (await kvStore.getItem(SKIP_GUIDE_KEY)) === 'true';
@@ -34,12 +27,12 @@ export async function selectGallery(): Promise<ReceiptImage> {
  * The picked document's name for the cache copy: its last path part only, so a name such as
  * "../x.pdf" cannot place the copy outside the cache directory.
  */
-export function cacheFileName(name: string | undefined): string {
+function cacheFileName(name: string | undefined): string {
   const base = (name ?? '').split(/[/\\]/).pop()?.trim() ?? '';
   return base === '' || base === '.' || base === '..' ? DEFAULT_PDF_NAME : base;
 }
 
-export type PdfPick =
+type PdfPick =
   | { kind: 'picked'; image: ReceiptImage }
   /** Nothing picked, or not a PDF. */
   | { kind: 'none' }

@@ -11,7 +11,7 @@ import {
 import { isSessionEnded } from '@/session';
 import { setWarningDrawer, useAppDispatch } from '@/store';
 
-export const DETAIL_FAILED = 'Nakit İade Detayları Yüklenemedi';
+const DETAIL_FAILED = 'Nakit İade Detayları Yüklenemedi';
 
 /**
  * Loads the campaign once when the screen is created. A failure offers "Tekrar Dene", which loads

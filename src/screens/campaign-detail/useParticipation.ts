@@ -21,7 +21,7 @@ import {
 } from '@/store';
 import { isGuideSkipped, selectGallery, selectPdf } from './receiptSources';
 
-export const ALREADY_JOINED = 'Bu kampanyaya daha önce katılım sağladınız.';
+const ALREADY_JOINED = 'Bu kampanyaya daha önce katılım sağladınız.';
 const REFUSED = {
   title: 'Bu Nakit İadeye Katılamazsın',
   message: 'Bu nakit iadeye katılamıyorsun. Lütfen katılım koşullarını kontrol et.',

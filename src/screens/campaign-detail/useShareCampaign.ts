@@ -5,7 +5,7 @@ import { handleError } from '@/services/api';
 import { shareMessage, type Campaign } from '@/services/campaigns';
 import { setDrawer, useAppDispatch } from '@/store';
 
-export const SHARE_FAILED = 'Paylaşım yapılamadı. Lütfen daha sonra deneyin.';
+const SHARE_FAILED = 'Paylaşım yapılamadı. Lütfen daha sonra deneyin.';
 
 /** `handleShareLink`: the campaign's link through the share sheet, once per burst of taps. */
 export function useShareCampaign(campaign: Campaign | null) {

@@ -17,10 +17,10 @@ import {
 } from '@/services/campaigns';
 import { useAppDispatch } from '@/store';
 import { refetchCampaigns, showStoreEmptyDialog } from './campaignLoads';
-import { CurrentCampaign } from './CurrentCampaign';
+import { CurrentCampaignList } from './CurrentCampaignList';
 import { FilterModal } from './filter/FilterModal';
-import { TabField, type TabEntry } from './TabField';
-import { UpcomingCampaign } from './UpcomingCampaign';
+import { SwitchTabs, type TabEntry } from './SwitchTabs';
+import { UpcomingCampaignList } from './UpcomingCampaignList';
 import { initialWorkingState, workingListReducer } from './workingList';
 
 type TabValue = 'Nakit İadeler' | 'Gelecek Nakit İadeler';
@@ -35,7 +35,7 @@ export function CampaignsScreen({ navigation, route }: TabScreenProps<'Campaigns
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const stored = useStoredCampaigns();
-  const [{ workingList, selectedBrands, pageLoading }, send] = useReducer(
+  const [{ workingList, selectedBrands, pageLoading }, dispatchWorkingList] = useReducer(
     workingListReducer,
     initialWorkingState,
   );
@@ -44,7 +44,7 @@ export function CampaignsScreen({ navigation, route }: TabScreenProps<'Campaigns
   const [filterOpen, setFilterOpen] = useState(false);
 
   const onStored = useCallback(
-    (list: readonly Campaign[]) => send({ type: 'stored', stored: list }),
+    (list: readonly Campaign[]) => dispatchWorkingList({ type: 'stored', stored: list }),
     [],
   );
   const fetchCampaigns = useCallback(
@@ -61,7 +61,7 @@ export function CampaignsScreen({ navigation, route }: TabScreenProps<'Campaigns
   const params = route.params;
   useEffect(() => {
     const list = latestStored.current;
-    send({ type: 'arrive', stored: list, params: params ?? {} });
+    dispatchWorkingList({ type: 'arrive', stored: list, params: params ?? {} });
     if (list.length === 0) dispatch(showStoreEmptyDialog(onStored));
   }, [params, dispatch, onStored]);
 
@@ -86,12 +86,12 @@ export function CampaignsScreen({ navigation, route }: TabScreenProps<'Campaigns
   }, [navigation, fetchCampaigns]);
 
   const onFilter = useCallback(
-    (selection: BrandSelection) => send({ type: 'brands', stored, selection }),
+    (selection: BrandSelection) => dispatchWorkingList({ type: 'brands', stored, selection }),
     [stored],
   );
 
   const onSelectCategory = useCallback(
-    (value: string | null) => send({ type: 'category', stored, value }),
+    (value: string | null) => dispatchWorkingList({ type: 'category', stored, value }),
     [stored],
   );
 
@@ -114,14 +114,14 @@ export function CampaignsScreen({ navigation, route }: TabScreenProps<'Campaigns
         </View>
       ) : (
         <View style={styles.body}>
-          <TabField
+          <SwitchTabs
             testID="campaigns.tabs"
             active={activeTab}
             onChange={setActiveTab}
             tabs={TABS}
           />
           {activeTab === 'Nakit İadeler' ? (
-            <CurrentCampaign
+            <CurrentCampaignList
               campaigns={current}
               onOpenSearch={() => setSearchOpen(true)}
               onOpenFilter={() => setFilterOpen(true)}
@@ -132,7 +132,7 @@ export function CampaignsScreen({ navigation, route }: TabScreenProps<'Campaigns
               onRefresh={fetchCampaigns}
             />
           ) : (
-            <UpcomingCampaign
+            <UpcomingCampaignList
               campaigns={upcoming}
               navigation={navigation}
               onRefresh={fetchCampaigns}

@@ -4,7 +4,7 @@ import { isSessionEnded } from '@/session';
 import { setAllCampaigns, setDialogModal, type AppDispatch } from '@/store';
 
 /** Receives every list the campaigns tab stores, so the tab can show it. */
-export type OnStored = (campaigns: readonly Campaign[]) => void;
+type OnStored = (campaigns: readonly Campaign[]) => void;
 
 /** The campaigns tab found the store empty: it waits behind its loader until "Tamam" loads. */
 export function showStoreEmptyDialog(onStored: OnStored) {

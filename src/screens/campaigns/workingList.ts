@@ -8,14 +8,14 @@ import {
 } from '@/services/campaigns';
 
 /** What the campaigns tab narrows: its working list, the chosen brands, and whether it waits. */
-export interface WorkingState {
+interface WorkingState {
   workingList: readonly Campaign[];
   selectedBrands: BrandSelection;
   /** True while the store holds no campaigns: only the page loader shows. */
   pageLoading: boolean;
 }
 
-export type WorkingAction =
+type WorkingAction =
   | { type: 'arrive'; stored: readonly Campaign[]; params: CampaignsRouteParams }
   | { type: 'stored'; stored: readonly Campaign[] }
   | { type: 'brands'; stored: readonly Campaign[]; selection: BrandSelection }

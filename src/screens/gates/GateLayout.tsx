@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HTMLElement, palette, screen } from '@/components';
 
-export interface GateLayoutProps {
+interface GateLayoutProps {
   picture: ReactNode;
   title: string;
   description: string;

@@ -6,13 +6,13 @@ import { BrandTileFrame } from '@/assets/pictures/discovery';
 import { Text, Touchable, palette, screen } from '@/components';
 import type { BrandEntry } from '@/services/campaigns';
 
-export interface BrandCardProps {
+interface BrandCardProps {
   brand: BrandEntry;
   onPress: (title: string) => void;
 }
 
 /** Four tiles a row across the screen, with 20 points of margin on either side. */
-export const BRAND_TILE_SIDE = (screen.width - 80) / 4;
+const BRAND_TILE_SIDE = (screen.width - 80) / 4;
 // Less than half the space between two tiles.
 const TITLE_OVERHANG = 6;
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text, Touchable, palette } from '@/components';
 
-export interface ListHeaderProps {
+interface ListHeaderProps {
   title: string;
   rightTitle?: string;
   onRightPress?: () => void;

@@ -9,7 +9,7 @@ import { COUPON_USER_IDS_KEY } from '@/services/coupon';
 
 // One key for the check and the drawer that records dismissals.
 export { COUPON_USER_IDS_KEY };
-export const COUPON_CHECK_DELAY_MS = 4000;
+const COUPON_CHECK_DELAY_MS = 4000;
 
 function dismissedBy(stored: string | null, code: string): string[] {
   if (stored === null) return [];

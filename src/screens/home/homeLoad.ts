@@ -10,7 +10,7 @@ import { isSessionEnded } from '@/session';
 import { logger } from '@/lib/logger';
 import { setAllCampaigns, setLoading, type AppDispatch, type RootState } from '@/store';
 
-export interface HomeLoadHooks {
+interface HomeLoadHooks {
   /** Receives the carousel built from a good answer. */
   onCarousel: (items: CarouselItem[]) => void;
   /** Runs when the load has ended, whatever its outcome. */

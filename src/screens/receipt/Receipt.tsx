@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { isCampaign } from '@/services/campaigns';
 import type { LoggedInScreenProps, ReceiptImage } from '@/navigation/types';
-import { CameraField } from './camera/CameraField';
-import { ConfirmField } from './confirm/ConfirmField';
+import { CameraStep } from './camera/CameraStep';
+import { ConfirmStep } from './confirm/ConfirmStep';
 import { FileView } from './confirm/FileView';
-import { CropField } from './crop/CropField';
+import { CropStep } from './crop/CropStep';
 import type { CapturedPhoto, ReceiptSource, ReceiptStep } from './types';
 import { useReceiptSend } from './useReceiptSend';
 
@@ -18,7 +18,7 @@ interface Start {
 }
 
 /** Where the flow starts, from the handed-in proof (looked at once). */
-export function startOf(image: ReceiptImage | undefined): Start {
+function startOf(image: ReceiptImage | undefined): Start {
   if (!image) return { from: 'CAMERA', step: 'CAMERA' };
   if (image.isFile) return { from: 'FILE', step: 'FILE', file: image.path };
   return {
@@ -82,12 +82,12 @@ export function Receipt({ navigation, route }: LoggedInScreenProps<'Receipt'>) {
   if (!usable) return <View style={styles.page} />;
   return (
     <View style={styles.page} testID="receipt.screen">
-      {step === 'CAMERA' ? <CameraField onCapture={onCapture} onClose={close} /> : null}
+      {step === 'CAMERA' ? <CameraStep onCapture={onCapture} onClose={close} /> : null}
       {step === 'CROP' && raw ? (
-        <CropField image={raw} from={from} onCrop={onCrop} onBack={backFromCrop} onClose={close} />
+        <CropStep image={raw} from={from} onCrop={onCrop} onBack={backFromCrop} onClose={close} />
       ) : null}
       {step === 'CONFIRM' && image ? (
-        <ConfirmField
+        <ConfirmStep
           image={image}
           from={from}
           onSend={() => void send(false)}

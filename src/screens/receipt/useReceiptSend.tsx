@@ -25,9 +25,9 @@ import {
 } from '@/store';
 import { logger } from '@/lib/logger';
 
-export const SEND_DEBOUNCE_MS = 500;
+const SEND_DEBOUNCE_MS = 500;
 
-export interface ReceiptSendInput {
+interface ReceiptSendInput {
   campaign: Campaign;
   /** The cropped photo or the PDF, whichever the send is for. */
   locationOf: (isPdf: boolean) => string | undefined;

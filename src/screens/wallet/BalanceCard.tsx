@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text, Touchable, palette } from '@/components';
 import { formatLira } from '@/services/wallet';
 
-export interface BalanceCardProps {
+interface BalanceCardProps {
   balance: unknown;
   total: unknown;
   enabled: boolean;

@@ -7,7 +7,7 @@ import { describeExpirations, expirationsByMonth, formatLira } from '@/services/
 import type { CreditEntry } from '@/store';
 import { decorative } from '@/assets/decorative';
 
-export interface ExpirationsChartProps {
+interface ExpirationsChartProps {
   credits: readonly Partial<CreditEntry>[];
   width: number;
   now?: Date;

@@ -4,7 +4,7 @@ import { EarningsIcon, PlusIcon } from '@/assets/icons/wallet';
 import { Text, palette } from '@/components';
 import { cardAmount, countdownOf } from '@/services/wallet';
 
-export interface HistoryCardProps {
+interface HistoryCardProps {
   amount?: unknown;
   refNumber?: unknown;
   expirationDate?: unknown;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CloseIcon, SearchIcon } from '@/assets/icons/discovery';
 import { Input, Touchable, palette } from '@/components';
 
-export interface ReferenceSearchProps {
+interface ReferenceSearchProps {
   value: string;
   onChangeText: (text: string) => void;
 }

@@ -7,7 +7,7 @@ import { Button, Input, Text, Touchable, palette } from '@/components';
 import { overlayFocusTarget, useOverlayFocus } from '@/components/a11y/useOverlayFocus';
 import { MAX_BOUND_DIGITS, digitsOnly, plainDecimal } from '@/services/wallet';
 
-export interface TransactionFilterModalProps {
+interface TransactionFilterModalProps {
   min?: number;
   max?: number;
   setMin: (value: number | undefined) => void;

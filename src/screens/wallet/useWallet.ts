@@ -10,7 +10,7 @@ import { errorWalletMessage } from './walletDrawer';
 
 const PAYOUT_DEBOUNCE_MS = 500;
 
-export interface WalletState {
+interface WalletState {
   record: WalletInformation | null;
   loading: boolean;
   refreshing: boolean;

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header, Loader, palette } from '@/components';
 
-export interface WebLayoutProps {
+interface WebLayoutProps {
   /** The header's arrow: the only way out. */
   onBack: () => void;
   loading: boolean;

@@ -1,5 +1,6 @@
 import type { AxiosInstance, Method } from 'axios';
 
+import { API_LOCALE } from './constants';
 import { ApiError } from './errors';
 
 export type Parser<T> = (body: unknown) => T;
@@ -42,7 +43,8 @@ interface PendingCall {
 export class GenericAPIService {
   private readonly pending = new Map<string, PendingCall>();
 
-  constructor(readonly client: AxiosInstance) {}
+  /** `client` hands over the HTTP client when the first call needs it. */
+  constructor(readonly client: () => Promise<AxiosInstance>) {}
 
   get<T, R extends boolean | undefined = undefined>(call: CallDescription<T, R>) {
     return this.request<T, R>('get', call);
@@ -63,7 +65,7 @@ export class GenericAPIService {
   private send<T, R extends boolean | undefined>(method: Method, call: CallDescription<T, R>) {
     if (!call.debounce) return this.request<T, R>(method, call);
     // A debounced post names its locale itself.
-    const headers = method === 'post' ? { Locale: 'tr-TR', ...call.headers } : call.headers;
+    const headers = method === 'post' ? { Locale: API_LOCALE, ...call.headers } : call.headers;
     return this.debounced(method, { ...call, headers }) as Promise<Answer<T, R>>;
   }
 
@@ -71,7 +73,8 @@ export class GenericAPIService {
     method: Method,
     { url, payload, returnData, parser, headers }: CallDescription<T, R>,
   ): Promise<Answer<T, R>> {
-    const response = await this.client.request({
+    const client = await this.client();
+    const response = await client.request({
       method,
       url,
       // A multipart form must go without a preset type, so the platform adds its boundary.

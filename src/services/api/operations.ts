@@ -1,17 +1,15 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { tokenRefrence } from '@/session/tokenRefrence';
 import { settings } from '@/config';
+import { API_LOCALE, CHANNEL_ID } from './constants';
 import { GenericAPIService } from './GenericAPIService';
-import { instance } from './instance';
+import { restClient } from './instance';
 import { schemas } from './schemas';
 
-export const apiService = new GenericAPIService(instance);
+export const apiService = new GenericAPIService(restClient);
 
-const LOCALE = 'tr-TR';
-const CHANNEL_ID = '2947';
-
-type CampaignId = number | string;
+/** A campaign's id as the API sends and takes it: a whole decimal number or its text. */
+export type CampaignId = number | string;
 
 export const getAllCampaigns = (payload: { locale: string }) =>
   apiService.post({
@@ -38,10 +36,12 @@ export const checkCampaignEligibility = (payload: { campaignId: CampaignId }) =>
     parser: schemas.eligibility,
   });
 
+/** Header and body carry the payload's one token, even when the session renews meanwhile. */
 export const participateInCampaign = (payload: ParticipationPayload) =>
   apiService.post({
     url: 'CashbackCampaign/participate-campaign',
     payload: { ...payload },
+    headers: { Authorization: `Bearer ${payload.accessToken}` },
     returnData: true,
     parser: schemas.participation,
   });
@@ -100,16 +100,16 @@ export function consumerIdOf(accessToken: string): string {
   }
 }
 
-/** The participation payload, fields in the order the API expects, for the current token. */
+/** The participation payload, fields in the order the API expects, for the given token. */
 export function buildParticipationPayload(
   campaignId: CampaignId,
   imageId: string,
+  accessToken: string,
 ): ParticipationPayload {
-  const accessToken = tokenRefrence.current ?? '';
   return {
     accessToken,
     consumerId: consumerIdOf(accessToken),
-    locale: LOCALE,
+    locale: API_LOCALE,
     channelId: CHANNEL_ID,
     campaignId,
     receiptOptIns: [

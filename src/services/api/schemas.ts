@@ -66,7 +66,7 @@ export interface WalletLimitAnswer {
   [field: string]: unknown;
 }
 
-export type PlainAnswer = Record<string, unknown>;
+type PlainAnswer = Record<string, unknown>;
 
 export const schemas = {
   campaignList: recordOf<CampaignListAnswer>(

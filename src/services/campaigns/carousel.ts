@@ -4,13 +4,14 @@ import {
   contentType,
   isRunning,
   type Campaign,
+  type CampaignId,
   type ContentType,
 } from './record';
 
 export interface CarouselItem {
   image: string;
   /** `campaignId` as received. */
-  id: number | string;
+  id: CampaignId;
   campaignContentType: ContentType;
 }
 

@@ -1,4 +1,4 @@
-export interface CategoryEntry {
+interface CategoryEntry {
   /** Shown to the user. */
   title: string;
   /** Compared exactly with the `name` of a campaign's categories. */

@@ -1,4 +1,5 @@
 import { settings } from '@/config';
+import { escapeHtml } from '@/lib/escapeHtml';
 import type { Campaign } from './record';
 
 /** The comma-separated links of `campaignRedirectLink`, trimmed, empty pieces dropped. */
@@ -23,7 +24,7 @@ export function safeLink(address: string | undefined, fallback = settings.websit
   }
 }
 
-export interface ConsentLinks {
+interface ConsentLinks {
   terms: string;
   information: string;
 }
@@ -31,18 +32,6 @@ export interface ConsentLinks {
 export function consentLinks(campaign: Campaign, fallback = settings.websiteUrl): ConsentLinks {
   const [terms, information] = extractLinks(campaign.campaignRedirectLink);
   return { terms: safeLink(terms, fallback), information: safeLink(information, fallback) };
-}
-
-const HTML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]);
 }
 
 /** The two consent paragraphs with the campaign's links put in as escaped attribute values. */

@@ -1,24 +1,22 @@
 import { settings } from '@/config';
-import { getCampaignsByID, isApiError } from '@/services/api';
+import { API_LOCALE, getCampaignsByID, isApiError } from '@/services/api';
 import { localBrandList } from './brands';
-import { brandNames, campaignImageUrl, isCampaign, type Campaign } from './record';
-
-export const DETAIL_LOCALE = 'tr-TR';
+import { brandNames, campaignImageUrl, isCampaign, type Campaign, type CampaignId } from './record';
 
 /** A campaign as `getCampaignById` answers it: the record with its `error` text. */
 export type CampaignDetail = Campaign & { error?: unknown };
 
-export type DetailLoad =
+type DetailLoad =
   | { kind: 'loaded'; campaign: CampaignDetail }
   /** No answer, an answer that is not a campaign, or a non-empty `error`. */
   | { kind: 'refused' }
   | { kind: 'failed'; error: unknown };
 
 /** Loads one campaign afresh; never raises. */
-export async function fetchCampaignDetail(id: string | number): Promise<DetailLoad> {
+export async function fetchCampaignDetail(id: CampaignId): Promise<DetailLoad> {
   let answer: unknown;
   try {
-    answer = await getCampaignsByID({ locale: DETAIL_LOCALE, CampaignId: id });
+    answer = await getCampaignsByID({ locale: API_LOCALE, CampaignId: id });
   } catch (error) {
     // A 2xx answer of the wrong shape is an answer without a campaign, not a broken request.
     if (isApiError(error) && error.kind === 'invalid_body') return { kind: 'refused' };
@@ -62,7 +60,7 @@ export function similarCampaigns(stored: readonly Campaign[], shown: Campaign): 
 export const ALL_PRODUCTS_LINE = '* Tüm Radizi ürünlerinde geçerlidir.';
 const ALL_PRODUCTS = 'ALL_OV_PRODUCTS';
 
-export interface ProductRow {
+interface ProductRow {
   code: string;
   name: string;
 }
@@ -113,10 +111,10 @@ export function productRows(campaign: Campaign): ProductRow[] | null {
   return rows;
 }
 
-export const SHARE_MESSAGE = 'Sana da lazım olur diye atıyorum 💸';
+const SHARE_MESSAGE = 'Sana da lazım olur diye atıyorum 💸';
 
 /** The campaign's share link on the deep-link host, carrying the attribution tracker. */
-export function campaignShareLink(campaignId: string | number): string {
+export function campaignShareLink(campaignId: CampaignId): string {
   const url = new URL(`https://${settings.deepLinkHost}/`);
   url.pathname = `/campaign/detail/${encodeURIComponent(String(campaignId))}`;
   url.searchParams.set('adj_t', settings.shareTrackerToken);
@@ -124,6 +122,6 @@ export function campaignShareLink(campaignId: string | number): string {
 }
 
 /** The share sheet's one message: the text, two blanks, the link. */
-export function shareMessage(campaignId: string | number): string {
+export function shareMessage(campaignId: CampaignId): string {
   return `${SHARE_MESSAGE}  ${campaignShareLink(campaignId)}`;
 }

@@ -9,7 +9,7 @@ import type { Campaign } from './record';
  * - silent: another status without errors; nothing is shown
  * - sessionEnded: the session ended on the way; its own drawer is up
  */
-export type Eligibility = 'within' | 'exceeded' | 'refused' | 'silent' | 'sessionEnded';
+type Eligibility = 'within' | 'exceeded' | 'refused' | 'silent' | 'sessionEnded';
 
 function readAnswer(answer: unknown): Eligibility {
   if (typeof answer !== 'object' || answer === null) return 'refused';

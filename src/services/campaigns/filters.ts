@@ -1,3 +1,4 @@
+import { TEXT_LOCALE } from '@/lib/locale';
 import {
   brandNames,
   categoryNames,
@@ -25,7 +26,7 @@ export function brandBadgeCount(selection: BrandSelection): number | null {
 /** Chips and toggles show the title with its first letter upper-cased (Turkish rules). */
 export function brandChipLabel(title: string): string {
   const [first = '', ...rest] = Array.from(title);
-  return first.toLocaleUpperCase('tr-TR') + rest.join('');
+  return first.toLocaleUpperCase(TEXT_LOCALE) + rest.join('');
 }
 
 /** Campaigns with at least one brand named exactly as a chosen title; all when none is chosen. */
@@ -68,7 +69,7 @@ export interface CampaignsRouteParams {
   selectedCategory?: string | null;
 }
 
-export interface WorkingListState<T extends Campaign> {
+interface WorkingListState<T extends Campaign> {
   workingList: readonly T[];
   selectedBrands: BrandSelection;
   /** True when the store holds no campaigns: the screen shows its loader and the "Hata" dialog. */

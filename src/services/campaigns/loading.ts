@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { logEvent } from '@/services/analytics';
-import { getAllCampaigns, getCampaignsByID, isApiError } from '@/services/api';
+import { API_LOCALE, getAllCampaigns, getCampaignsByID, isApiError } from '@/services/api';
 import { getRemoteString } from '@/services/remoteConfig';
 import { setWarningDrawer, useAppSelector } from '@/store';
 import { PRIORITY_ORDER_KEY } from './priority';
@@ -16,7 +16,6 @@ import {
   type CampaignId,
 } from './record';
 
-export const LOCALE = 'tr-TR';
 const LOAD_FAILED_MESSAGE = 'Nakit İadeler Yüklenemedi';
 
 /** Reads "campaign_priority_order" after the usual fetch-and-activate; may raise. */
@@ -34,7 +33,7 @@ export function useStoredCampaigns(): readonly Campaign[] {
  */
 export async function loadAllCampaigns(): Promise<AllCampaignsAnswer> {
   try {
-    return readAllCampaignsAnswer(await getAllCampaigns({ locale: LOCALE }));
+    return readAllCampaignsAnswer(await getAllCampaigns({ locale: API_LOCALE }));
   } catch (error) {
     if (isApiError(error) && error.kind === 'invalid_body')
       return { campaigns: null, failed: true };
@@ -49,7 +48,7 @@ export async function loadAllCampaigns(): Promise<AllCampaignsAnswer> {
 export async function loadCampaignById(id: CampaignId): Promise<Campaign | null> {
   let answer: unknown;
   try {
-    answer = await getCampaignsByID({ locale: LOCALE, CampaignId: id });
+    answer = await getCampaignsByID({ locale: API_LOCALE, CampaignId: id });
   } catch (error) {
     if (isApiError(error) && error.kind === 'invalid_body') return null;
     throw error;

@@ -59,7 +59,7 @@ export function rankCampaigns<T extends Campaign>(
 }
 
 /** Reads the remote order text (after the usual fetch-and-activate); may raise. */
-export type PriorityOrderSource = () => Promise<unknown>;
+type PriorityOrderSource = () => Promise<unknown>;
 
 /** The current order. A failed remote read raises: each caller decides what to show then. */
 export async function loadPriorityOrder(

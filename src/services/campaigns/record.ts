@@ -1,13 +1,13 @@
+import type { CampaignId } from '@/services/api';
 import { logger } from '@/lib/logger';
+
+export type { CampaignId };
 
 /**
  * The cashback API's campaign object as the app reads it. Only `campaignId` is required; every
  * other field may be missing or malformed, and fields the app does not know travel on untouched
  * (the whole record goes into the receipt flow as a route parameter).
  */
-/** A campaign's id as the API sends it: a whole decimal number or its text. */
-export type CampaignId = number | string;
-
 export interface Campaign {
   campaignId: CampaignId;
   campaignName?: unknown;
@@ -33,7 +33,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function isCampaignId(value: unknown): value is CampaignId {
+function isCampaignId(value: unknown): value is CampaignId {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
   return typeof value === 'string' && DECIMAL_ID.test(value);
 }

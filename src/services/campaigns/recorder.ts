@@ -1,5 +1,5 @@
 /** The search modal's recording timer; the modal cancels it when it goes away. */
-export interface SearchRecorder {
+interface SearchRecorder {
   /** Every field change: a longer text restarts the timer with it, a shorter one leaves it be. */
   textChanged(previous: string, next: string): void;
   /** Drops any pending recording and waits anew for `term`. */
@@ -12,7 +12,7 @@ export interface SearchRecorder {
   pendingTerm(): string | null;
 }
 
-export const SEARCH_RECORD_DELAY_MS = 1000;
+const SEARCH_RECORD_DELAY_MS = 1000;
 
 export function createSearchRecorder(
   onRecord: (term: string) => void,

@@ -10,7 +10,7 @@ const DOTLESS_I = /ı/g;
  * "ışık" read "isik". It works character by character, so whatever contained a text before
  * still contains it.
  */
-export function foldForSearch(text: string): string {
+function foldForSearch(text: string): string {
   const lowered = text.toLowerCase();
   if (ASCII.test(lowered)) return lowered;
   return lowered.normalize('NFD').replace(MARKS, '').replace(DOTLESS_I, 'i');
@@ -20,7 +20,7 @@ export function foldForSearch(text: string): string {
  * Name matching of the search modal, case- and Turkish-letter-blind (`foldForSearch`). Names are
  * folded once per list, not per keystroke.
  */
-export interface SearchIndex<T extends Campaign> {
+interface SearchIndex<T extends Campaign> {
   /** The campaigns whose name contains the text, in list order; the whole list for "". */
   match(text: string): readonly T[];
 }

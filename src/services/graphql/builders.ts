@@ -15,7 +15,7 @@ export interface OptInput {
 }
 
 /** "DD/MM/YYYY" → "YYYY-MM-DD"; a text of another form is sent as it is, for the gateway to refuse. */
-export function toIsoDate(date: string): string {
+function toIsoDate(date: string): string {
   const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(date.trim());
   if (!match) return date;
   const [, day, month, year] = match;

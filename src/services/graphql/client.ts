@@ -31,7 +31,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * Whatever the gateway answers becomes a result the links above can read: a body that is not a
  * record fails the operation, and `errors` is always a list of records with a text message.
  */
-export function soundResult(answer: unknown): Record<string, unknown> {
+function soundResult(answer: unknown): Record<string, unknown> {
   if (!isRecord(answer)) throw new Error('The gateway answer is not a result record');
   const { errors, data } = answer;
   const sound: Record<string, unknown> = { ...answer };
@@ -61,7 +61,7 @@ const authorizationLink = new SetContextLink(async (previous) => {
 });
 
 /** A gateway call that did not end within the REST client's time-out. */
-export class GatewayTimeoutError extends Error {
+class GatewayTimeoutError extends Error {
   constructor() {
     super(TIMEOUT_MESSAGE);
     this.name = 'GatewayTimeoutError';

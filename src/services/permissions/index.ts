@@ -1,7 +1,7 @@
 import { permissions, type PermissionName, type RuntimePermissions } from '@/platform/permissions';
 import { setErrorModal, store } from '@/store';
 
-export type GalleryAnswer = true | false | 'limited';
+type GalleryAnswer = true | false | 'limited';
 
 export const GALLERY_CHECK_FAILED = 'Permission check/request failed';
 export const STORAGE_ALERT = {
@@ -121,9 +121,9 @@ export function createPermissionRequests({ platform, showErrorModal }: Dependenc
   };
 }
 
-export type PermissionRequests = ReturnType<typeof createPermissionRequests>;
+type PermissionRequests = ReturnType<typeof createPermissionRequests>;
 
-export const permissionRequests: PermissionRequests = createPermissionRequests({
+const permissionRequests: PermissionRequests = createPermissionRequests({
   platform: permissions,
   showErrorModal: (content) => store.dispatch(setErrorModal(content)),
 });

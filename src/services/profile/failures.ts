@@ -9,7 +9,7 @@ const named = (error: unknown, name: string): error is Record<string, unknown> =
  * How a failed profile call relates to the session: already ended (its drawer is up), refused
  * for authentication (the session must end), or anything else (offline, 5xx: show and retry).
  */
-export type ProfileFailure = 'session-ended' | 'unauthenticated' | 'other';
+type ProfileFailure = 'session-ended' | 'unauthenticated' | 'other';
 
 export function classifyProfileFailure(error: unknown): ProfileFailure {
   if (isSessionEnded(error)) return 'session-ended';

@@ -1,7 +1,7 @@
 import type { ProfileResult, UserState } from '@/store';
 
 /** One trait of the gateway's profile, e.g. `{ traitName: 'firstName', values: 'Ayşe' }`. */
-export interface ProfileTrait {
+interface ProfileTrait {
   traitName: string;
   values?: unknown;
   collectedDate?: unknown;
@@ -28,7 +28,7 @@ export function profileOf(user: UserState | unknown): Fields | null {
 }
 
 /** The profile's traits that have a name; entries of any other shape are left out. */
-export function traitsOf(user: UserState | unknown): ProfileTrait[] {
+function traitsOf(user: UserState | unknown): ProfileTrait[] {
   const traits = profileOf(user)?.traits;
   if (!Array.isArray(traits)) return [];
   return traits.filter(
@@ -96,7 +96,7 @@ export function isAddressEmpty(source: unknown): boolean {
   return POSTAL_FIELDS.every((name) => address[name].trim() === '');
 }
 
-export type ConsentState = 'given' | 'refused';
+type ConsentState = 'given' | 'refused';
 
 /**
  * A consent's stored state. The gateway sends `optStatus` as the text "true" or "false"; a

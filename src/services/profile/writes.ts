@@ -13,7 +13,7 @@ import { profileResultOf, type PostalAddress } from './readers';
 export const TRAIT_MAX_LENGTH = 200;
 
 /** A save or its refetch that has not answered by then is given up, so no overlay stays up. */
-export const PROFILE_CALL_TIMEOUT_MS = 30000;
+const PROFILE_CALL_TIMEOUT_MS = 30000;
 
 export class ProfileCallTimeout extends Error {
   constructor() {
@@ -62,7 +62,7 @@ export async function saveTraits(
   );
 }
 
-export interface ConsentChoice {
+interface ConsentChoice {
   optId: string;
   optText: string;
   given: boolean;

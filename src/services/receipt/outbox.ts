@@ -3,9 +3,8 @@ import { Platform } from 'react-native';
 import { logger } from '@/lib/logger';
 import { dropKeptFile, keepFile, keptFileLocation, releaseKeptLocation } from '@/platform/files';
 import { logEvent } from '@/services/analytics';
-import { consumerIdOf, isApiError } from '@/services/api';
-import { isSessionEnded, readCredentials } from '@/session';
-import { tokenRefrence } from '@/session/tokenRefrence';
+import { consumerIdOf, isApiError, type CampaignId } from '@/services/api';
+import { heldAccessToken, isSessionEnded } from '@/session';
 import {
   OUTBOX_LIMIT,
   queueReceipt,
@@ -35,14 +34,14 @@ export const OUTBOX_TEXT = {
 
 /** The logged-in user's id, which owns what is kept; "" when nobody is logged in. */
 async function currentOwner(): Promise<string> {
-  const token = tokenRefrence.current ?? (await readCredentials())?.accessToken ?? '';
+  const token = await heldAccessToken();
   return token ? consumerIdOf(token) : '';
 }
 
 const newId = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 
 export interface KeptProof {
-  campaignId: string | number;
+  campaignId: CampaignId;
   campaignName: string;
   brandName: string;
   location: string;

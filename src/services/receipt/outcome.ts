@@ -1,11 +1,12 @@
 import { isApiError } from '@/services/api';
+import { escapeHtml } from '@/lib/escapeHtml';
 
 export const RECEIPT_TEXT = {
   generic: 'Beklenmedik bir hata oluştu.Lütfen daha sonra tekrar deneyin.',
   unreadable: 'Yüklenen fiş okunamadı. Lütfen fişin net ve tam göründüğünden emin olun.',
 } as const;
 
-export const ACCEPTED_CODE = 'CAMPAIGN_PARTICIPATION_ACCEPTED';
+const ACCEPTED_CODE = 'CAMPAIGN_PARTICIPATION_ACCEPTED';
 
 /** A failed send that carries an HTTP status, or says that no answer came at all. */
 export class UploadFailure extends Error {
@@ -38,16 +39,6 @@ function statusOf(error: unknown): number | undefined {
 export function failureMessage(error: unknown): string {
   return statusOf(error) === 422 ? RECEIPT_TEXT.unreadable : RECEIPT_TEXT.generic;
 }
-
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => ESCAPES[c] ?? c);
 
 /** The reference number of an accepted participation, or null when it was not accepted. */
 export function acceptedReference(answer: unknown): { reference: string } | null {

@@ -1,16 +1,16 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 import { ApiError } from '@/services/api';
 import { SessionEndedError } from '@/session';
 import { failureMessage, RECEIPT_TEXT } from './outcome';
 import { sendReceipt, uploadClient } from './send';
 
-const mockRestAuthorization = jest.fn();
+const mockRestAccessToken = jest.fn();
 const mockParticipate = jest.fn();
 
 jest.mock('@/session', () => ({
   ...jest.requireActual('@/session'),
-  restAuthorization: () => mockRestAuthorization(),
+  restAccessToken: () => mockRestAccessToken(),
 }));
 // The file part as the adapter describes it, so the form's order can be read back here.
 jest.mock('@/platform/files', () => ({
@@ -28,6 +28,11 @@ const ACCEPTED = {
 };
 
 let sent: InternalAxiosRequestConfig[] = [];
+let client: AxiosInstance;
+beforeAll(async () => {
+  client = await uploadClient();
+});
+
 function answerUpload(status: number, data: unknown, progress?: number[]) {
   const adapter: AxiosAdapter = async (config) => {
     sent.push(config);
@@ -42,7 +47,7 @@ function answerUpload(status: number, data: unknown, progress?: number[]) {
     }
     return { status, statusText: '', headers: {}, config, data };
   };
-  uploadClient.defaults.adapter = adapter;
+  client.defaults.adapter = adapter;
 }
 
 /** The form's parts as [name, value] pairs, in order. */
@@ -54,7 +59,7 @@ const partsOf = (form: unknown) =>
 
 beforeEach(() => {
   sent = [];
-  mockRestAuthorization.mockResolvedValue('Bearer fresh-token');
+  mockRestAccessToken.mockResolvedValue('fresh-token');
   mockParticipate.mockResolvedValue(ACCEPTED);
 });
 
@@ -110,23 +115,23 @@ describe('sending a receipt', () => {
 
   it('takes the token after the shared renewal, so a long capture never sends a stale one', async () => {
     const order: string[] = [];
-    mockRestAuthorization.mockImplementation(async () => {
+    mockRestAccessToken.mockImplementation(async () => {
       order.push('renewed');
-      return 'Bearer renewed-token';
+      return 'renewed-token';
     });
     answerUpload(200, { statusCode: 200, imageIds: ['img'] });
-    const adapter = uploadClient.defaults.adapter as AxiosAdapter;
-    uploadClient.defaults.adapter = (config) => {
+    const adapter = client.defaults.adapter as AxiosAdapter;
+    client.defaults.adapter = (config) => {
       order.push('upload');
       return adapter(config);
     };
     await sendReceipt(photo);
-    expect(order).toEqual(['renewed', 'upload']);
+    expect(order).toEqual(['renewed', 'upload', 'renewed']);
     expect(partsOf(sent[0].data)).toContainEqual(['accessToken', 'renewed-token']);
   });
 
   it('sends nothing when the renewal ended the session, and says so', async () => {
-    mockRestAuthorization.mockRejectedValue(new SessionEndedError());
+    mockRestAccessToken.mockRejectedValue(new SessionEndedError());
     answerUpload(200, { statusCode: 200, imageIds: ['img'] });
     await expect(sendReceipt(photo)).rejects.toMatchObject({ sessionEnded: true });
     expect(sent).toHaveLength(0);
@@ -151,7 +156,7 @@ describe('sending a receipt', () => {
   });
 
   it('ends a transport failure or time-out as the generic failure', async () => {
-    uploadClient.defaults.adapter = async () => {
+    client.defaults.adapter = async () => {
       throw Object.assign(new Error('timeout of 60000ms exceeded'), { code: 'ECONNABORTED' });
     };
     const failure = await sendReceipt(photo).catch((error: unknown) => error);

@@ -1,10 +1,9 @@
-import { create } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { settings } from '@/config';
-import { buildParticipationPayload, participateInCampaign } from '@/services/api';
+import { buildParticipationPayload, participateInCampaign, type CampaignId } from '@/services/api';
 import { appendFile } from '@/platform/files';
-import { restAuthorization } from '@/session';
-import { tokenRefrence } from '@/session/tokenRefrence';
+import { restAccessToken } from '@/session';
 import { logger } from '@/lib/logger';
 import { acceptedReference, RECEIPT_TEXT, UploadFailure } from './outcome';
 import {
@@ -15,21 +14,36 @@ import {
   uploadFields,
 } from './uploadForm';
 
-export const UPLOAD_TIMEOUT_MS = 60000;
+const UPLOAD_TIMEOUT_MS = 60000;
 
-/** Its own client: none of the REST client's headers or session handling, a longer time-out. */
-export const uploadClient = create({
-  baseURL: settings.apiBaseUrl,
-  timeout: UPLOAD_TIMEOUT_MS,
-  // Every status is read here, so a refusal keeps its status and body.
-  validateStatus: () => true,
-});
+let client: Promise<AxiosInstance> | null = null;
+
+/**
+ * Its own client: none of the REST client's headers or session handling, a longer time-out.
+ * The HTTP kit loads with the first upload; one that failed to load is asked for again.
+ */
+export function uploadClient(): Promise<AxiosInstance> {
+  client ??= import('axios').then(
+    ({ create }) =>
+      create({
+        baseURL: settings.apiBaseUrl,
+        timeout: UPLOAD_TIMEOUT_MS,
+        // Every status is read here, so a refusal keeps its status and body.
+        validateStatus: () => true,
+      }),
+    (error: unknown) => {
+      client = null;
+      throw error;
+    },
+  );
+  return client;
+}
 
 /** Fraction of the file sent so far, 0 to 1. */
 export type SendProgress = (fraction: number) => void;
 
-export interface SendRequest {
-  campaignId: string | number;
+interface SendRequest {
+  campaignId: CampaignId;
   location: string;
   isPdf: boolean;
   os: string;
@@ -38,14 +52,6 @@ export interface SendRequest {
   imageId?: string;
   /** Told the image id as soon as the upload succeeded, before the participation is asked. */
   onUploaded?: (imageId: string) => void;
-}
-
-async function currentAccessToken(): Promise<string> {
-  // Renews first when the token runs out within a minute, so a long capture never sends a
-  // stale one; raises a session-ended failure when the tenant refuses the renewal, and a plain
-  // one (the send fails, the session stays) when it fails this time.
-  const authorization = await restAuthorization();
-  return tokenRefrence.current || authorization.replace(/^Bearer /, '');
 }
 
 async function upload(request: SendRequest, accessToken: string): Promise<string> {
@@ -67,7 +73,9 @@ async function upload(request: SendRequest, accessToken: string): Promise<string
   }
   let answer;
   try {
-    answer = await uploadClient.post<unknown>(UPLOAD_PATH, form, {
+    answer = await (
+      await uploadClient()
+    ).post<unknown>(UPLOAD_PATH, form, {
       headers: { ...UPLOAD_HEADERS },
       onUploadProgress: (event) => {
         const fraction = event.progress ?? (event.total ? event.loaded / event.total : undefined);
@@ -91,14 +99,16 @@ async function upload(request: SendRequest, accessToken: string): Promise<string
  * on every failure, keeping the HTTP status.
  */
 export async function sendReceipt(request: SendRequest): Promise<{ reference: string } | null> {
-  const accessToken = await currentAccessToken();
+  // Each request asks for the token as it goes, renewed when it runs out within a minute, so
+  // neither a long capture nor a long upload sends a stale one. A refused renewal raises a
+  // session-ended failure; one that failed this time a plain one (the session stays).
   let imageId = request.imageId;
   if (imageId === undefined) {
-    imageId = await upload(request, accessToken);
+    imageId = await upload(request, await restAccessToken());
     request.onUploaded?.(imageId);
   }
   const answer = await participateInCampaign(
-    buildParticipationPayload(request.campaignId, imageId),
+    buildParticipationPayload(request.campaignId, imageId, await restAccessToken()),
   );
   return acceptedReference(answer);
 }

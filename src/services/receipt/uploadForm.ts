@@ -1,16 +1,17 @@
+import { API_LOCALE, CHANNEL_ID, type CampaignId } from '@/services/api';
 import { uploadLocation } from './location';
 
 export const UPLOAD_PATH = 'CashbackCampaign/upload-images';
 
 /** The upload's headers, exactly; the transport adds the part boundary to the content type. */
 export const UPLOAD_HEADERS = {
-  Locale: 'tr-TR',
+  Locale: API_LOCALE,
   'Content-Type': 'multipart/form-data',
   Accept: '*/*',
 } as const;
 
-export interface UploadFieldValues {
-  campaignId: string | number;
+interface UploadFieldValues {
+  campaignId: CampaignId;
   accessToken: string;
   userIp: string;
   initializationVector: string;
@@ -19,11 +20,11 @@ export interface UploadFieldValues {
 /** The nine text fields in the order the API reads them; the file part follows them. */
 export function uploadFields(values: UploadFieldValues): [string, string][] {
   return [
-    ['locale', 'tr-TR'],
+    ['locale', API_LOCALE],
     ['userAgent', 'userAgentValue'],
     ['userIp', values.userIp],
     ['initializationVector', values.initializationVector],
-    ['channelId', '2947'],
+    ['channelId', CHANNEL_ID],
     ['campaignId', String(values.campaignId)],
     ['imageClassification', 'RECEIPT'],
     ['requestId', '1bf39c56-7128-8235-d8ab-6a192c41eee7'],
@@ -31,7 +32,7 @@ export function uploadFields(values: UploadFieldValues): [string, string][] {
   ];
 }
 
-export interface FilePartDescription {
+interface FilePartDescription {
   uri: string;
   name: string;
   type: string;

@@ -2,7 +2,7 @@ import { remoteConfigKit } from '@/platform/remoteConfig';
 
 export const MINIMUM_FETCH_INTERVAL_MS = 300000;
 
-export type RemoteTextKey =
+type RemoteTextKey =
   | 'campaign_priority_order'
   | 'coupon_code'
   | 'coupon_modal_title'
@@ -16,9 +16,9 @@ export type RemoteTextKey =
   | 'force_update_button_text'
   | 'force_update_store_url';
 
-export type RemoteFlagKey = 'coupon_modal_active' | 'maintenance_mode_enabled';
+type RemoteFlagKey = 'coupon_modal_active' | 'maintenance_mode_enabled';
 
-export interface RemoteValues {
+interface RemoteValues {
   getString(key: RemoteTextKey): string;
   getBoolean(key: RemoteFlagKey): boolean;
 }

@@ -6,7 +6,7 @@ import { kvStore } from '@/platform/kv';
 
 /** Saved on its own, apart from the other slices, with its own version and check. */
 export const OUTBOX_KEY = 'dodorir_outbox';
-export const OUTBOX_VERSION = 1;
+const OUTBOX_VERSION = 1;
 /** Receipts kept at most; a send that fails beyond them keeps its proof on screen instead. */
 export const OUTBOX_LIMIT = 10;
 
@@ -33,11 +33,11 @@ export interface OutboxState {
   sending: string[];
 }
 
-export const initialOutboxState: OutboxState = { receipts: [], sending: [] };
+const initialOutboxState: OutboxState = { receipts: [], sending: [] };
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-export function isOutboxReceipt(value: unknown): value is OutboxReceipt {
+function isOutboxReceipt(value: unknown): value is OutboxReceipt {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const r = value as Record<string, unknown>;
   return (

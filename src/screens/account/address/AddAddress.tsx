@@ -21,7 +21,7 @@ import { useFirstOfBurst } from '@/lib/pressGuard';
 import { useProfile } from '@/screens/account/shared/useProfile';
 import { ADDRESS_FIELDS, canSaveAddress, trimAddress } from './addressForm';
 
-export const ADDRESS_SAVE_FAILED =
+const ADDRESS_SAVE_FAILED =
   'Adres bilgileri kaydedilirken bir hata oluştu.Lütfen daha sonra deneyin.';
 
 export function AddAddress({ navigation }: LoggedInScreenProps<'AddAddress'>) {

@@ -19,7 +19,7 @@ import { BigPicture, EditIcon, TrashIcon } from '@/screens/account/shared/icons'
 import { useProfile } from '@/screens/account/shared/useProfile';
 import { EmptyAddressPage } from './EmptyAddress';
 
-export const ADDRESS_DELETE_FAILED = 'Adres silinirken bir hata oluştu.Lütfen daha sonra deneyin.';
+const ADDRESS_DELETE_FAILED = 'Adres silinirken bir hata oluştu.Lütfen daha sonra deneyin.';
 
 export function AddressList({ navigation }: LoggedInScreenProps<'AddressList'>) {
   const client = useGraphqlKit();

@@ -4,7 +4,7 @@ import { Button, Text, palette } from '@/components';
 import { AccountLayout } from '@/screens/account/shared/AccountLayout';
 import { BigPicture } from '@/screens/account/shared/icons';
 
-export interface EmptyAddressPageProps {
+interface EmptyAddressPageProps {
   onBack: () => void;
   onAdd: () => void;
   testID: string;

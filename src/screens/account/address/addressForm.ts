@@ -20,7 +20,7 @@ export const trimAddress = (address: PostalAddress): PostalAddress => ({
   addressLine3: address.addressLine3.trim(),
 });
 
-export const isComplete = (address: PostalAddress): boolean =>
+const isComplete = (address: PostalAddress): boolean =>
   POSTAL_FIELDS.every((name) => address[name].trim() !== '');
 
 /** Blanks around a value are no change: the form shows stored values trimmed. */

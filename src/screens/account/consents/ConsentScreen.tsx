@@ -14,7 +14,7 @@ import { useFirstOfBurst } from '@/lib/pressGuard';
 import { useProfile } from '@/screens/account/shared/useProfile';
 import { CONSENT_NOTE } from './consentTexts';
 
-export interface ConsentScreenProps {
+interface ConsentScreenProps {
   consent: { optId: string; optText: string; question: string; title: string; failure: string };
   testID: string;
   /** Draws the control for the choice shown and reports a new choice. */

@@ -1,7 +1,7 @@
 import { Input, type InputProps } from '@/components';
 import { formatDateInput } from '@/services/profile';
 
-export interface DateInputProps extends Omit<InputProps, 'value' | 'onChangeText'> {
+interface DateInputProps extends Omit<InputProps, 'value' | 'onChangeText'> {
   value: string;
   onChangeText: (text: string) => void;
 }

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export interface FormContainerProps {
+interface FormContainerProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   minHeight?: number;

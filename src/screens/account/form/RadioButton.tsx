@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HTMLElement, Text, Touchable, palette, screen } from '@/components';
 
-export interface RadioButtonProps {
+interface RadioButtonProps {
   label: string;
   html?: string;
   checked: boolean;

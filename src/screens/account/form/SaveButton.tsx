@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button, palette } from '@/components';
 
-export interface SaveButtonProps {
+interface SaveButtonProps {
   testID: string;
   /** Off while there is nothing (or nothing complete) to save. */
   enabled: boolean;

@@ -33,7 +33,7 @@ export const BIRTH_DATE_HINT = 'Lütfen geçerli bir doğum tarihi giriniz (GG/A
 export const FUTURE_BIRTH_DATE_HINT = 'Doğum tarihi bugünden sonra olamaz.';
 const DATE_LENGTH = 'GG/AA/YYYY'.length;
 
-export const PERSONAL_SAVE_FAILED =
+const PERSONAL_SAVE_FAILED =
   'Kişisel bilgiler kaydedilirken bir hata oluştu.Lütfen daha sonra deneyin.';
 
 export function PersonalInfo({ navigation }: LoggedInScreenProps<'PersonalInfo'>) {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header, palette } from '@/components';
 
-export interface AccountLayoutProps {
+interface AccountLayoutProps {
   title: string;
   onBack?: () => void;
   /** Fixed under the body, clear of the home indicator. */

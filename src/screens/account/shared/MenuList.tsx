@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { MenuItem } from '@/components';
 import type { OverlayIcon } from '@/store';
 
-export interface MenuEntry {
+interface MenuEntry {
   /** Last part of the entry's test id. */
   id: string;
   title: string;

@@ -1,7 +1,7 @@
 import { palette } from '@/components';
 import type { DrawerContent, OverlayIcon } from '@/store';
 
-export interface ConfirmDrawerOptions {
+interface ConfirmDrawerOptions {
   title: string;
   message: string;
   icon?: OverlayIcon;

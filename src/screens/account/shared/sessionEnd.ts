@@ -4,7 +4,7 @@ import { logEvent } from '@/services/analytics';
 import { deleteAccount, endSession } from '@/session';
 import { setLoading, type AppDispatch } from '@/store';
 
-export interface LogoutOptions {
+interface LogoutOptions {
   /** The profile could not be read for authentication: tell the user the session has expired. */
   expired?: boolean;
 }

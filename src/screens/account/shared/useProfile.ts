@@ -5,7 +5,7 @@ import { useGraphqlKit } from '@/services/graphql/kitContext';
 import { profileResultOf } from '@/services/profile';
 import type { ProfileResult } from '@/store';
 
-export interface ProfileQuery {
+interface ProfileQuery {
   profile: ProfileResult | null;
   /** Loading with nothing cached to show yet. */
   loading: boolean;

@@ -1,4 +1,4 @@
-export interface FaqEntry {
+interface FaqEntry {
   /** Shown above the question when the entry opens a section. */
   section?: string;
   question: string;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Text, Touchable, palette } from '@/components';
 import { brandChipLabel } from '@/services/campaigns';
 
-export interface FilterCardProps {
+interface FilterCardProps {
   title: string;
   index: number;
   selected: boolean;

@@ -16,7 +16,7 @@ import {
 } from '@/services/campaigns';
 import { SELECTED_BACKGROUND } from './FilterCard';
 
-export interface FilterModalProps {
+interface FilterModalProps {
   selected: BrandSelection;
   onApply: (selection: string[]) => void;
   onClear: () => void;

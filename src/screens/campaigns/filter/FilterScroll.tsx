@@ -13,7 +13,7 @@ import { FilterCard } from './FilterCard';
 
 const LISTBOX = { role: 'listbox', 'aria-multiselectable': true } as object;
 
-export interface FilterScrollProps {
+interface FilterScrollProps {
   brands: readonly BrandEntry[];
   selected: BrandSelection;
   onChange: (selection: string[]) => void;
@@ -22,7 +22,7 @@ export interface FilterScrollProps {
   testID?: string;
 }
 
-export const FILTER_ROW_HEIGHT = 32;
+const FILTER_ROW_HEIGHT = 32;
 
 /** The "Filtrele" button and a sideways row of brand chips; each tap reports the new selection. */
 export function FilterScroll({

@@ -7,7 +7,7 @@ import { decodeLocation } from '@/services/receipt';
 import { BottomButtons } from '@/screens/receipt/parts/BottomButtons';
 import { StepPage } from '@/screens/receipt/parts/StepPage';
 
-export interface FileViewProps {
+interface FileViewProps {
   file: string;
   onSend: () => void;
   onClose: () => void;

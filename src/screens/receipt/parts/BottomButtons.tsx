@@ -3,13 +3,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, palette, screen } from '@/components';
 
-export interface BottomButton {
+interface BottomButton {
   text: string;
   onPress: () => void;
   testID?: string;
 }
 
-export interface BottomButtonsProps {
+interface BottomButtonsProps {
   left?: BottomButton;
   right: BottomButton;
 }

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseButton, screen } from '@/components';
 
-export interface StepPageProps {
+interface StepPageProps {
   testID: string;
   onClose: () => void;
   /** The system back press, answering whether it was consumed; without it the navigator has it. */

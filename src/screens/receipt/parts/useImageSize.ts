@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { logger } from '@/lib/logger';
 import { imageManipulation, type ImageSize } from '@/platform/imageManipulator';
 
-export interface MeasuredImage {
+interface MeasuredImage {
   /** The picture's size in pixels once measured; null until then. */
   size: ImageSize | null;
   /** True when the picture cannot be drawn: it failed to load, or has no pixels. */

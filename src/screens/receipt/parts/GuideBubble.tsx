@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, palette } from '@/components';
 
 /** A short instruction on a translucent white bubble. */
-export function GuideTextField({ text, testID }: { text: string; testID?: string }) {
+export function GuideBubble({ text, testID }: { text: string; testID?: string }) {
   return (
     <View style={styles.bubble} testID={testID}>
       <Text semibold style={styles.text}>

@@ -1,23 +1,21 @@
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { PaginationDots, Touchable, palette, screen } from '@/components';
 import { CampaignPicture } from '@/components/campaign';
 import { settings } from '@/config';
-import { getCampaignsByID } from '@/services/api';
+import { API_LOCALE, getCampaignsByID } from '@/services/api';
 import type { CarouselItem } from '@/services/campaigns';
 import { logger } from '@/lib/logger';
 import type { DiscoveryNavigation } from '@/navigation/types';
-import { LOCALE } from '@/services/campaigns';
 
-export interface CarouselFieldProps {
+interface CampaignCarouselProps {
   items: readonly CarouselItem[];
   navigation: DiscoveryNavigation;
 }
 
-export const CAROUSEL_WIDTH = screen.width - 32;
-export const CAROUSEL_HEIGHT = 170;
+const CAROUSEL_WIDTH = screen.width - 32;
+const CAROUSEL_HEIGHT = 170;
 
 /** The survey's page: its own link, or the programme's site when it has none. */
 function surveyAddress(link: unknown): string {
@@ -25,12 +23,25 @@ function surveyAddress(link: unknown): string {
 }
 
 /** Featured items, one per page, swiped by hand, with page dots that follow the finger. */
-export function CarouselField({ items, navigation }: CarouselFieldProps) {
+export function CampaignCarousel({ items, navigation }: CampaignCarouselProps) {
   const [lookingUp, setLookingUp] = useState(false);
-  const progress = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    progress.value = event.contentOffset.x / CAROUSEL_WIDTH;
-  });
+  const [offset] = useState(() => new Animated.Value(0));
+  const progress = useMemo(
+    () =>
+      offset.interpolate({
+        inputRange: [0, CAROUSEL_WIDTH],
+        outputRange: [0, 1],
+        extrapolate: 'extend',
+      }),
+    [offset],
+  );
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    [offset],
+  );
 
   const handleRoute = async (item: CarouselItem) => {
     if (item.campaignContentType !== 'S') {
@@ -39,7 +50,7 @@ export function CarouselField({ items, navigation }: CarouselFieldProps) {
     }
     setLookingUp(true);
     try {
-      const answer = await getCampaignsByID({ locale: LOCALE, CampaignId: item.id });
+      const answer = await getCampaignsByID({ locale: API_LOCALE, CampaignId: item.id });
       if (!answer.error) {
         navigation.navigate('SurveyWebScreen', { url: surveyAddress(answer.campaignRedirectLink) });
       }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
+  Animated,
   ScrollView,
   StyleSheet,
   View,
@@ -8,12 +9,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { Text, Touchable, palette } from '@/components';
 
@@ -22,7 +17,7 @@ export interface TabEntry<T extends string> {
   label: string;
 }
 
-export interface TabFieldProps<T extends string> {
+interface SwitchTabsProps<T extends string> {
   active: T;
   onChange: (value: T) => void;
   tabs: readonly TabEntry<T>[];
@@ -40,7 +35,7 @@ const MEASURE_SETTLE_MS = 300;
 const ACTIVE_COLOUR = palette.secondary;
 
 /** A bar of tabs with a line under the active one that glides between them. */
-export function TabField<T extends string>({
+export function SwitchTabs<T extends string>({
   active,
   onChange,
   tabs,
@@ -48,20 +43,30 @@ export function TabField<T extends string>({
   containerStyle,
   labelStyle,
   testID = 'tabs',
-}: TabFieldProps<T>) {
+}: SwitchTabsProps<T>) {
   const pending = useRef<Measures>({});
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [measures, setMeasures] = useState<Measures>({});
-  const left = useSharedValue(0);
-  const width = useSharedValue(0);
+  const [left] = useState(() => new Animated.Value(0));
+  const [width] = useState(() => new Animated.Value(0));
 
   useEffect(() => () => clearTimeout(timer.current ?? undefined), []);
 
   useEffect(() => {
     const measure = measures[active];
     if (!measure) return;
-    left.value = withSpring(measure.x, { damping: 26, stiffness: 180 });
-    width.value = withTiming(measure.width, { duration: 200 });
+    // The width cannot move on the native side, so neither value does: they move together.
+    const glide = Animated.parallel([
+      Animated.spring(left, {
+        toValue: measure.x,
+        damping: 26,
+        stiffness: 180,
+        useNativeDriver: false,
+      }),
+      Animated.timing(width, { toValue: measure.width, duration: 200, useNativeDriver: false }),
+    ]);
+    glide.start();
+    return () => glide.stop();
   }, [active, measures, left, width]);
 
   const handleLayout = (value: T) => (event: LayoutChangeEvent) => {
@@ -71,10 +76,7 @@ export function TabField<T extends string>({
     timer.current = setTimeout(() => setMeasures(pending.current), MEASURE_SETTLE_MS);
   };
 
-  const marker = useAnimatedStyle(() => ({
-    transform: [{ translateX: left.value }],
-    width: width.value,
-  }));
+  const marker = { transform: [{ translateX: left }], width };
 
   const row = (
     <>

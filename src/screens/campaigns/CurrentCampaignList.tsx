@@ -25,7 +25,7 @@ import type { DiscoveryNavigation } from '@/navigation/types';
 import { useTimedRefresh } from './refresh';
 import { useRankedCampaigns } from './useRankedCampaigns';
 
-export interface CurrentCampaignProps {
+interface CurrentCampaignListProps {
   /** Running cashback campaigns of the working list. */
   campaigns: readonly Campaign[];
   onOpenSearch: () => void;
@@ -38,13 +38,13 @@ export interface CurrentCampaignProps {
 }
 
 /** Past this scroll offset a copy of the chip row stays pinned over the list. */
-export const PIN_OFFSET = 80;
+const PIN_OFFSET = 80;
 const HEADER_HEIGHT = 16 + 45 + 12 + 40 + 16;
 const rowLayout = campaignRowLayout(HEADER_HEIGHT);
 const keyOf = (campaign: Campaign) => campaignIdText(campaign);
 
 /** "Nakit İadeler": running cashback campaigns, ranked, with search and brand chips. */
-export function CurrentCampaign({
+export function CurrentCampaignList({
   campaigns,
   onOpenSearch,
   onOpenFilter,
@@ -53,7 +53,7 @@ export function CurrentCampaign({
   onChangeBrands,
   navigation,
   onRefresh,
-}: CurrentCampaignProps) {
+}: CurrentCampaignListProps) {
   const { shown, loading } = useRankedCampaigns(campaigns);
   const [pinned, setPinned] = useState(false);
   const pinnedRef = useRef(false);

@@ -10,7 +10,7 @@ import type { DiscoveryNavigation } from '@/navigation/types';
 import { logCampaignClick } from '@/services/campaigns';
 import { useTimedRefresh } from './refresh';
 
-export interface UpcomingCampaignProps {
+interface UpcomingCampaignListProps {
   /** Upcoming cashback campaigns of the stored list, in the API's order. */
   campaigns: readonly Campaign[];
   navigation: DiscoveryNavigation;
@@ -22,7 +22,11 @@ const rowLayout = campaignRowLayout(COUNT_HEIGHT);
 const keyOf = (campaign: Campaign) => campaignIdText(campaign);
 
 /** "Gelecek Nakit İadeler": what starts soon; brand, category and search do not narrow it. */
-export function UpcomingCampaign({ campaigns, navigation, onRefresh }: UpcomingCampaignProps) {
+export function UpcomingCampaignList({
+  campaigns,
+  navigation,
+  onRefresh,
+}: UpcomingCampaignListProps) {
   const refreshControl = useTimedRefresh(onRefresh);
 
   const handleCampaignClick = useCallback(

@@ -9,7 +9,7 @@ import { StepPage } from '@/screens/receipt/parts/StepPage';
 import { useImageSize } from '@/screens/receipt/parts/useImageSize';
 import type { ReceiptSource } from '@/screens/receipt/types';
 
-export interface ConfirmFieldProps {
+interface ConfirmStepProps {
   image: string;
   from: ReceiptSource;
   onSend: () => void;
@@ -22,7 +22,7 @@ export interface ConfirmFieldProps {
 const SAMPLE_SIDE = 160;
 
 /** The confirm step: the cropped photo as it will be sent. */
-export function ConfirmField({ image, from, onSend, onBack, onClose }: ConfirmFieldProps) {
+export function ConfirmStep({ image, from, onSend, onBack, onClose }: ConfirmStepProps) {
   const { size: measured } = useImageSize(image);
   const size = useMemo(
     () => measured && confirmFit(measured, Dimensions.get('window')),

@@ -8,13 +8,13 @@ import { navigatorRef } from '@/navigation/navigatorRef';
 import { CameraView, type CameraHandle } from '@/platform/camera';
 import { requestCameraPermission } from '@/services/permissions';
 import { logger } from '@/lib/logger';
-import { GuideTextField } from '@/screens/receipt/parts/GuideTextField';
+import { GuideBubble } from '@/screens/receipt/parts/GuideBubble';
 import type { CapturedPhoto } from '@/screens/receipt/types';
 import { CameraTopSide } from './CameraTopSide';
 import { Frame, type FrameLayout } from './Frame';
 import { useCameraEngine } from './useCameraEngine';
 
-export interface CameraFieldProps {
+export interface CameraStepProps {
   onCapture: (photo: CapturedPhoto) => void;
   onClose: () => void;
   requestPermission?: () => Promise<boolean>;
@@ -24,11 +24,11 @@ const SHUTTER = screen.width * 0.16;
 const INFO = screen.width * 0.1;
 
 /** The camera step: live picture behind the alignment frame, light, shutter and guide. */
-export function CameraField({
+export function CameraStep({
   onCapture,
   onClose,
   requestPermission = requestCameraPermission,
-}: CameraFieldProps) {
+}: CameraStepProps) {
   const insets = useSafeAreaInsets();
   const camera = useRef<CameraHandle>(null);
   const [ready, setReady] = useState(false);
@@ -89,7 +89,7 @@ export function CameraField({
       <View style={styles.top} pointerEvents="box-none">
         <CameraTopSide light={light} setLight={setLight} lightAvailable={torch} onClose={onClose} />
         <View style={styles.guide}>
-          <GuideTextField text="Fişinizi bu alana hizalayın." />
+          <GuideBubble text="Fişinizi bu alana hizalayın." />
         </View>
         {unavailable ? (
           <View style={styles.notice} accessibilityRole="alert">

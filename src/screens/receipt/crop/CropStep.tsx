@@ -20,14 +20,14 @@ import {
 import { setWarningDrawer, useAppDispatch, useAppSelector } from '@/store';
 import { logger } from '@/lib/logger';
 import { BottomButtons } from '@/screens/receipt/parts/BottomButtons';
-import { GuideTextField } from '@/screens/receipt/parts/GuideTextField';
+import { GuideBubble } from '@/screens/receipt/parts/GuideBubble';
 import { StepPage } from '@/screens/receipt/parts/StepPage';
 import { useImageSize } from '@/screens/receipt/parts/useImageSize';
 import type { CapturedPhoto, ReceiptSource } from '@/screens/receipt/types';
 import { usePaperFind } from './usePaperFind';
 import { useCropGestures } from './useCropGestures';
 
-export interface CropFieldProps {
+export interface CropStepProps {
   image: CapturedPhoto;
   from: ReceiptSource;
   onCrop: (location: string) => void;
@@ -39,7 +39,7 @@ export interface CropFieldProps {
 const LIMITS = cropLimits(screen);
 
 /** The crop step: the photo in its box with a movable, resizable rectangle over it. */
-export function CropField({ image, from, onCrop, onBack, onClose }: CropFieldProps) {
+export function CropStep({ image, from, onCrop, onBack, onClose }: CropStepProps) {
   const dispatch = useAppDispatch();
   const location = useMemo(() => withFileScheme(image.path), [image.path]);
   const { size: measured, unreadable } = useImageSize(location);
@@ -89,7 +89,7 @@ export function CropField({ image, from, onCrop, onBack, onClose }: CropFieldPro
   );
 }
 
-interface CropEditorProps extends Omit<CropFieldProps, 'onClose' | 'image'> {
+interface CropEditorProps extends Omit<CropStepProps, 'onClose' | 'image'> {
   box: { width: number; height: number };
   image: ProofPhoto;
   initial: CropRect;
@@ -143,7 +143,7 @@ function CropEditor({ box, image, initial, location, from, onCrop, onBack }: Cro
 
   return (
     <AnimatedView style={styles.editor} testID="receipt.crop.editor">
-      <GuideTextField text="Fotoğraf üzerindeki fiş alanını belirle" />
+      <GuideBubble text="Fotoğraf üzerindeki fiş alanını belirle" />
       <View
         style={[styles.box, { width: box.width, height: box.height }]}
         testID="receipt.crop.box"

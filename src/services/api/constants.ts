@@ -1,0 +1,9 @@
+// What every cashback API call names about itself: the wire locale and the app's channel.
+export const API_LOCALE = 'tr-TR';
+export const CHANNEL_ID = '2947';
+
+export const FIXED_HEADERS = {
+  Locale: API_LOCALE,
+  CiamInstanceId: 'EU',
+  ChannelId: CHANNEL_ID,
+} as const;

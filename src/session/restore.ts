@@ -1,0 +1,39 @@
+import { logger } from '@/lib/logger';
+import { holdsSession, TOKEN_KEY } from './credentials';
+import { secureStorage } from './secureStorage';
+import { tokenRefrence } from './tokenRefrence';
+
+export interface RestoreOptions {
+  /** Leave stored credentials alone on a logged-out start (the hosted-login popup, whose opener
+   * is storing the new session right then). */
+  keepStored?: boolean;
+  /** A logged-out start takes up a stored session instead of clearing it (the saved login
+   * status could not be read, so the secure store decides). */
+  adoptStored?: boolean;
+}
+
+const readToken = async () => (await secureStorage.getItem(TOKEN_KEY)) ?? null;
+
+/**
+ * Takes up what the last run left at start: a logged-in start reads the stored token into
+ * memory; a logged-out one keeps no credentials of an earlier session unless told otherwise.
+ * Answers true when a logged-out start took up a stored session.
+ */
+export async function restoreSession(
+  loggedIn: boolean,
+  { keepStored = false, adoptStored = false }: RestoreOptions = {},
+): Promise<boolean> {
+  if (loggedIn) {
+    tokenRefrence.current = await readToken();
+    return false;
+  }
+  tokenRefrence.current = null;
+  if (keepStored || !(await holdsSession())) return false;
+  if (adoptStored) {
+    tokenRefrence.current = await readToken();
+    return true;
+  }
+  logger.warn('STALE_SESSION', 'credentials found on a logged-out start, clearing them');
+  await secureStorage.clear();
+  return false;
+}

@@ -1,14 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
 
 import { expectAccessible } from './support/a11y';
-import {
-  expectTab,
-  logInAsDemo,
-  openFromCampaignsTab,
-  sandbox,
-  settled,
-  watchErrors,
-} from './support/app';
+import { expectTab, logInAsDemo, openFromCampaignsTab, sandbox, settled } from './support/app';
 
 /**
  * The app with the keyboard only: no control of a screen that is not shown can take focus, and
@@ -117,7 +112,6 @@ for (const viewport of viewports) {
     context,
   }) => {
     await page.setViewportSize(viewport);
-    const errors = watchErrors(page);
     await logInAsDemo(page, context);
     await expectNothingHiddenFocusable(page, 'Home');
     await expectAccessible(page, 'Home');
@@ -201,7 +195,6 @@ for (const viewport of viewports) {
       page.getByTestId('history.header.filter'),
       page.getByTestId('history.filter'),
     );
-    expect(errors).toEqual([]);
   });
 
   test(`a campaign's detail by keyboard: Space ticks the consent (${viewport.width})`, async ({
@@ -209,7 +202,6 @@ for (const viewport of viewports) {
     context,
   }) => {
     await page.setViewportSize(viewport);
-    const errors = watchErrors(page);
     await logInAsDemo(page, context);
     await openFromCampaignsTab(page, '30640');
     await expectNothingHiddenFocusable(page, 'CampaignDetail');
@@ -243,16 +235,18 @@ for (const viewport of viewports) {
       page.getByTestId('campaign.detail.refundGuide'),
       page.getByTestId('refundGuide'),
     );
-    expect(errors).toEqual([]);
   });
 }
 
 test('the coupon sheet takes focus, keeps it and closes with Escape', async ({ page, context }) => {
   await sandbox.remoteConfig({ coupon_modal_active: true });
-  const errors = watchErrors(page);
   await logInAsDemo(page, context);
   const sheet = page.getByTestId('coupon');
-  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  // The offer is checked four seconds after Home: the test's clock jumps over the wait.
+  await expect(async () => {
+    await page.clock.fastForward(4000);
+    await expect(sheet).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
   await settled(sheet);
   await expect.poll(() => holdsFocus(sheet)).toBe(true);
   await expectNothingHiddenFocusable(page, 'coupon');
@@ -262,37 +256,16 @@ test('the coupon sheet takes focus, keeps it and closes with Escape', async ({ p
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
   await expectTabReaches(page, page.getByTestId('home'), 'Home');
-  expect(errors).toEqual([]);
 });
-
-/** A receipt photo drawn in the page: a light slip on a grey table. */
-async function receiptPhoto(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 720;
-    canvas.height = 1280;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#6b6b6b';
-    g.fillRect(0, 0, 720, 1280);
-    g.fillStyle = '#fbfbf7';
-    g.fillRect(130, 230, 460, 820);
-    g.fillStyle = '#111111';
-    g.font = '24px monospace';
-    ['DEMO MARKET', 'TOPLAM 226,65'].forEach((line, i) => g.fillText(line, 160, 380 + i * 58));
-    return canvas.toDataURL('image/png');
-  });
-  return Buffer.from(data.split(',')[1], 'base64');
-}
 
 for (const viewport of viewports) {
   test(`the receipt steps by keyboard: gallery photo, crop, confirm, "Tebrikler" (${viewport.width})`, async ({
     page,
     context,
+    receiptPictures,
   }) => {
     await page.setViewportSize(viewport);
-    const errors = watchErrors(page);
     await logInAsDemo(page, context);
-    const photo = await receiptPhoto(page);
     await openFromCampaignsTab(page, '30645');
     const consent = page.getByRole('checkbox', { name: /Katılım Koşullarını okudum/ });
     await consent.focus();
@@ -321,7 +294,9 @@ for (const viewport of viewports) {
       await page.getByRole('button', { name: 'Anladım' }).focus();
       await page.keyboard.press('Enter');
     }
-    await (await chooser).setFiles({ name: 'fis.png', mimeType: 'image/png', buffer: photo });
+    await (
+      await chooser
+    ).setFiles({ name: 'fis.png', mimeType: 'image/png', buffer: receiptPictures.png });
 
     await expect(page.getByTestId('receipt.crop.rect')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('receipt.crop.editor')).toHaveCSS('opacity', '1');
@@ -342,6 +317,5 @@ for (const viewport of viewports) {
     await expect.poll(() => holdsFocus(drawer)).toBe(true);
     await expectAccessible(page, 'receipt congratulations');
     await expectTrapped(page, drawer, 'receipt congratulations');
-    expect(errors).toEqual([]);
   });
 }

@@ -5,6 +5,7 @@ import {
   DialogModal,
   GeneralDrawer,
   Loader,
+  OverlayBase,
   RefundGuideDrawer,
   SplashLoader,
   WebViewDrawer,
@@ -50,7 +51,7 @@ export default function App() {
     <PhoneFrame>
       <ErrorBoundary>
         <Providers>
-          {Gallery ? <Gallery /> : <Main />}
+          <OverlayBase>{Gallery ? <Gallery /> : <Main />}</OverlayBase>
           {/* Overlays in drawing order: each one is drawn over those above it. */}
           <GeneralDrawer />
           <RefundGuideDrawer />

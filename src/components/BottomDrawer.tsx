@@ -51,7 +51,7 @@ export function BottomDrawer({
   children,
 }: BottomDrawerProps) {
   const insets = useSafeAreaInsets();
-  const { sheet, panel, mounted, handleClosed, closeByUser } = useSheetLifecycle(
+  const { sheet, panel, mounted, handleClosed, closeByUser, covered } = useSheetLifecycle(
     visible,
     onClose,
     accessibilityLabel,
@@ -85,6 +85,7 @@ export function BottomDrawer({
           testID={testID}
           accessibilityLabel={accessibilityLabel}
           onEscape={closeByUser}
+          covered={covered}
         >
           {rightContent}
           {clossable ? (

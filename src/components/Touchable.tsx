@@ -1,4 +1,12 @@
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { spacePress } from './a11y/spacePress';
 
 export interface TouchableProps extends Omit<PressableProps, 'style'> {
   /** Spoken name of the control; required because most touchables hold pictures. */
@@ -15,9 +23,13 @@ export function Touchable({
   accessibilityRole = 'button',
   ...rest
 }: TouchableProps) {
+  const { onPress, disabled } = rest;
+  const press =
+    onPress && !disabled ? () => onPress(undefined as unknown as GestureResponderEvent) : null;
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
+      {...spacePress(rest.role ?? accessibilityRole, press)}
       {...rest}
       style={({ pressed }) => [style, pressed && { opacity: pressedOpacity }]}
     />

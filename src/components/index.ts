@@ -26,6 +26,7 @@ export {
 } from './overlays/hosts';
 export type { RefundGuideDrawerProps } from './overlays/RefundGuideDrawer';
 export { DialogModal } from './overlays/DialogModal';
+export { OverlayBase } from './overlays/OverlayBase';
 export { Loader, type LoaderProps } from './overlays/Loader';
 export { SplashLoader, SPLASH_DURATION_MS, type SplashLoaderProps } from './overlays/SplashLoader';
 export { CloseButton, type CloseButtonProps } from './CloseButton';

@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Footer, TAB_BAR_ROW_HEIGHT } from './Footer';
 import { tabScreens } from './tabScreens';
 import type { TabParamList } from '@/navigation/types';
+import { screenLayout } from './ScreenLayer';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -19,6 +20,7 @@ export function BottomTabComponent() {
       backBehavior="history"
       screenOptions={screenOptions}
       tabBar={renderFooter}
+      screenLayout={screenLayout}
     >
       <Tab.Screen name="Home" component={tabScreens.HomeScreen} />
       <Tab.Screen name="Campaigns" component={tabScreens.CampaignsScreen} />

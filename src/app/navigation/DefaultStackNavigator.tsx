@@ -13,6 +13,7 @@ import { useFirstScreenIdle } from './useFirstScreenIdle';
 import { useGatewayKit } from './useGatewayKit';
 import { useOutboxDelivery } from './useOutboxDelivery';
 import { useProfileLoad } from './useProfileLoad';
+import { screenLayout } from './ScreenLayer';
 
 const Stack = createNativeStackNavigator<LoggedInParamList>();
 
@@ -56,6 +57,7 @@ export function DefaultStackNavigator() {
       initialRouteName="SplashScreen"
       screenOptions={{ headerShown: false }}
       screenListeners={screenListeners}
+      screenLayout={screenLayout}
     >
       <Stack.Screen name="SplashScreen" component={screens.SplashScreen} />
       <Stack.Screen name="Tabs" component={BottomTabComponent} />

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 
 import type { WalletInformation } from '@/store';
@@ -73,5 +74,31 @@ describe('Footer', () => {
     await pressTab('Wallet');
     await act(async () => tabsRef.goBack());
     expect(tabsRef.getCurrentRoute()?.name).toBe('Campaigns');
+  });
+});
+
+describe('tabs not shown', () => {
+  /** The nearest box around `node` that carries the given props, if any. */
+  function layerAround(testID: string, hidden: Record<string, unknown>) {
+    let node = screen.getByTestId(testID, { includeHiddenElements: true }).parent;
+    for (; node; node = node.parent) {
+      if (Object.entries(hidden).every(([key, value]) => node?.props[key] === value)) return node;
+    }
+    return null;
+  }
+
+  it.each`
+    os           | hidden
+    ${'web'}     | ${{ inert: true }}
+    ${'ios'}     | ${{ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' }}
+    ${'android'} | ${{ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' }}
+  `('are out of the focus order and the accessibility tree ($os)', async ({ os, hidden }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await showTabs();
+    expect(layerAround('home', hidden)).toBeNull();
+    await pressTab('Campaigns');
+    await screen.findByTestId('campaigns');
+    expect(layerAround('home', hidden)).not.toBeNull();
+    expect(layerAround('campaigns', hidden)).toBeNull();
   });
 });

@@ -146,11 +146,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     marginTop: 14,
   },
+  // The band runs to the foot of the sheet, which is taller than the texts on most phones.
   band: {
+    flex: 1,
     marginTop: 20,
     paddingVertical: 18,
     paddingHorizontal: 20,
     alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: BAND,
   },
   hint: { fontSize: 13, lineHeight: 20, color: palette.textTitle, textAlign: 'center' },

@@ -1,6 +1,6 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setRefundGuideDrawer, useAppDispatch, useAppSelector } from '@/store';
@@ -20,6 +20,11 @@ import { SheetLayer } from './SheetLayer';
 
 // Measured once: the sheet keeps its height when the window resizes later.
 const SHEET_HEIGHT = Dimensions.get('window').height * 0.8;
+
+// On a small phone the steps run past the sheet: in the browser the list takes focus so the
+// arrow and page keys scroll it.
+const keyboardScroll =
+  Platform.OS === 'web' ? ({ tabIndex: 0, role: 'region', 'aria-label': 'Adımlar' } as const) : {};
 
 export interface RefundGuideDrawerProps {
   /** Accepted for callers that name a tab; the guide still opens on its first tab. */
@@ -54,6 +59,7 @@ export function RefundGuideDrawer(_props: RefundGuideDrawerProps) {
       <GuideTabs active={active} onChange={setActive} />
       <BottomSheetScrollView
         testID="refundGuide.scroll"
+        {...keyboardScroll}
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
       >

@@ -34,7 +34,7 @@ export function SheetLayer({
   children,
 }: SheetLayerProps) {
   const snapPoints = useMemo(() => [height], [height]);
-  const { sheet, panel, mounted, handleClosed, closeByUser } = useSheetLifecycle(
+  const { sheet, panel, mounted, handleClosed, closeByUser, covered } = useSheetLifecycle(
     visible,
     onClose,
     accessibilityLabel,
@@ -56,6 +56,7 @@ export function SheetLayer({
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         onEscape={closeByUser}
+        covered={covered}
         style={styles.fill}
       >
         {children}

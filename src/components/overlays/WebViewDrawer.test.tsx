@@ -46,6 +46,8 @@ describe('WebViewDrawer', () => {
   it.each([
     ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('sheet.backdrop', hidden))],
     ['a drag down', () => fireEvent(screen.getByTestId('sheet.pan', hidden), 'dragDown')],
+    // Keys typed inside the page never reach the app: the keyboard's way out.
+    ['its "×"', () => fireEvent.press(screen.getByRole('button', { name: 'Kapat' }))],
   ])('%s closes it and forgets the address', async (_name, close) => {
     await open('https://pay.example.com/widget');
     await act(close);

@@ -8,6 +8,8 @@ import { WebPage, type WebPageLoadError } from '@/platform/webPage';
 import { setWebViewDrawer, useAppDispatch, useAppSelector } from '@/store';
 import { screen } from '@/theme/measures';
 import { palette } from '@/theme/palette';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { SheetLayer } from './SheetLayer';
 
 /** The address without its query and fragment, which may carry session ids. */
@@ -29,7 +31,7 @@ async function reportLoadError({ code, description, url }: WebPageLoadError) {
   }
 }
 
-/** The in-app web page sheet: the payout widget, consent links. Closed by drag or backdrop. */
+/** The in-app web page sheet: the payout widget, consent links. Closed by drag, backdrop or "×". */
 export function WebViewDrawer() {
   const dispatch = useAppDispatch();
   const { visible, url } = useAppSelector((state) => state.ui.webViewDrawer);
@@ -50,18 +52,36 @@ export function WebViewDrawer() {
       accessibilityLabel="Web sayfası"
       testID="webViewDrawer"
     >
-      <View style={styles.header} />
+      <View style={styles.header}>
+        {/* Keys typed in the page never reach the app, so Escape cannot close the sheet from
+            there; Tab leads out of the page to this "×". */}
+        <Touchable
+          testID="webViewDrawer.close"
+          accessibilityLabel="Kapat"
+          hitSlop={10}
+          onPress={close}
+          style={styles.close}
+        >
+          <Text style={styles.closeMark} importantForAccessibility="no" accessibilityElementsHidden>
+            ×
+          </Text>
+        </Touchable>
+      </View>
       <WebPage
         testID="webViewDrawer.page"
         title="Web sayfası"
         url={shown}
         onError={reportLoadError}
-        style={{ width: screen.width, height: screen.height * 0.7 }}
+        style={styles.page}
       />
     </SheetLayer>
   );
 }
 
 const styles = StyleSheet.create({
+  // The page takes the rest of the sheet: at 70 % of the screen it left a white band below.
+  page: { flex: 1, width: screen.width, minHeight: screen.height * 0.7 },
   header: { height: 24, borderBottomWidth: 1, borderBottomColor: palette.gray[200] },
+  close: { position: 'absolute', top: -14, right: screen.width * 0.03 },
+  closeMark: { fontSize: 30, lineHeight: 34, color: palette.textHeader },
 });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, Keyboard, Modal, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { EmptySearchPicture } from '@/assets/pictures/discovery';
 import { EmptyState, palette } from '@/components';
 import type { NavigationProp } from '@react-navigation/native';
 import { modalName } from '@/components/a11y/modalName';
+import { overlayFocusTarget, useOverlayFocus } from '@/components/a11y/useOverlayFocus';
 import { CampaignRow, campaignListWindow, campaignRowLayout } from '@/components/campaign';
 import {
   campaignIdText,
@@ -42,6 +43,8 @@ export function SearchModal({
 }: SearchModalProps) {
   const insets = useSafeAreaInsets();
   const search = useSearch(campaigns);
+  const panel = useRef<View>(null);
+  useOverlayFocus(panel, true, 'Ara');
   const { text, history, results, clear } = search;
 
   const handleCategory = useCallback(
@@ -90,7 +93,12 @@ export function SearchModal({
       statusBarTranslucent
       {...modalName('Ara')}
     >
-      <View style={[styles.screen, { paddingTop: insets.top + 12 }]} testID="search.modal">
+      <View
+        ref={panel}
+        tabIndex={-1}
+        style={[styles.screen, { paddingTop: insets.top + 12 }]}
+        testID="search.modal"
+      >
         <View style={styles.field}>
           <SearchInput
             testID="search.modal.input"
@@ -147,7 +155,7 @@ const RESULTS_TOP = 16;
 const resultsLayout = campaignRowLayout(RESULTS_TOP);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: palette.white, ...overlayFocusTarget },
   field: { paddingHorizontal: 20 },
   content: { paddingHorizontal: 20, paddingTop: RESULTS_TOP },
 });

@@ -6,6 +6,7 @@ import {
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { hiddenLayer } from '@/components/a11y/hiddenLayer';
 import { overlayFocusTarget } from '@/components/a11y/useOverlayFocus';
 import { palette } from '@/theme/palette';
 import { decorative } from '@/assets/decorative';
@@ -58,6 +59,8 @@ interface SheetPanelProps {
   accessibilityLabel: string | undefined;
   /** What the phone's escape gesture does: close the sheet as the user would. */
   onEscape: () => void;
+  /** A later overlay lies over this one: out of reach until it closes. */
+  covered: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
@@ -68,6 +71,7 @@ export function SheetPanel({
   testID,
   accessibilityLabel,
   onEscape,
+  covered,
   style,
   children,
 }: SheetPanelProps) {
@@ -81,6 +85,7 @@ export function SheetPanel({
       accessibilityViewIsModal
       onAccessibilityEscape={onEscape}
       tabIndex={-1}
+      {...hiddenLayer(covered)}
       style={[overlayFocusTarget, style]}
     >
       {children}

@@ -15,12 +15,14 @@ interface SheetLifecycle {
   handleClosed: () => void;
   /** Slides the sheet away as the user closing it would. */
   closeByUser: () => void;
+  /** True while a later overlay lies over the open sheet. */
+  covered: boolean;
 }
 
 /**
  * What every sheet of the app shares: mounted when `visible` turns true and unmounted once it has
  * slid away, `onClose` run once for a close by the user (drag, backdrop, dismiss key) and never
- * when the owner hides it, focus and dismiss keys while open.
+ * when the owner hides it, focus, the focus trap and dismiss keys while open.
  */
 export function useSheetLifecycle(
   visible: boolean,
@@ -57,8 +59,9 @@ export function useSheetLifecycle(
   }, [onClose]);
 
   const closeByUser = useCallback(() => sheet.current?.close(), []);
-  useOverlayFocus(panel, mounted && visible, accessibilityLabel);
-  useDismissKeys(mounted && visible, closeByUser);
+  const covered = useOverlayFocus(panel, mounted && visible, accessibilityLabel);
+  // Escape belongs to the overlay on top.
+  useDismissKeys(mounted && visible && !covered, closeByUser);
 
-  return { sheet, panel, mounted, handleClosed, closeByUser };
+  return { sheet, panel, mounted, handleClosed, closeByUser, covered };
 }

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '@/assets/icons/discovery';
 import { Button, Input, Text, Touchable, palette } from '@/components';
+import { overlayFocusTarget, useOverlayFocus } from '@/components/a11y/useOverlayFocus';
 import { MAX_BOUND_DIGITS, digitsOnly, plainDecimal } from '@/services/wallet';
 
 interface TransactionFilterModalProps {
@@ -28,6 +29,8 @@ export function TransactionFilterModal({
   const insets = useSafeAreaInsets();
   const [minText, setMinText] = useState(textOf(min));
   const [maxText, setMaxText] = useState(textOf(max));
+  const panel = useRef<View>(null);
+  useOverlayFocus(panel, true, 'Filtrele');
   const empty = minText === '' && maxText === '';
   const maxInvalid = minText !== '' && maxText !== '' && Number(maxText) <= Number(minText);
 
@@ -41,6 +44,8 @@ export function TransactionFilterModal({
     // The browser preview draws the modal as the dialog itself, so the name goes on it.
     <Modal visible animationType="slide" onRequestClose={onClose} {...{ 'aria-label': 'Filtrele' }}>
       <View
+        ref={panel}
+        tabIndex={-1}
         style={[styles.page, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 16 }]}
         testID="history.filter"
       >
@@ -122,7 +127,7 @@ export function TransactionFilterModal({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white, paddingHorizontal: 20 },
+  page: { flex: 1, backgroundColor: palette.white, paddingHorizontal: 20, ...overlayFocusTarget },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { CloseIcon } from '@/assets/icons/discovery';
 import { BrandLogo } from '@/assets/brands/BrandLogo';
 import { Button, IconButton, Text, Touchable, palette } from '@/components';
 import { modalName } from '@/components/a11y/modalName';
+import { overlayFocusTarget, useOverlayFocus } from '@/components/a11y/useOverlayFocus';
 import { toggleState } from '@/components/a11y/toggleState';
 import {
   brandChipLabel,
@@ -28,6 +29,8 @@ export function FilterModal({ selected, onApply, onClear, onClose }: FilterModal
   // A copy taken at opening: closing without "Uygula" leaves the screen's selection alone.
   const [working, setWorking] = useState<string[]>(() => [...selected]);
   const empty = working.length === 0;
+  const panel = useRef<View>(null);
+  useOverlayFocus(panel, true, 'Filtrele');
 
   const addFilter = (title: string) => setWorking((current) => toggleBrand(current, title));
 
@@ -39,7 +42,12 @@ export function FilterModal({ selected, onApply, onClear, onClose }: FilterModal
       statusBarTranslucent
       {...modalName('Filtrele')}
     >
-      <View style={[styles.screen, { paddingTop: insets.top }]} testID="filter.modal">
+      <View
+        ref={panel}
+        tabIndex={-1}
+        style={[styles.screen, { paddingTop: insets.top }]}
+        testID="filter.modal"
+      >
         <View style={styles.header}>
           <Text bold accessibilityRole="header" style={styles.title}>
             Filtrele
@@ -112,7 +120,7 @@ export function FilterModal({ selected, onApply, onClear, onClose }: FilterModal
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: palette.white, ...overlayFocusTarget },
   header: { height: 60, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, color: palette.textHeader },
   close: {
@@ -143,8 +151,9 @@ const styles = StyleSheet.create({
   textOn: { color: palette.primary },
   // Dark enough for 4.5:1 on the grey toggle.
   textOff: { color: palette.gray[600] },
-  bar: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 12 },
-  half: { width: '45%' },
+  // On the content's 20-point margins, like everything above it.
+  bar: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingTop: 12 },
+  half: { flex: 1 },
   clear: { backgroundColor: palette.white, borderWidth: 1 },
   clearOn: { borderColor: '#AAA6FF' },
   clearOff: { borderColor: palette.gray[200] },

@@ -45,7 +45,7 @@ export function FilterScroll({
         onPress={onOpenFilter}
         style={styles.button}
       >
-        <View>
+        <View style={badge === null ? null : styles.iconWithBadge}>
           <FilterIcon width={16} height={16} color={palette.textTitle} />
           {badge === null ? null : (
             <View style={styles.badge} testID={`${testID}.badge`}>
@@ -98,10 +98,12 @@ const styles = StyleSheet.create({
     backgroundColor: palette.gray[100],
   },
   buttonText: { fontSize: 12, color: palette.textTitle, paddingTop: 0 },
+  // The badge sits on the icon's corner, beside the drawing rather than over it.
+  iconWithBadge: { marginRight: 8 },
   badge: {
     position: 'absolute',
-    top: -7,
-    right: -8,
+    top: -9,
+    right: -13,
     minWidth: 14,
     height: 14,
     borderRadius: 7,

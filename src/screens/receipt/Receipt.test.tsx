@@ -173,7 +173,7 @@ describe('Receipt: camera road', () => {
       brand_name: 'A, B, C, D',
     });
     // Both the button and the drawer's closing ask for the review prompt.
-    drawer?.buttons?.[0].onPress?.();
+    drawer?.buttons?.[0]?.onPress?.();
     drawer?.onClose?.();
     expect(mockReview).toHaveBeenCalledTimes(2);
   });
@@ -335,10 +335,7 @@ describe('Receipt: another try and a send without an answer', () => {
     jest.spyOn(Date, 'now').mockReturnValue(10_600);
     await fireEvent.press(screen.getByText('Gönder'));
     expect(mockSend).toHaveBeenCalledTimes(2);
-    const [[first], [again]] = mockSend.mock.calls as [
-      { location: string },
-      { location: string },
-    ][];
+    const [[first], [again]] = mockSend.mock.calls as [[{ location: string }], [{ location: string }]];
     expect(again).toMatchObject({ imageId: 'img-5', location: first.location });
   });
 
@@ -362,7 +359,7 @@ describe('Receipt: another try and a send without an answer', () => {
         isPdf: false,
       }),
     ]);
-    expect(appStore.getState().outbox.receipts[0].imageId).toBe(uploaded ? 'img-5' : undefined);
+    expect(appStore.getState().outbox.receipts[0]?.imageId).toBe(uploaded ? 'img-5' : undefined);
     expect(screen.queryByTestId('receipt.confirm.photo')).toBeNull();
   });
 

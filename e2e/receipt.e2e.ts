@@ -68,7 +68,7 @@ async function drawReceipt(page: Page, type: 'image/jpeg' | 'image/png'): Promis
     for (let x = 170; x < 560; x += 9) g.fillRect(x, 900 + ((x * 7) % 5), 4, 90);
     return canvas.toDataURL(mime, 0.92);
   }, type);
-  return Buffer.from(data.split(',')[1], 'base64');
+  return Buffer.from(data.slice(data.indexOf(',') + 1), 'base64');
 }
 
 /** A one-page PDF, written by hand so the test needs no tool. */
@@ -130,9 +130,11 @@ async function expectCongratulations(page: Page, campaignId: number) {
     (p) => p.campaignId === campaignId && p.status === 'pending',
   );
   expect(mine).toHaveLength(1);
-  await expect(drawer.getByText(mine[0].partnerRefNbr)).toBeVisible();
+  const [participation] = mine;
+  if (!participation) throw new Error(`no pending participation in campaign ${campaignId}`);
+  await expect(drawer.getByText(participation.partnerRefNbr)).toBeVisible();
   await expect(drawer.getByText(/Görüntüler başarıyla yüklendi/)).toBeVisible();
-  return { drawer, reference: mine[0].partnerRefNbr };
+  return { drawer, reference: participation.partnerRefNbr };
 }
 
 let cameraBrowser: Browser;
@@ -234,9 +236,9 @@ test('camera → crop → confirm → "Gönder" → "Tebrikler"; the wallet is c
   const { uploads } = await receipts();
   expect(uploads).toHaveLength(1);
   expect(uploads[0]).toMatchObject({ mime: 'image/jpeg', campaignId: 30640 });
-  expect(uploads[0].width).toBeLessThanOrEqual(1700);
-  expect(uploads[0].height).toBeLessThanOrEqual(1700);
-  expect(uploads[0].size).toBeLessThan(400 * 1024);
+  expect(uploads[0]?.width).toBeLessThanOrEqual(1700);
+  expect(uploads[0]?.height).toBeLessThanOrEqual(1700);
+  expect(uploads[0]?.size).toBeLessThan(400 * 1024);
   await page.getByRole('dialog').getByRole('button', { name: 'Tamam' }).click();
   await expect(page.getByTestId('campaign.detail')).toBeVisible();
 

@@ -21,6 +21,7 @@ import {
   type Launch,
   type Target,
 } from '../support/startup';
+import { must } from '../../src/test/must';
 
 const GOAL = 1.25;
 const name = (path: string) => path.split('/').pop() ?? path;
@@ -29,13 +30,17 @@ async function main() {
   const builds = await prepareBuilds({ shakenFloor: true });
   const browser = await launchBrowser();
   const [floor, ...apps] = targets(builds);
+  if (!floor) throw new Error('no floor build to compare with');
 
   // Sizes do not change between launches: one each, CPU at full speed.
-  const measured: [Target, Launch][] = [[floor, await launchOnce(browser, floor, 1)]];
-  for (const app of apps) measured.push([app, (await launches(browser, app, 1, 1))[0]]);
+  const floorLaunch = await launchOnce(browser, floor, 1);
+  const measured: [Target, Launch][] = [[floor, floorLaunch]];
+  for (const app of apps) {
+    measured.push([app, must((await launches(browser, app, 1, 1))[0], `a launch of ${app.name}`)]);
+  }
   await browser.close();
 
-  const floorJs = totalSize(floor.dir, measured[0][1].scripts).gzip;
+  const floorJs = totalSize(floor.dir, floorLaunch.scripts).gzip;
   // The tree-shaken floor's single bundle, for a stricter comparison (same flags as the app).
   const shakenDir = join(builds.shakenFloorDir!, '_expo/static/js/web');
   const shakenPaths = readdirSync(shakenDir)

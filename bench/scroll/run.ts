@@ -31,6 +31,7 @@ function syntheticCampaigns(seeded: Record[], count: number): Record[] {
   const models = seeded.filter((c) => c.futureCampaign === 'A' && c.campaignContentType === 'C');
   return Array.from({ length: count }, (_, index) => {
     const model = models[index % models.length];
+    if (!model) throw new Error('no running cashback campaign among the seeded ones');
     return {
       ...model,
       campaignId: 200_000 + index,
@@ -111,7 +112,7 @@ function scrollToEnd(page: Page, step: number): Promise<ScrollResult> {
 
 function percentile(sorted: number[], p: number): number {
   if (sorted.length === 0) return NaN;
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
 }
 
 const mb = (bytes: number | null) =>

@@ -32,6 +32,8 @@ async function main() {
   const builds = await prepareBuilds();
   const browser = await launchBrowser();
   const all = targets(builds);
+  const [first] = all;
+  if (!first) throw new Error('no build to launch');
   const results = new Map<string, Figures>();
   for (const cpu of CPU_RATES) {
     for (const target of all) {
@@ -42,7 +44,7 @@ async function main() {
   await browser.close();
 
   for (const cpu of CPU_RATES) {
-    const floor = results.get(`${all[0].name}@${cpu}`)!;
+    const floor = results.get(`${first.name}@${cpu}`)!;
     console.log(`\nCPU ${cpu}× (median of ${RUNS}; ratios to the floor)`);
     console.log(
       `  ${''.padEnd(32)} ${'first paint'.padStart(16)} ${'root mounted'.padStart(16)} ${'first screen'.padStart(16)}`,

@@ -111,7 +111,9 @@ describe('RefundGuideDrawer', () => {
   it('reopens on "Nakit İade Katılımı" after "Para Aktarımı" was the last tab seen', async () => {
     await openGuide();
     await fireEvent.press(tab('Para Aktarımı'));
-    expect(screen.getByRole('header', { name: must(refundGuideTabs[1], 'the second tab').title })).toBeTruthy();
+    expect(
+      screen.getByRole('header', { name: must(refundGuideTabs[1], 'the second tab').title }),
+    ).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
 
     await act(() => store.dispatch(setRefundGuideDrawer(true)));

@@ -37,7 +37,9 @@ describe('PendingReceipts', () => {
     const send = screen.getAllByRole('button', { name: 'Şimdi Gönder' });
     await fireEvent.press(must(send[1], 'the second send button'));
     expect(mockDeliver).toHaveBeenCalledWith('c', true);
-    await fireEvent.press(must(screen.getAllByRole('button', { name: 'Bekleyen fişi sil' })[0], 'Bekleyen fişi sil'));
+    await fireEvent.press(
+      must(screen.getAllByRole('button', { name: 'Bekleyen fişi sil' })[0], 'Bekleyen fişi sil'),
+    );
     expect(mockDiscard).toHaveBeenCalledWith('a');
   });
 
@@ -49,8 +51,12 @@ describe('PendingReceipts', () => {
   it('offers neither button while a receipt is being sent', async () => {
     await renderWithProviders(<PendingReceipts campaignId={17} />, outbox(['a']));
     expect(screen.getByText('Gönderiliyor…')).toBeTruthy();
-    await fireEvent.press(must(screen.getAllByRole('button', { name: 'Şimdi Gönder' })[0], 'Şimdi Gönder'));
-    await fireEvent.press(must(screen.getAllByRole('button', { name: 'Bekleyen fişi sil' })[0], 'Bekleyen fişi sil'));
+    await fireEvent.press(
+      must(screen.getAllByRole('button', { name: 'Şimdi Gönder' })[0], 'Şimdi Gönder'),
+    );
+    await fireEvent.press(
+      must(screen.getAllByRole('button', { name: 'Bekleyen fişi sil' })[0], 'Bekleyen fişi sil'),
+    );
     expect(mockDeliver).not.toHaveBeenCalled();
     expect(mockDiscard).not.toHaveBeenCalled();
   });

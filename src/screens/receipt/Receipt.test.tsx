@@ -335,7 +335,10 @@ describe('Receipt: another try and a send without an answer', () => {
     jest.spyOn(Date, 'now').mockReturnValue(10_600);
     await fireEvent.press(screen.getByText('Gönder'));
     expect(mockSend).toHaveBeenCalledTimes(2);
-    const [[first], [again]] = mockSend.mock.calls as [[{ location: string }], [{ location: string }]];
+    const [[first], [again]] = mockSend.mock.calls as [
+      [{ location: string }],
+      [{ location: string }],
+    ];
     expect(again).toMatchObject({ imageId: 'img-5', location: first.location });
   });
 

@@ -123,7 +123,10 @@ describe('sending a receipt', () => {
     };
     await sendReceipt(photo);
     expect(order).toEqual(['renewed', 'upload', 'renewed']);
-    expect(partsOf(must(sent[0], 'the upload request').data)).toContainEqual(['accessToken', 'renewed-token']);
+    expect(partsOf(must(sent[0], 'the upload request').data)).toContainEqual([
+      'accessToken',
+      'renewed-token',
+    ]);
   });
 
   it('sends nothing when the renewal ended the session, and says so', async () => {

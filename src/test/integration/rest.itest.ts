@@ -92,7 +92,11 @@ describe('the cashback REST operations against the sandbox API', () => {
       expect(upload.imageIds).toHaveLength(1);
 
       const participation = await participateInCampaign(
-        buildParticipationPayload(campaignId, must(upload.imageIds[0], 'an uploaded image id'), tokenRefrence.current ?? ''),
+        buildParticipationPayload(
+          campaignId,
+          must(upload.imageIds[0], 'an uploaded image id'),
+          tokenRefrence.current ?? '',
+        ),
       );
       expect(participation.data).toMatchObject({
         code: 'CAMPAIGN_PARTICIPATION_ACCEPTED',

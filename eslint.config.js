@@ -147,6 +147,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every end-to-end file takes its test from the shared fixture, which fails a test on page
+    // errors, console errors and failed lazy loads, and gives each worker its own sandbox.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: "Import test and expect from './support/fixtures'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The lint set-up itself runs as CommonJS in Node.
     files: ['eslint.config.js', 'eslint-rules/**/*.js'],
     languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly' } },

@@ -1,7 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, MAIN_ROAD, test } from './support/fixtures';
 
 import { expectAccessible } from './support/a11y';
-import { logInAsDemo, sandbox, settled, watchErrors } from './support/app';
+import { logInAsDemo, sandbox, settled } from './support/app';
+import { reloadApp } from './support/launchClock';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({
@@ -48,7 +51,6 @@ for (const viewport of [
 ]) {
   test(`the account page shows the user (${viewport.width})`, async ({ page, context }) => {
     await page.setViewportSize(viewport);
-    const errors = watchErrors(page);
     await logInAsDemo(page, context);
     await openAccount(page);
     await expect(page.getByTestId('account.initials')).toHaveText('AY');
@@ -64,7 +66,6 @@ for (const viewport of [
     await openSettings(page);
     await expectAccessible(page, 'AccountSettings');
     await shot(page, 'settings');
-    expect(errors).toEqual([]);
   });
 }
 
@@ -72,7 +73,6 @@ test('personal information is edited, saved and read back after a reload', async
   page,
   context,
 }) => {
-  const errors = watchErrors(page);
   await logInAsDemo(page, context);
   await openAccount(page);
   await openSettings(page);
@@ -102,7 +102,7 @@ test('personal information is edited, saved and read back after a reload', async
   await expect(page.getByTestId('accountSettings')).toBeVisible();
 
   // A reload starts the app again from Home.
-  await page.reload();
+  await reloadApp(page);
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
   await openAccount(page);
   await openSettings(page);
@@ -110,7 +110,6 @@ test('personal information is edited, saved and read back after a reload', async
   await expect(name).toHaveValue('Ayşegül');
   await expect(birthDate).toHaveValue('12/05/1991');
   await expect(page.getByTestId('personal.gender.M')).toHaveAttribute('aria-checked', 'true');
-  expect(errors).toEqual([]);
 });
 
 test('both consents toggle and keep the choice', async ({ page, context }) => {
@@ -140,7 +139,7 @@ test('both consents toggle and keep the choice', async ({ page, context }) => {
   await page.getByTestId('kvkk.save').click();
   await expect(page.getByTestId('accountSettings')).toBeVisible();
   await expect(page.getByTestId('loader')).toHaveCount(0);
-  await page.reload();
+  await reloadApp(page);
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
   await openAccount(page);
   await openSettings(page);
@@ -149,7 +148,6 @@ test('both consents toggle and keep the choice', async ({ page, context }) => {
 });
 
 test('the address is edited, deleted and added again', async ({ page, context }) => {
-  const errors = watchErrors(page);
   await logInAsDemo(page, context);
   await openAccount(page);
   await openSettings(page);
@@ -186,31 +184,31 @@ test('the address is edited, deleted and added again', async ({ page, context })
   await page.getByTestId('noAddress.add').click();
   await expect(page.getByTestId('addAddress.city')).toHaveValue('');
   await expect(page.getByTestId('addAddress.save')).toBeDisabled();
-  expect(errors).toEqual([]);
 });
 
-test('logout asks first, then returns to Start and leaves no secure item', async ({
-  page,
-  context,
-}) => {
-  await logInAsDemo(page, context);
-  await openAccount(page);
-  expect(await secureEntries(page)).toBeGreaterThan(0);
+test(
+  'logout asks first, then returns to Start and leaves no secure item',
+  { tag: MAIN_ROAD },
+  async ({ page, context }) => {
+    await logInAsDemo(page, context);
+    await openAccount(page);
+    expect(await secureEntries(page)).toBeGreaterThan(0);
 
-  await page.getByTestId('account.logout').click();
-  await settled(page.getByTestId('drawer'));
-  await expectAccessible(page, 'LogoutDrawer');
-  await shot(page, 'logout-drawer');
-  await drawerButton(page, 'Vazgeç').click();
-  await expect(page.getByTestId('account.profile')).toBeVisible();
+    await page.getByTestId('account.logout').click();
+    await settled(page.getByTestId('drawer'));
+    await expectAccessible(page, 'LogoutDrawer');
+    await shot(page, 'logout-drawer');
+    await drawerButton(page, 'Vazgeç').click();
+    await expect(page.getByTestId('account.profile')).toBeVisible();
 
-  await sandbox.clearTelemetry();
-  await page.getByTestId('account.logout').click();
-  await settled(page.getByTestId('drawer'));
-  await drawerButton(page, 'Çıkış Yap').click();
-  await expect(page.getByTestId('start')).toBeVisible({ timeout: 20_000 });
-  await expect.poll(() => secureEntries(page)).toBe(0);
-  await expect
-    .poll(async () => (await sandbox.eventNames()).filter((n) => n === 'logout'))
-    .toHaveLength(1);
-});
+    await sandbox.clearTelemetry();
+    await page.getByTestId('account.logout').click();
+    await settled(page.getByTestId('drawer'));
+    await drawerButton(page, 'Çıkış Yap').click();
+    await expect(page.getByTestId('start')).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => secureEntries(page)).toBe(0);
+    await expect
+      .poll(async () => (await sandbox.eventNames()).filter((n) => n === 'logout'))
+      .toHaveLength(1);
+  },
+);

@@ -1,14 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
 
 import { expectAccessible } from './support/a11y';
-import {
-  logInAsDemo,
-  openHostedPage,
-  sandbox,
-  submitCredentials,
-  DEMO,
-  watchErrors,
-} from './support/app';
+import { logInAsDemo, openHostedPage, sandbox, submitCredentials, DEMO } from './support/app';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({
@@ -23,7 +18,6 @@ async function openAccount(page: Page) {
 test.beforeEach(() => sandbox.reset());
 
 test('support, the FAQ and the legal pages open', async ({ page, context }) => {
-  const errors = watchErrors(page);
   await logInAsDemo(page, context);
   await openAccount(page);
 
@@ -73,13 +67,14 @@ test('support, the FAQ and the legal pages open', async ({ page, context }) => {
   await expect(terms.locator('body')).toContainText(/Kullanım/);
   await expectAccessible(page, 'TermsOfUse');
   await shot(page, 'terms');
-  expect(errors).toEqual([]);
 });
 
 test('deleting the account returns to Start and the demo login no longer works', async ({
   page,
   context,
+  consoleGuard,
 }) => {
+  consoleGuard.allowFailedRequest('/authorize', 'the hosted login refuses the deleted user');
   await logInAsDemo(page, context);
   await openAccount(page);
   await page.getByTestId('account.menu.settings').click();

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
 
 import { expectAccessible } from './support/a11y';
 import {
@@ -9,8 +11,8 @@ import {
   sandbox,
   skipOnboarding,
   submitCredentials,
-  watchErrors,
 } from './support/app';
+import { passSplash, reloadApp } from './support/launchClock';
 
 const shot = (name: string) => ({ path: `e2e/artifacts/auth-${name}.png` });
 
@@ -20,8 +22,8 @@ test('a new user goes from the onboarding through sign-up to Home, and stays log
   page,
   context,
 }) => {
-  const errors = watchErrors(page);
   await page.goto('/');
+  await passSplash(page);
   await expect(page.getByRole('heading', { name: 'Hesabını Oluştur' })).toBeVisible({
     timeout: 20_000,
   });
@@ -61,21 +63,21 @@ test('a new user goes from the onboarding through sign-up to Home, and stays log
   await expectAccessible(page, 'home');
   await page.screenshot(shot('home'));
 
-  await page.reload();
+  await reloadApp(page);
   await expectTab(page, 'Keşfet');
   await expect(page.getByTestId('onboarding')).toHaveCount(0);
   await expect(page.getByTestId('start')).toHaveCount(0);
   expect(await sandbox.eventNames()).toEqual(
     expect.arrayContaining(['onboarding_1', 'onboarding_4', 'register_click', 'register_success']),
   );
-  expect(errors).toEqual([]);
 });
 
 test('a wrong password stays on the hosted page; the demo user lands on Home', async ({
   page,
   context,
+  consoleGuard,
 }) => {
-  const errors = watchErrors(page);
+  consoleGuard.allowFailedRequest('/authorize', 'the hosted login refuses the wrong password');
   await skipOnboarding(page);
   await sandbox.clearTelemetry();
 
@@ -89,7 +91,6 @@ test('a wrong password stays on the hosted page; the demo user lands on Home', a
   await expect
     .poll(async () => (await sandbox.eventNames()).filter((name) => name.startsWith('login_')))
     .toEqual(['login_click', 'login_success']);
-  expect(errors).toEqual([]);
 });
 
 test('a quick double press on "Giriş Yap" opens one hosted page', async ({ page, context }) => {
@@ -128,8 +129,8 @@ test('the tab bar moves between tabs, and browser back follows the visited order
   // Back from Home never shows a page from before the login. The finished onboarding left no
   // entry of its own (Start took its place), so back leaves the app or stays on Home.
   await page.goBack();
-  await page.waitForTimeout(500);
-  expect(page.url()).not.toMatch(/\/(start|onboarding|login)$/);
+  // Either the browser has left the app, or the app takes the address back to Home.
+  await expect.poll(() => page.url()).not.toMatch(/\/(start|onboarding|login)$/);
   await expect(page.getByTestId('start')).toHaveCount(0);
   await expect(page.getByTestId('onboarding')).toHaveCount(0);
 });
@@ -155,7 +156,7 @@ test('a login whose credentials are gone is told once and returned to Start', as
     });
     db.close();
   });
-  await page.reload();
+  await reloadApp(page);
 
   await expect(page.getByTestId('start')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Kullanıcı Bilgileri Alınamadı')).toHaveCount(1);

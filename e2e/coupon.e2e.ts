@@ -1,7 +1,37 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { logInAsDemo, sandbox, settled, watchErrors } from './support/app';
+import { expect, test } from './support/fixtures';
+
+import { logInAsDemo, sandbox, settled } from './support/app';
+import { reloadApp } from './support/launchClock';
+
+// The offer is checked this long after Home (couponCheck).
+const COUPON_CHECK_DELAY_MS = 4000;
+
+/** Moves the page's clock over the check's delay until the offer shows. */
+async function awaitOffer(page: Page) {
+  await expect(async () => {
+    await page.clock.fastForward(COUPON_CHECK_DELAY_MS);
+    await expect(page.getByTestId('coupon')).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+/** From the next load on, counts the reads of the stored dismissals. */
+function countDismissalReads(page: Page) {
+  return page.addInitScript(() => {
+    const w = window as unknown as { __dismissalReads: number };
+    w.__dismissalReads = 0;
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (key: string) {
+      if (key === 'couponUserIds') w.__dismissalReads += 1;
+      return getItem.call(this, key);
+    };
+  });
+}
+
+const dismissalReads = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __dismissalReads: number }).__dismissalReads);
 
 test.beforeEach(async () => {
   await sandbox.reset();
@@ -12,12 +42,11 @@ test('the coupon comes once for a user, copies its code, and not again after dis
   page,
   context,
 }) => {
-  const errors = watchErrors(page);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await logInAsDemo(page, context);
 
   const sheet = page.getByTestId('coupon');
-  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await awaitOffer(page);
   await settled(sheet);
   await expect(page.getByTestId('coupon.title')).toHaveText('Sana özel indirim kodu!');
   await expect(
@@ -43,22 +72,27 @@ test('the coupon comes once for a user, copies its code, and not again after dis
   // A tap above the sheet dismisses it; the next start offers nothing to this user.
   await page.mouse.click(195, 60);
   await expect(sheet).toHaveCount(0);
-  await page.reload();
+  await countDismissalReads(page);
+  await reloadApp(page);
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(6000);
+  // The check runs once its delay is over and reads who dismissed the code.
+  await expect(async () => {
+    await page.clock.fastForward(COUPON_CHECK_DELAY_MS);
+    expect(await dismissalReads(page)).toBeGreaterThan(0);
+  }).toPass();
   await expect(sheet).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('a new code is offered again', async ({ page, context }) => {
   await logInAsDemo(page, context);
   const sheet = page.getByTestId('coupon');
-  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await awaitOffer(page);
   await settled(sheet);
   await page.mouse.click(195, 60);
   await expect(sheet).toHaveCount(0);
 
   await sandbox.remoteConfig({ coupon_code: 'YENIYIL26' });
-  await page.reload();
-  await expect(page.getByTestId('coupon.code')).toHaveText(/YENIYIL26/, { timeout: 20_000 });
+  await reloadApp(page);
+  await awaitOffer(page);
+  await expect(page.getByTestId('coupon.code')).toHaveText(/YENIYIL26/);
 });

@@ -1,4 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
 
 import { expectAccessible } from './support/a11y';
 import {
@@ -8,8 +10,8 @@ import {
   settled,
   skipOnboarding,
   submitDemoLogin,
-  watchErrors,
 } from './support/app';
+import { reloadApp } from './support/launchClock';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({
@@ -57,7 +59,6 @@ test('home shows the featured carousel, the brand grid and the initials', async 
   page,
   context,
 }) => {
-  const errors = watchErrors(page);
   await logInAsDemo(page, context);
   const carousel = page.getByTestId('home.carousel');
   await expect(carousel).toBeVisible();
@@ -82,14 +83,12 @@ test('home shows the featured carousel, the brand grid and the initials', async 
     'true',
   );
   await expect.poll(() => cardIds(page)).toEqual(['30467']);
-  expect(errors).toEqual([]);
 });
 
 test('searching a brand finds its running campaigns and remembers the term', async ({
   page,
   context,
 }) => {
-  const errors = watchErrors(page);
   await logInAsDemo(page, context);
   await page.getByTestId('home.search').click();
   const field = page.getByTestId('search.modal.input.field');
@@ -118,7 +117,7 @@ test('searching a brand finds its running campaigns and remembers the term', asy
   await expect(page.getByTestId('search.modal')).toHaveCount(0);
   await expect(page.getByTestId('home')).toBeVisible();
 
-  await page.reload();
+  await reloadApp(page);
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('home.search').click();
   const chip = page.getByTestId('search.history.0');
@@ -134,7 +133,6 @@ test('searching a brand finds its running campaigns and remembers the term', asy
   await page.getByRole('button', { name: 'Sağlık', exact: true }).click();
   await expect(page.getByTestId('campaigns')).toBeVisible();
   await expect.poll(async () => sorted(await cardIds(page))).toEqual(['30467', '30525']);
-  expect(errors).toEqual([]);
 });
 
 test('the campaigns tab follows the remote priority order', async ({ page, context }) => {
@@ -155,7 +153,6 @@ test('the campaigns tab follows the remote priority order', async ({ page, conte
 });
 
 test('a brand chip and the filter modal narrow the list', async ({ page, context }) => {
-  const errors = watchErrors(page);
   await logInAsDemo(page, context);
   await openCampaignsTab(page);
   await expect.poll(async () => (await cardIds(page)).length).toBeGreaterThan(3);
@@ -190,7 +187,6 @@ test('a brand chip and the filter modal narrow the list', async ({ page, context
   await settled(page.getByTestId('campaigns.tabs.marker'));
   await expectAccessible(page, 'upcoming');
   await shot(page, 'upcoming');
-  expect(errors).toEqual([]);
 });
 
 test('a campaign list answer without campaigns shows the load-failed drawer', async ({
@@ -232,7 +228,6 @@ test.describe('on a small phone', () => {
   test.use({ viewport: { width: 360, height: 740 } });
 
   test('the discovery screens fit', async ({ page, context }) => {
-    const errors = watchErrors(page);
     await logInAsDemo(page, context);
     await expect(page.getByTestId('home.carousel')).toBeVisible();
     await picturesLoaded(page.getByTestId('home.carousel'));
@@ -262,6 +257,5 @@ test.describe('on a small phone', () => {
     await settled(page.getByTestId('campaigns.tabs.marker'));
     await expectAccessible(page, 'upcoming');
     await shot(page, 'upcoming');
-    expect(errors).toEqual([]);
   });
 });

@@ -1,7 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
 
 import { expectAccessible } from './support/a11y';
-import { fadedIn, settled, watchErrors } from './support/app';
+import { fadedIn, settled } from './support/app';
 
 // Every shared control and overlay state of the control gallery, at two phone sizes.
 const phones = [
@@ -48,7 +50,6 @@ for (const phone of phones) {
     const prefix = `e2e/artifacts/gallery-${phone.width}`;
 
     test('draws every control in the Poppins faces', async ({ page }) => {
-      const errors = watchErrors(page);
       await openGallery(page, 'text');
       const faces = await page.evaluate(() =>
         ['Regular', 'Medium', 'SemiBold', 'Bold', 'ExtraBold'].map((face) =>
@@ -71,7 +72,6 @@ for (const phone of phones) {
         }
         await shootSection(page, section, prefix);
       }
-      expect(errors).toEqual([]);
     });
 
     test('disabled and loading buttons ignore presses', async ({ page }) => {
@@ -85,7 +85,6 @@ for (const phone of phones) {
     });
 
     test('drawers open, take focus and close by button, backdrop and "×"', async ({ page }) => {
-      const errors = watchErrors(page);
       await openGallery(page, 'overlays');
       await expectAccessible(page, 'gallery overlays');
       await page.screenshot({ path: `${prefix}-overlays.png` });
@@ -134,7 +133,6 @@ for (const phone of phones) {
       await page.screenshot({ path: `${prefix}-drawer-long.png` });
       await page.getByRole('button', { name: 'Okudum' }).click();
       await expect(drawer).toHaveCount(0);
-      expect(errors).toEqual([]);
     });
 
     test('dialogs keep to their buttons', async ({ page }) => {

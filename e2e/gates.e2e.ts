@@ -1,7 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import { expectAccessible } from './support/a11y';
-import { expectTab, logInAsDemo, sandbox, watchErrors } from './support/app';
+import { expectTab, logInAsDemo, sandbox } from './support/app';
+import { reloadApp } from './support/launchClock';
 
 const shot = (name: string) => ({ path: `e2e/artifacts/gates-${name}.png` });
 
@@ -11,14 +12,13 @@ test('maintenance switched on shows the maintenance screen at the next start', a
   page,
   context,
 }) => {
-  const errors = watchErrors(page);
   await logInAsDemo(page, context);
   // The browser preview reads the iOS key; a forced update as well shows that maintenance wins.
   await sandbox.remoteConfig({
     maintenance_mode_enabled: true,
     force_update_version_ios: '99.0.0',
   });
-  await page.reload();
+  await reloadApp(page);
   const gate = page.getByTestId('gate.maintenance');
   await expect(gate).toBeVisible({ timeout: 20_000 });
   await expect(gate.getByText('Bakım Çalışması')).toBeVisible();
@@ -29,7 +29,6 @@ test('maintenance switched on shows the maintenance screen at the next start', a
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 10_000 });
   await expectAccessible(page, 'maintenance');
   await page.screenshot(shot('maintenance'));
-  expect(errors).toEqual([]);
 });
 
 test('a required version above the app shows the update screen, whose button opens the store', async ({
@@ -41,7 +40,7 @@ test('a required version above the app shows the update screen, whose button ope
     force_update_version_ios: '99.0.0',
     force_update_version_android: '0.0.0',
   });
-  await page.reload();
+  await reloadApp(page);
   const gate = page.getByTestId('gate.update');
   await expect(gate).toBeVisible({ timeout: 20_000 });
   await expect(gate.getByText('Yeni sürüm hazır')).toBeVisible();
@@ -57,11 +56,16 @@ test('a required version above the app shows the update screen, whose button ope
   await expect(gate).toBeVisible();
 });
 
-test('remote configuration out of reach leads into the app', async ({ page, context }) => {
+test('remote configuration out of reach leads into the app', async ({
+  page,
+  context,
+  consoleGuard,
+}) => {
+  consoleGuard.allowFailedRequest('/remote-config', 'the test refuses remote configuration');
   await logInAsDemo(page, context);
   await sandbox.remoteConfig({ maintenance_mode_enabled: true });
   await page.route('**/remote-config', (route) => route.abort('connectionrefused'));
-  await page.reload();
+  await reloadApp(page);
   await expectTab(page, 'Keşfet');
   await expect(page.getByTestId('gate.maintenance')).toHaveCount(0);
 });

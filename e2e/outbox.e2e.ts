@@ -1,6 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { DEMO, logInAsDemo, openFromCampaignsTab, sandbox, watchErrors } from './support/app';
+import { DEMO, logInAsDemo, openFromCampaignsTab, sandbox } from './support/app';
+import { expect, test } from './support/fixtures';
+import { reloadApp } from './support/launchClock';
 
 const CAMPAIGN = 30409;
 const UPLOAD = '**/api/v1/CashbackCampaign/upload-images';
@@ -108,8 +110,13 @@ test.beforeEach(() => sandbox.reset());
 test('a receipt sent offline waits on the device, survives a reload and goes once online', async ({
   page,
   context,
+  consoleGuard,
 }) => {
-  const errors = watchErrors(page);
+  consoleGuard.allowFailedRequest(
+    '/CashbackCampaign/upload-images',
+    'the test takes the network away from the upload',
+  );
+  consoleGuard.allowFailedRequest('/favicon.ico', "the browser's own icon fetch while offline");
   await pdfReadyToSend(page);
   await context.setOffline(true);
   await sendAndSeeItKept(page);
@@ -122,7 +129,7 @@ test('a receipt sent offline waits on the device, survives a reload and goes onc
   await context.setOffline(false);
   await triedOnline;
   const triedAtStart = page.waitForEvent('requestfailed', (r) => r.url().includes('upload-images'));
-  await page.reload();
+  await reloadApp(page);
   await triedAtStart;
   await expect(page.getByTestId('campaign.detail.pending')).toContainText('Gönderilmeyi bekliyor', {
     timeout: 20_000,
@@ -134,13 +141,16 @@ test('a receipt sent offline waits on the device, survives a reload and goes onc
   await context.setOffline(false);
   await expectOneParticipation(page);
   await shot(page, 'sent');
-  expect(errors).toEqual([]);
 });
 
 test('an answer lost after the server joined leaves one participation and one credit', async ({
   page,
+  consoleGuard,
 }) => {
-  const errors = watchErrors(page);
+  consoleGuard.allowFailedRequest(
+    '/CashbackCampaign/participate-campaign',
+    "the sandbox drops the answer on the test's order",
+  );
   await pdfReadyToSend(page);
   await admin('/admin/faults', { 'CashbackCampaign/participate-campaign': { dropAnswer: true } });
   await sendAndSeeItKept(page);
@@ -159,5 +169,4 @@ test('an answer lost after the server joined leaves one participation and one cr
   await admin('/admin/clock', { offsetSeconds: 24 * 3600 });
   const credits = (await receipts()).wallet?.credits ?? [];
   expect(credits.filter((c) => c.referenceNumber === reference)).toHaveLength(1);
-  expect(errors).toEqual([]);
 });

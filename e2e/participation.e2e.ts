@@ -1,7 +1,10 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { type BrowserContext, type Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
 
 import { expectAccessible } from './support/a11y';
-import { logInAsDemo, openFromCampaignsTab, sandbox, settled, watchErrors } from './support/app';
+import { logInAsDemo, openFromCampaignsTab, sandbox, settled } from './support/app';
+import { reloadApp } from './support/launchClock';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({
@@ -50,13 +53,11 @@ async function controlBrowserPrompts(page: Page) {
   });
 }
 
-/** Logs in with the browser prompts under control and opens a campaign; answers the page's errors. */
-async function openCampaign(page: Page, context: BrowserContext, id: string): Promise<string[]> {
-  const errors = watchErrors(page);
+/** Logs in with the browser prompts under control and opens a campaign. */
+async function openCampaign(page: Page, context: BrowserContext, id: string) {
   await controlBrowserPrompts(page);
   await logInAsDemo(page, context);
   await openFromCampaignsTab(page, id);
-  return errors;
 }
 
 async function tickConsent(page: Page) {
@@ -81,7 +82,7 @@ test('the detail of a running campaign, its consent and the road into the receip
   page,
   context,
 }) => {
-  const errors = await openCampaign(page, context, '30640');
+  await openCampaign(page, context, '30640');
 
   await expect(page.getByTestId('campaign.detail.title')).toHaveText(
     "Parlakev'de 50 TL Nakit İade",
@@ -162,14 +163,13 @@ test('the detail of a running campaign, its consent and the road into the receip
   await openSourceDrawer(page);
   await page.getByRole('dialog').getByRole('button', { name: 'Fotoğraf Çek' }).click();
   await expect(page.getByTestId('receipt.screen')).toBeVisible({ timeout: 20_000 });
-  expect(errors).toEqual([]);
 });
 
 test('refusing the camera leads to the permission screen, and a grant in the settings continues', async ({
   page,
   context,
 }) => {
-  const errors = await openCampaign(page, context, '30645');
+  await openCampaign(page, context, '30645');
   await tickConsent(page);
   await openSourceDrawer(page);
   await page.getByRole('dialog').getByRole('button', { name: 'Fotoğraf Çek' }).click();
@@ -198,14 +198,13 @@ test('refusing the camera leads to the permission screen, and a grant in the set
   await expect(page.getByTestId('receipt.guide')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('receipt.guide.close').click();
   await expect(page.getByTestId('campaign.detail')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('a campaign the user has joined, sharing and a reload of the detail address', async ({
   page,
   context,
 }) => {
-  const errors = await openCampaign(page, context, '30397');
+  await openCampaign(page, context, '30397');
   await tickConsent(page);
   await page.getByTestId('campaign.detail.addReceipt').click();
   await expect(page.getByText('Bu kampanyaya daha önce katılım sağladınız.')).toBeVisible();
@@ -225,12 +224,11 @@ test('a campaign the user has joined, sharing and a reload of the detail address
     ]);
 
   await expect(page).toHaveURL(/\/campaign\/detail\/30397$/);
-  await page.reload();
+  await reloadApp(page);
   await expect(page.getByTestId('campaign.detail.title')).toHaveText(
     'Bulutçuk Bebek Bezi Alana 75 TL İade',
     { timeout: 30_000 },
   );
-  expect(errors).toEqual([]);
 });
 
 // A 1×1 PNG and the smallest PDF a viewer accepts.
@@ -246,7 +244,7 @@ test('a photo from the gallery and a PDF file both lead into the receipt flow', 
   page,
   context,
 }) => {
-  const errors = await openCampaign(page, context, '30645');
+  await openCampaign(page, context, '30645');
   await tickConsent(page);
 
   await openSourceDrawer(page);
@@ -273,7 +271,6 @@ test('a photo from the gallery and a PDF file both lead into the receipt flow', 
     await fileChooser
   ).setFiles({ name: 'e-fatura.pdf', mimeType: 'application/pdf', buffer: PDF });
   await expect(page.getByTestId('receipt.screen')).toBeVisible({ timeout: 20_000 });
-  expect(errors).toEqual([]);
 });
 
 test.describe('on a small phone', () => {

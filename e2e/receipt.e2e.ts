@@ -1,28 +1,8 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
-import {
-  chromium,
-  expect,
-  test,
-  type Browser,
-  type BrowserContext,
-  type Page,
-} from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import {
-  DEMO,
-  logInAsDemo,
-  openFromCampaignsTab,
-  sandbox,
-  settled,
-  watchErrors,
-} from './support/app';
-import { chromiumPath, quietArgs } from './support/chromium';
-
-const ARTIFACTS = resolve('e2e/artifacts');
-const FAKE_CAMERA = resolve(ARTIFACTS, 'receipt-camera.mjpeg');
+import { DEMO, logInAsDemo, openFromCampaignsTab, sandbox, settled } from './support/app';
+import { expect, MAIN_ROAD, test } from './support/fixtures';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({
@@ -38,37 +18,6 @@ interface Receipts {
 async function receipts(): Promise<Receipts> {
   const answer = await fetch(`${sandbox.url()}/admin/receipts?email=${DEMO.email}`);
   return (await answer.json()) as Receipts;
-}
-
-/** Draws a shop receipt on grey, as a camera held over a table would see it; answers the bytes. */
-async function drawReceipt(page: Page, type: 'image/jpeg' | 'image/png'): Promise<Buffer> {
-  await page.setContent('<canvas id="c" width="720" height="1280"></canvas>');
-  const data = await page.evaluate((mime) => {
-    const canvas = document.getElementById('c') as HTMLCanvasElement;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#6b6b6b';
-    g.fillRect(0, 0, 720, 1280);
-    g.fillStyle = '#fbfbf7';
-    g.fillRect(130, 230, 460, 820);
-    g.fillStyle = '#111111';
-    g.font = 'bold 34px monospace';
-    g.fillText('DEMO MARKET A.Ş.', 190, 300);
-    g.font = '24px monospace';
-    const lines = [
-      'FİŞ NO: 0042',
-      'TARİH: 24.12.2026',
-      'Parlakev Yüzey 1 L   89,90',
-      'Parlakev Cam 750 ml  64,50',
-      'Ferahsu Duş Jeli     72,25',
-      '----------------------------',
-      'TOPLAM              226,65',
-      'KDV                  37,78',
-    ];
-    lines.forEach((line, i) => g.fillText(line, 160, 380 + i * 58));
-    for (let x = 170; x < 560; x += 9) g.fillRect(x, 900 + ((x * 7) % 5), 4, 90);
-    return canvas.toDataURL(mime, 0.92);
-  }, type);
-  return Buffer.from(data.slice(data.indexOf(',') + 1), 'base64');
 }
 
 /** A one-page PDF, written by hand so the test needs no tool. */
@@ -137,126 +86,86 @@ async function expectCongratulations(page: Page, campaignId: number) {
   return { drawer, reference: participation.partnerRefNbr };
 }
 
-let cameraBrowser: Browser;
-let receiptPng: Buffer;
-
-test.beforeAll(async ({ browser }) => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  const page = await browser.newPage();
-  // Chromium loops a single JPEG saved under an .mjpeg name as its fake camera.
-  writeFileSync(FAKE_CAMERA, await drawReceipt(page, 'image/jpeg'));
-  receiptPng = await drawReceipt(page, 'image/png');
-  await page.close();
-  cameraBrowser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      ...quietArgs,
-      '--disable-gpu',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${FAKE_CAMERA}`,
-    ],
-  });
-});
-
-test.afterAll(async () => {
-  await cameraBrowser?.close();
-});
-
 test.beforeEach(() => sandbox.reset());
 
-async function phone(width = 390, height = 844): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await cameraBrowser.newContext({
-    baseURL: process.env.E2E_APP_URL,
-    viewport: { width, height },
-    deviceScaleFactor: 2,
-    locale: 'tr-TR',
-    timezoneId: 'Europe/Istanbul',
-    permissions: ['camera'],
-  });
-  const page = await context.newPage();
-  if (process.env.E2E_DEBUG) page.on('console', (m) => console.log('[page]', m.type(), m.text()));
-  return { context, page };
-}
+test(
+  'camera → crop → confirm → "Gönder" → "Tebrikler"; the wallet is credited after review',
+  { tag: MAIN_ROAD },
+  async ({ cameraPhone }) => {
+    const { context, page } = await cameraPhone();
+    await logInAsDemo(page, context);
+    await openCampaign(page, '30640');
+    await chooseSource(page, 'Fotoğraf Çek');
+    await passGuide(page);
 
-test('camera → crop → confirm → "Gönder" → "Tebrikler"; the wallet is credited after review', async () => {
-  const { context, page } = await phone();
-  const errors = watchErrors(page);
-  await logInAsDemo(page, context);
-  await openCampaign(page, '30640');
-  await chooseSource(page, 'Fotoğraf Çek');
-  await passGuide(page);
+    const shutter = page.getByTestId('receipt.camera.shutter');
+    await expect(page.getByTestId('receipt.camera')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Fişinizi bu alana hizalayın.')).toBeVisible();
+    // Enabled once frames arrive.
+    await expect(shutter).not.toHaveAttribute('aria-disabled', 'true', { timeout: 20_000 });
+    await expectAccessible(page, 'receipt camera');
+    await shot(page, 'camera');
+    await shutter.click();
 
-  const shutter = page.getByTestId('receipt.camera.shutter');
-  await expect(page.getByTestId('receipt.camera')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('Fişinizi bu alana hizalayın.')).toBeVisible();
-  // Enabled once frames arrive.
-  await expect(shutter).not.toHaveAttribute('aria-disabled', 'true', { timeout: 20_000 });
-  await expectAccessible(page, 'receipt camera');
-  await shot(page, 'camera');
-  await shutter.click();
+    const rect = page.getByTestId('receipt.crop.rect');
+    await expect(rect).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Fotoğraf üzerindeki fiş alanını belirle')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Yeniden Çek' })).toBeVisible();
+    await settled(rect);
+    await expect(page.getByTestId('receipt.crop.editor')).toHaveCSS('opacity', '1');
+    const before = (await rect.boundingBox())!;
+    // Drag the top left corner in by its inner quarter.
+    const corner = (await page.getByTestId('receipt.crop.topLeft').boundingBox())!;
+    const grip = { x: corner.x + corner.width * 0.75, y: corner.y + corner.height * 0.75 };
+    await page.mouse.move(grip.x, grip.y);
+    await page.mouse.down();
+    await page.mouse.move(grip.x + 20, grip.y + 30, { steps: 6 });
+    await page.mouse.move(grip.x + 30, grip.y + 45, { steps: 6 });
+    await page.mouse.up();
+    const after = (await rect.boundingBox())!;
+    // The corner follows the pointer; the first small step only claims the touch.
+    expect(after.x - before.x).toBeGreaterThan(24);
+    expect(after.x - before.x).toBeLessThanOrEqual(30.5);
+    expect(after.y - before.y).toBeGreaterThan(37);
+    expect(after.y - before.y).toBeLessThanOrEqual(45.5);
+    expect(after.x + after.width).toBeCloseTo(before.x + before.width, 0);
+    expect(after.y + after.height).toBeCloseTo(before.y + before.height, 0);
+    await expectAccessible(page, 'receipt crop');
+    await shot(page, 'crop');
+    await page.getByRole('button', { name: 'İlerle' }).click();
 
-  const rect = page.getByTestId('receipt.crop.rect');
-  await expect(rect).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('Fotoğraf üzerindeki fiş alanını belirle')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Yeniden Çek' })).toBeVisible();
-  await settled(rect);
-  await expect(page.getByTestId('receipt.crop.editor')).toHaveCSS('opacity', '1');
-  const before = (await rect.boundingBox())!;
-  // Drag the top left corner in by its inner quarter.
-  const corner = (await page.getByTestId('receipt.crop.topLeft').boundingBox())!;
-  const grip = { x: corner.x + corner.width * 0.75, y: corner.y + corner.height * 0.75 };
-  await page.mouse.move(grip.x, grip.y);
-  await page.mouse.down();
-  await page.mouse.move(grip.x + 20, grip.y + 30, { steps: 6 });
-  await page.mouse.move(grip.x + 30, grip.y + 45, { steps: 6 });
-  await page.mouse.up();
-  const after = (await rect.boundingBox())!;
-  // The corner follows the pointer; the first small step only claims the touch.
-  expect(after.x - before.x).toBeGreaterThan(24);
-  expect(after.x - before.x).toBeLessThanOrEqual(30.5);
-  expect(after.y - before.y).toBeGreaterThan(37);
-  expect(after.y - before.y).toBeLessThanOrEqual(45.5);
-  expect(after.x + after.width).toBeCloseTo(before.x + before.width, 0);
-  expect(after.y + after.height).toBeCloseTo(before.y + before.height, 0);
-  await expectAccessible(page, 'receipt crop');
-  await shot(page, 'crop');
-  await page.getByRole('button', { name: 'İlerle' }).click();
+    await expect(page.getByTestId('receipt.confirm.photo')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('button', { name: 'Yeniden Çek' })).toBeVisible();
+    await expectAccessible(page, 'receipt confirm');
+    await shot(page, 'confirm');
+    await send(page, 'receipt.confirm.send');
 
-  await expect(page.getByTestId('receipt.confirm.photo')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByRole('button', { name: 'Yeniden Çek' })).toBeVisible();
-  await expectAccessible(page, 'receipt confirm');
-  await shot(page, 'confirm');
-  await send(page, 'receipt.confirm.send');
+    const { reference } = await expectCongratulations(page, 30640);
+    await settled(page.getByRole('dialog'));
+    await expectAccessible(page, 'receipt congratulations');
+    await shot(page, 'tebrikler');
+    const { uploads } = await receipts();
+    expect(uploads).toHaveLength(1);
+    expect(uploads[0]).toMatchObject({ mime: 'image/jpeg', campaignId: 30640 });
+    expect(uploads[0]?.width).toBeLessThanOrEqual(1700);
+    expect(uploads[0]?.height).toBeLessThanOrEqual(1700);
+    expect(uploads[0]?.size).toBeLessThan(400 * 1024);
+    await page.getByRole('dialog').getByRole('button', { name: 'Tamam' }).click();
+    await expect(page.getByTestId('campaign.detail')).toBeVisible();
 
-  const { reference } = await expectCongratulations(page, 30640);
-  await settled(page.getByRole('dialog'));
-  await expectAccessible(page, 'receipt congratulations');
-  await shot(page, 'tebrikler');
-  const { uploads } = await receipts();
-  expect(uploads).toHaveLength(1);
-  expect(uploads[0]).toMatchObject({ mime: 'image/jpeg', campaignId: 30640 });
-  expect(uploads[0]?.width).toBeLessThanOrEqual(1700);
-  expect(uploads[0]?.height).toBeLessThanOrEqual(1700);
-  expect(uploads[0]?.size).toBeLessThan(400 * 1024);
-  await page.getByRole('dialog').getByRole('button', { name: 'Tamam' }).click();
-  await expect(page.getByTestId('campaign.detail')).toBeVisible();
+    // The sandbox's review credits the wallet once its delay (2 s here) is over.
+    await sandbox.moveClock(3);
+    await expect
+      .poll(async () => (await receipts()).wallet?.credits.map((c) => c.referenceNumber))
+      .toContain(reference);
 
-  // The sandbox's review credits the wallet after its delay.
-  await expect
-    .poll(async () => (await receipts()).wallet?.credits.map((c) => c.referenceNumber), {
-      timeout: 15_000,
-    })
-    .toContain(reference);
-
-  // A second participation meets the campaign's limit.
-  await chooseSourceOrLimit(page);
-  await expect(page.getByText('Bu kampanyaya daha önce katılım sağladınız.')).toBeVisible();
-  await settled(page.getByRole('dialog'));
-  await shot(page, 'limit');
-  expect(errors).toEqual([]);
-  await context.close();
-});
+    // A second participation meets the campaign's limit.
+    await chooseSourceOrLimit(page);
+    await expect(page.getByText('Bu kampanyaya daha önce katılım sağladınız.')).toBeVisible();
+    await settled(page.getByRole('dialog'));
+    await shot(page, 'limit');
+  },
+);
 
 async function chooseSourceOrLimit(page: Page) {
   await expect(async () => {
@@ -267,9 +176,8 @@ async function chooseSourceOrLimit(page: Page) {
   }).toPass();
 }
 
-test('a photo from the gallery is cropped and sent', async () => {
-  const { context, page } = await phone();
-  const errors = watchErrors(page);
+test('a photo from the gallery is cropped and sent', async ({ cameraPhone, receiptPictures }) => {
+  const { context, page } = await cameraPhone();
   await logInAsDemo(page, context);
   await openCampaign(page, '30645');
   const chooser = page.waitForEvent('filechooser');
@@ -280,7 +188,9 @@ test('a photo from the gallery is cropped and sent', async () => {
     guide.waitFor({ timeout: 20_000 }).then(() => 'guide' as const),
   ]);
   if (picked === 'guide') await page.getByRole('button', { name: 'Anladım' }).click();
-  await (await chooser).setFiles({ name: 'fis.png', mimeType: 'image/png', buffer: receiptPng });
+  await (
+    await chooser
+  ).setFiles({ name: 'fis.png', mimeType: 'image/png', buffer: receiptPictures.png });
 
   await expect(page.getByTestId('receipt.crop.rect')).toBeVisible({ timeout: 20_000 });
   // A gallery photo cannot be taken again.
@@ -294,13 +204,13 @@ test('a photo from the gallery is cropped and sent', async () => {
   const { uploads } = await receipts();
   // Re-encoded by the crop: the server gets a JPEG, not the picked PNG.
   expect(uploads.map((u) => u.mime)).toEqual(['image/jpeg']);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
-test('a PDF e-invoice is previewed and sent; a renamed PNG and a 30 MB file are refused', async () => {
-  const { context, page } = await phone();
-  const errors = watchErrors(page);
+test('a PDF e-invoice is previewed and sent; a renamed PNG and a 30 MB file are refused', async ({
+  cameraPhone,
+  receiptPictures,
+}) => {
+  const { context, page } = await cameraPhone();
   await logInAsDemo(page, context);
   await openCampaign(page, '30409');
 
@@ -328,7 +238,7 @@ test('a PDF e-invoice is previewed and sent; a renamed PNG and a 30 MB file are 
     await expect(page.getByTestId('campaign.detail')).toBeVisible();
   };
 
-  await pick({ name: 'fatura.pdf', mimeType: 'application/pdf', buffer: receiptPng });
+  await pick({ name: 'fatura.pdf', mimeType: 'application/pdf', buffer: receiptPictures.png });
   await refusedWith(/bir PDF değil/);
   await shot(page, 'pdf-refused');
   const large = Buffer.concat([tinyPdf(), Buffer.alloc(30 * 1024 * 1024, 0x20)]);
@@ -344,13 +254,14 @@ test('a PDF e-invoice is previewed and sent; a renamed PNG and a 30 MB file are 
   await expectCongratulations(page, 30409);
   const { uploads } = await receipts();
   expect(uploads.map((u) => u.mime)).toEqual(['application/pdf']);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
-test('a refused upload keeps the photo for another try', async () => {
-  const { context, page } = await phone(360, 740);
-  const errors = watchErrors(page);
+test('a refused upload keeps the photo for another try', async ({ cameraPhone, consoleGuard }) => {
+  consoleGuard.allowFailedRequest(
+    '/CashbackCampaign/upload-images',
+    "the sandbox refuses the first upload on the test's order",
+  );
+  const { context, page } = await cameraPhone({ width: 360, height: 740 });
   await logInAsDemo(page, context);
   await openCampaign(page, '30463');
   await chooseSource(page, 'Fotoğraf Çek');
@@ -386,8 +297,6 @@ test('a refused upload keeps the photo for another try', async () => {
   await expectCongratulations(page, 30463);
   await settled(page.getByRole('dialog'));
   await shot(page, 'tebrikler');
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 /** A gallery photo picked for campaign 30645; answers once the crop step is on screen or not. */
@@ -409,19 +318,17 @@ async function pickFromGallery(
 
 type Box = { x: number; y: number; width: number; height: number };
 
-test('the crop starts on the receipt, and every drag follows the pointer, mouse and touch', async () => {
-  const context = await cameraBrowser.newContext({
-    baseURL: process.env.E2E_APP_URL,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    locale: 'tr-TR',
-    timezoneId: 'Europe/Istanbul',
-  });
-  const page = await context.newPage();
-  const errors = watchErrors(page);
+test('the crop starts on the receipt, and every drag follows the pointer, mouse and touch', async ({
+  cameraPhone,
+  receiptPictures,
+}) => {
+  const { context, page } = await cameraPhone({ hasTouch: true });
   await logInAsDemo(page, context);
-  await pickFromGallery(page, { name: 'fis.png', mimeType: 'image/png', buffer: receiptPng });
+  await pickFromGallery(page, {
+    name: 'fis.png',
+    mimeType: 'image/png',
+    buffer: receiptPictures.png,
+  });
   const rect = page.getByTestId('receipt.crop.rect');
   await expect(page.getByTestId('receipt.crop.editor')).toHaveCSS('opacity', '1', {
     timeout: 20_000,
@@ -486,26 +393,30 @@ test('the crop starts on the receipt, and every drag follows the pointer, mouse 
     expect.soft(after.y, label).toBeCloseTo(before.y, 0);
     before = after;
   }
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
-test('a photo that cannot be read says so and leads back to the campaign', async () => {
-  const { context, page } = await phone();
-  const errors = watchErrors(page);
-  await logInAsDemo(page, context);
-  const broken = Buffer.concat([receiptPng.subarray(0, 64), Buffer.alloc(2048, 0x5a)]);
-  await pickFromGallery(page, { name: 'bozuk.png', mimeType: 'image/png', buffer: broken });
-  const drawer = page.getByRole('dialog');
-  await expect(
-    drawer.getByText('Fotoğraf okunamadı. Lütfen başka bir fotoğraf seçin.'),
-  ).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('receipt.crop.loading')).toHaveCount(0);
-  await settled(drawer);
-  await shot(page, 'unreadable-photo');
-  await drawer.getByRole('button', { name: 'Tamam' }).click();
-  await expect(page.getByTestId('campaign.detail')).toBeVisible();
-  await expect(drawer).toHaveCount(0);
-  expect(errors).toEqual([]);
-  await context.close();
+test.describe('on the real clock', () => {
+  // Under the test clock's animation frames the drawer that opens while the crop step leaves
+  // closed itself in about one run of three; kept on the browser's own clock until that is found.
+  test.use({ launchClock: false });
+
+  test('a photo that cannot be read says so and leads back to the campaign', async ({
+    cameraPhone,
+    receiptPictures,
+  }) => {
+    const { context, page } = await cameraPhone();
+    await logInAsDemo(page, context);
+    const broken = Buffer.concat([receiptPictures.png.subarray(0, 64), Buffer.alloc(2048, 0x5a)]);
+    await pickFromGallery(page, { name: 'bozuk.png', mimeType: 'image/png', buffer: broken });
+    const drawer = page.getByRole('dialog');
+    await expect(
+      drawer.getByText('Fotoğraf okunamadı. Lütfen başka bir fotoğraf seçin.'),
+    ).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('receipt.crop.loading')).toHaveCount(0);
+    await settled(drawer);
+    await shot(page, 'unreadable-photo');
+    await drawer.getByRole('button', { name: 'Tamam' }).click();
+    await expect(page.getByTestId('campaign.detail')).toBeVisible();
+    await expect(drawer).toHaveCount(0);
+  });
 });

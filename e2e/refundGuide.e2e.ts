@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import { expectAccessible } from './support/a11y';
-import { logInAsDemo, sandbox, settled, watchErrors } from './support/app';
+import { logInAsDemo, sandbox, settled } from './support/app';
 
 test.beforeEach(() => sandbox.reset());
 
@@ -9,7 +9,6 @@ test('the home notice opens the refund guide; its tabs switch and "Tamam" closes
   page,
   context,
 }) => {
-  const errors = watchErrors(page);
   await logInAsDemo(page, context);
   const notice = page.getByTestId('home.refundGuide');
   await notice.scrollIntoViewIfNeeded();
@@ -60,5 +59,4 @@ test('the home notice opens the refund guide; its tabs switch and "Tamam" closes
   await expect(sheet.getByText('Nasıl nakit iade kazanırım?')).toBeVisible();
   await page.mouse.click(195, 60);
   await expect(sheet).toHaveCount(0);
-  expect(errors).toEqual([]);
 });

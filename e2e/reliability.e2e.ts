@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
 
 import { expectAccessible } from './support/a11y';
 import {
@@ -11,8 +13,8 @@ import {
   submitCredentials,
   submitDemoLogin,
   DEMO,
-  watchErrors,
 } from './support/app';
+import { passSplash, reloadApp } from './support/launchClock';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({
@@ -51,13 +53,15 @@ function cardIds(page: Page, prefix = 'campaign.card.'): Promise<string[]> {
 
 const drawer = (page: Page) => page.getByTestId('drawer');
 
+// Ten seconds of the page's time: a load queued on a timer would have been sent by then.
+const RETRY_WINDOW_MS = 10_000;
+
 test.beforeEach(() => sandbox.reset());
 
 test('the profile-error drawer: "Tekrar Dene" retries, leaving is "Çıkış Yap"', async ({
   page,
   context,
 }) => {
-  const errors = watchErrors(page);
   // The gateway answers a malformed error list until the route is lifted.
   await page.route('**/graphql', (route) =>
     route.fulfill({
@@ -84,13 +88,14 @@ test('the profile-error drawer: "Tekrar Dene" retries, leaving is "Çıkış Yap
   await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.getByTestId('start')).toHaveCount(0);
   // A malformed answer is a handled failure, never a page error.
-  expect(errors).toEqual([]);
 });
 
 test('the fallback screen behind it retries too, and "Çıkış Yap" leaves', async ({
   page,
   context,
+  consoleGuard,
 }) => {
+  consoleGuard.allowFailedRequest('/graphql', 'the test refuses every gateway call');
   await page.route('**/graphql', (route) => route.abort('connectionrefused'));
   await skipOnboarding(page);
   await submitDemoLogin(page, context);
@@ -131,13 +136,13 @@ test('the home load-failed drawer loads once per "Tekrar Dene" and can be closed
   await drawer(page).getByRole('button', { name: 'Tekrar Dene' }).click();
   await expect.poll(() => loads.n).toBe(2);
   await expect(drawer(page).getByText('Nakit İadeler Yüklenemedi')).toBeVisible();
-  // Settle time: a second load would have started by now.
-  await page.waitForTimeout(1500);
+  // Time moved on: a load waiting on a timer would have started now.
+  await page.clock.fastForward(RETRY_WINDOW_MS);
   expect(loads.n).toBe(2);
 
   await page.keyboard.press('Escape');
   await expect(drawer(page)).toHaveCount(0);
-  await page.waitForTimeout(1500);
+  await page.clock.fastForward(RETRY_WINDOW_MS);
   await expect(drawer(page)).toHaveCount(0);
   expect(loads.n).toBe(2);
   // Nothing lies over the tab bar any more.
@@ -174,7 +179,6 @@ test('search finds "İade" however the i is typed, and keeps a long term short',
   page,
   context,
 }) => {
-  const errors = watchErrors(page);
   await logInAsDemo(page, context);
   await page.getByTestId('home.search').click();
   const field = page.getByTestId('search.modal.input.field');
@@ -219,7 +223,6 @@ test('search finds "İade" however the i is typed, and keeps a long term short',
   expect(cut).toBe(true);
   await settled(page.getByTestId('search.modal'));
   await shot(page, 'search-long-chip');
-  expect(errors).toEqual([]);
 });
 
 test('a reload of the app while the login page is open leaves no app in the popup', async ({
@@ -228,7 +231,7 @@ test('a reload of the app while the login page is open leaves no app in the popu
 }) => {
   await skipOnboarding(page);
   const hosted = await openHostedPage(page, context, 'Giriş Yap');
-  await page.reload();
+  await reloadApp(page);
   await expect(page.getByTestId('start')).toBeVisible({ timeout: 20_000 });
 
   await submitCredentials(hosted, DEMO.email, DEMO.password);
@@ -267,25 +270,38 @@ test('the finished onboarding gives way to Start for good, and a double tap open
 }) => {
   const pages: unknown[] = [];
   context.on('page', (opened) => pages.push(opened));
+  // A hosted page opens in the press itself (a popup the browser would block otherwise).
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: number };
+    w.__opened = 0;
+    const open = window.open.bind(window);
+    window.open = (...args) => {
+      w.__opened += 1;
+      return open(...args);
+    };
+  });
   await page.goto('/');
+  await passSplash(page);
   const next = page.getByTestId('onboarding.next');
-  await next.click({ trial: true, timeout: 20_000 });
-  for (let i = 0; i < 3; i += 1) {
+  for (const title of [
+    'Nakit İade Fırsatını Seç',
+    'Fişini Yükle, Kazan',
+    'Fişlerin Paraya Dönüşsün',
+  ]) {
     await next.click();
-    await page.waitForTimeout(400);
+    await expect(page.getByRole('heading', { name: title })).toBeInViewport();
   }
   await expect(next).toHaveText('Keşfetmeye Başla');
   await next.dblclick();
   await expect(page.getByTestId('start')).toBeVisible();
-  await page.waitForTimeout(1000);
+  expect(await page.evaluate(() => (window as unknown as { __opened: number }).__opened)).toBe(0);
   expect(pages).toHaveLength(0);
   await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
   await expectAccessible(page, 'start');
 
   // Back leaves the app (there was nothing before it) instead of returning to the onboarding.
   await page.goBack();
-  await page.waitForTimeout(500);
-  expect(page.url()).not.toMatch(/\/onboarding/);
+  await expect.poll(() => page.url()).not.toMatch(/\/onboarding/);
   await expect(page.getByTestId('onboarding')).toHaveCount(0);
 });
 
@@ -335,7 +351,7 @@ test.describe('on a small phone', () => {
     await fault({
       'Campaign/getAllCampaigns': { status: 200, body: { error: '', campaigns: [] } },
     });
-    await page.reload();
+    await reloadApp(page);
     await expect(drawer(page).getByText('Nakit İadeler Yüklenemedi')).toBeVisible({
       timeout: 20_000,
     });

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { logInAsDemo, sandbox, settled, watchErrors } from './support/app';
+import { logInAsDemo, sandbox, settled } from './support/app';
+import { expect, test } from './support/fixtures';
 
 // The app renews REST tokens a minute before they run out: with this lifetime every REST call
 // renews first, so no clock has to be moved to make a token due.
@@ -54,7 +55,6 @@ test('a renewal the tenant never answers ends in the wallet failure and its retr
   page,
   context,
 }) => {
-  const errors = watchErrors(page);
   // Timers run at their own pace until the test moves the page's clock past the deadline.
   await page.clock.install();
   await logInAsDemo(page, context);
@@ -76,7 +76,6 @@ test('a renewal the tenant never answers ends in the wallet failure and its retr
   await drawer(page).getByRole('button', { name: 'Tekrar Dene' }).click();
   await expect(page.getByTestId('wallet.balance')).toHaveText('₺ 140', { timeout: 20_000 });
   await expectStillLoggedIn(page);
-  expect(errors).toEqual([]);
 });
 
 test('a renewal stalled under the account screen shows its failure and retry in time', async ({
@@ -103,8 +102,12 @@ test('a renewal stalled under the account screen shows its failure and retry in 
 test('one 503 from the tenant fails that call alone; the next call renews', async ({
   page,
   context,
+  consoleGuard,
 }) => {
-  const errors = watchErrors(page);
+  consoleGuard.allowFailedRequest(
+    '/oauth/token',
+    "the tenant refuses one renewal on the test's order",
+  );
   await logInAsDemo(page, context);
   await tokenFault({ status: 503, body: { error: 'temporarily_unavailable' } });
   const renewals = countRenewals(page);
@@ -126,13 +129,17 @@ test('one 503 from the tenant fails that call alone; the next call renews', asyn
   // The retry renewed with the refresh token the failed renewal left in place.
   expect(renewals.n).toBeGreaterThan(failed);
   await expectStillLoggedIn(page);
-  expect(errors).toEqual([]);
 });
 
 test('a refused refresh token still ends the session with its drawer', async ({
   page,
   context,
+  consoleGuard,
 }) => {
+  consoleGuard.allowFailedRequest(
+    '/oauth/token',
+    "the tenant refuses the refresh token on the test's order",
+  );
   await logInAsDemo(page, context);
   await tokenFault({ status: 400, body: { error: 'invalid_grant' } });
 
@@ -146,7 +153,12 @@ test('a refused refresh token still ends the session with its drawer', async ({
 test('a gateway 401 on the account screen renews once and repeats the query', async ({
   page,
   context,
+  consoleGuard,
 }) => {
+  consoleGuard.allowFailedRequest(
+    '/graphql',
+    'the test answers the first profile query with a 401',
+  );
   // A token good for an hour: the only renewal is the one the refusal asks for.
   await admin('settings', { accessTokenTtl: 3600 });
   await logInAsDemo(page, context);

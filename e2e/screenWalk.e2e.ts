@@ -1,7 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
 
 import { expectAccessible } from './support/a11y';
-import { expectTab, logInAsDemo, sandbox, settled, watchErrors } from './support/app';
+import { expectTab, logInAsDemo, sandbox, settled } from './support/app';
 
 /**
  * Every participation and account screen at both phone sizes, for a look at the pictures: texts
@@ -61,7 +63,6 @@ test.beforeEach(() => sandbox.reset());
 for (const viewport of viewports) {
   test(`the participation screens (${viewport.width})`, async ({ page, context }) => {
     await page.setViewportSize(viewport);
-    const errors = watchErrors(page);
     await denyCamera(page);
     await logInAsDemo(page, context);
 
@@ -119,12 +120,10 @@ for (const viewport of viewports) {
     await expect(page.getByTestId('campaign.detail.description')).toContainText(/\p{L}/u);
     await expectAccessible(page, 'upcoming campaign detail');
     await shot(page, 'detail-upcoming');
-    expect(errors).toEqual([]);
   });
 
   test(`the account screens (${viewport.width})`, async ({ page, context }) => {
     await page.setViewportSize(viewport);
-    const errors = watchErrors(page);
     await logInAsDemo(page, context);
     await page.getByTestId('home.header.avatar').click();
     await expect(page.getByTestId('account.profile')).toBeVisible({ timeout: 20_000 });
@@ -190,6 +189,5 @@ for (const viewport of viewports) {
     await expect(page.getByTestId('faq.answer.3')).toBeVisible();
     await expectInside(page, 'faq.answer.3');
     await shot(page, 'faq');
-    expect(errors).toEqual([]);
   });
 }

@@ -1,5 +1,3 @@
-import { expect, test } from '@playwright/test';
-
 import {
   DEMO,
   logInAsDemo,
@@ -7,8 +5,9 @@ import {
   sandbox,
   skipOnboarding,
   submitCredentials,
-  watchErrors,
 } from './support/app';
+import { expect, test } from './support/fixtures';
+import { reloadApp } from './support/launchClock';
 
 test.beforeEach(() => sandbox.reset());
 
@@ -40,7 +39,7 @@ test('the saved state holds no personal datum in clear, and a reload still draws
   await expect.poll(secureEntries).toContain('v1_com.ruzazarsavedState');
   for (const datum of PERSONAL) expect(await saved()).not.toContain(datum);
 
-  await page.reload();
+  await reloadApp(page);
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
   await expect(account).toHaveText('AY');
 });
@@ -49,7 +48,6 @@ test('a login whose ID token carries another nonce is refused, and Start stays',
   page,
   context,
 }) => {
-  const errors = watchErrors(page);
   // The tenant is asked with a nonce the app never sent: its ID token is not this login's.
   await context.route(
     (url) => url.pathname === '/authorize' && url.searchParams.has('nonce'),
@@ -71,7 +69,6 @@ test('a login whose ID token carries another nonce is refused, and Start stays',
   expect(await page.evaluate(() => localStorage.getItem('dodorir_ov') ?? '')).not.toContain(
     '"isLogin\\":true',
   );
-  expect(errors).toEqual([]);
 });
 
 test("server HTML loads no picture from a host other than the programme's own", async ({
@@ -87,7 +84,7 @@ test("server HTML loads no picture from a host other than the programme's own", 
     maintenance_mode_enabled: true,
     maintenance_description: `<p>Kısa bir ara.</p><img src="${foreign}" width="40" height="40"><img src="${own}" width="40" height="40">`,
   });
-  await page.reload();
+  await reloadApp(page);
   await expect(page.getByTestId('gate.maintenance')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Kısa bir ara.')).toBeVisible();
   // The allowed picture is fetched, so the page had its chance to fetch the other one too.

@@ -1,13 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, MAIN_ROAD, test } from './support/fixtures';
 
 import { expectAccessible } from './support/a11y';
 
-test('the app root renders at phone size', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+test('the app root renders at phone size', { tag: MAIN_ROAD }, async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('app.root')).toBeAttached({ timeout: 20_000 });
   await expectAccessible(page, 'root');
   await page.screenshot({ path: 'e2e/artifacts/smoke-root.png' });
-  expect(errors).toEqual([]);
 });

@@ -1,7 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
 
 import { expectAccessible } from './support/a11y';
-import { logInAsDemo, sandbox, watchErrors } from './support/app';
+import { logInAsDemo, sandbox } from './support/app';
+import { LAUNCH_SPLASH_MS } from './support/launchClock';
 
 test.beforeEach(() => sandbox.reset());
 
@@ -42,7 +45,6 @@ test('the exported build hands on every store action creator', async ({ page }) 
 test('a first start fetches only the logged-out road, and the Poppins subsets', async ({
   page,
 }) => {
-  const errors = watchErrors(page);
   const fetched = watchFetches(page);
   await page.goto('/');
   await expect(page.getByTestId('onboarding')).toBeAttached({ timeout: 20_000 });
@@ -87,39 +89,69 @@ test('a first start fetches only the logged-out road, and the Poppins subsets', 
   expect(fetched.filter(chunk('kit'))).toEqual([]);
   await page.screenshot({ path: 'e2e/artifacts/startup-start.png' });
   await expectAccessible(page, 'Start');
-  expect(errors).toEqual([]);
 });
 
-test('a logged-in start draws Home first, then fetches the gateway client and the profile', async ({
-  page,
-}) => {
-  await logInAsDemo(page);
-  const errors = watchErrors(page);
+test.describe('under the real clock', () => {
+  // Home's moment is read from the page's clock and set against the resource timings.
+  test.use({ launchClock: false });
+
+  test('a logged-in start draws Home first, then fetches the gateway client and the profile', async ({
+    page,
+  }) => {
+    await logInAsDemo(page);
+    await page.addInitScript(() => {
+      new MutationObserver((_changes, observer) => {
+        if (!document.querySelector('[data-testid="home"]')) return;
+        (globalThis as { __homeAt?: number }).__homeAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { subtree: true, childList: true });
+    });
+    const profileCalls = watchGatewayCalls(page);
+
+    await page.reload();
+    await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
+    // The saved profile draws the tabs; the client comes once they are up, and reloads it.
+    await expect.poll(() => profileCalls, { timeout: 15_000 }).toContain('GetProfile');
+    const { homeAt, scripts } = await page.evaluate(() => ({
+      homeAt: (globalThis as { __homeAt?: number }).__homeAt ?? NaN,
+      scripts: performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
+    }));
+    const stack = scripts.find(({ path }) => chunk('DefaultStackNavigator')(path));
+    const kit = scripts.find(({ path }) => chunk('kit')(path));
+    expect(stack).toBeDefined();
+    expect(kit).toBeDefined();
+    expect(kit!.startTime).toBeGreaterThan(homeAt);
+    expect(scripts.filter(({ path }) => chunk('LogoutStackNavigator')(path))).toEqual([]);
+    await page.screenshot({ path: 'e2e/artifacts/startup-home.png' });
+  });
+});
+
+test('the launch splash stays 4.3 s over the first screen', async ({ page }) => {
   await page.addInitScript(() => {
     new MutationObserver((_changes, observer) => {
-      if (!document.querySelector('[data-testid="home"]')) return;
-      (globalThis as { __homeAt?: number }).__homeAt = performance.now();
+      if (!document.querySelector('[data-testid="splash"]')) return;
+      (globalThis as { __splashAt?: number }).__splashAt = Date.now();
       observer.disconnect();
     }).observe(document, { subtree: true, childList: true });
   });
-  const profileCalls = watchGatewayCalls(page);
-
-  await page.reload();
-  await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
-  // The saved profile draws the tabs; the client comes once they are up, and reloads it.
-  await expect.poll(() => profileCalls, { timeout: 15_000 }).toContain('GetProfile');
-  const { homeAt, scripts } = await page.evaluate(() => ({
-    homeAt: (globalThis as { __homeAt?: number }).__homeAt ?? NaN,
-    scripts: performance
-      .getEntriesByType('resource')
-      .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
+  await page.goto('/');
+  const splash = page.getByTestId('splash');
+  await expect(splash).toBeAttached({ timeout: 20_000 });
+  // Time stands still from here; the splash's timer started between its drawing and now.
+  const seen = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(seen + 50);
+  const { drawnAt, pausedAt } = await page.evaluate(() => ({
+    drawnAt: (globalThis as { __splashAt?: number }).__splashAt ?? NaN,
+    pausedAt: Date.now(),
   }));
-  const stack = scripts.find(({ path }) => chunk('DefaultStackNavigator')(path));
-  const kit = scripts.find(({ path }) => chunk('kit')(path));
-  expect(stack).toBeDefined();
-  expect(kit).toBeDefined();
-  expect(kit!.startTime).toBeGreaterThan(homeAt);
-  expect(scripts.filter(({ path }) => chunk('LogoutStackNavigator')(path))).toEqual([]);
-  await page.screenshot({ path: 'e2e/artifacts/startup-home.png' });
-  expect(errors).toEqual([]);
+  expect(drawnAt).toBeLessThanOrEqual(pausedAt);
+
+  await page.clock.runFor(drawnAt + LAUNCH_SPLASH_MS - 1 - pausedAt);
+  await expect(splash).toBeVisible();
+  await expect(page.getByTestId('onboarding')).toBeAttached();
+  await page.clock.runFor(pausedAt + LAUNCH_SPLASH_MS + 1 - (drawnAt + LAUNCH_SPLASH_MS - 1));
+  await expect(splash).toHaveCount(0);
+  await expect(page.getByTestId('onboarding.header.skip')).toBeVisible();
 });

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import { expectAccessible } from './support/a11y';
-import { expectTab, logInAsDemo, sandbox, settled, watchErrors } from './support/app';
+import { expectTab, logInAsDemo, sandbox, settled } from './support/app';
 
 test.beforeEach(() => sandbox.reset());
 
@@ -9,7 +9,6 @@ test('a survey page finds the user logged in and gets a fresh token; a foreign p
   page,
   context,
 }) => {
-  const errors = watchErrors(page);
   await logInAsDemo(page, context);
   await page.getByTestId('home.carousel.30701').click();
 
@@ -32,14 +31,23 @@ test('a survey page finds the user logged in and gets a fresh token; a foreign p
   // The survey links to a page of another origin: it asks too, and nothing comes back.
   await frame.getByTestId('survey.foreign').click();
   await expect(frame.getByTestId('foreign.stored')).toHaveText('Depoda oturum bilgisi yok.');
+  // The app's window counts the asks that reach it (after the app's own listener has seen each).
+  await page.evaluate(() => {
+    const w = window as unknown as { __asks: number };
+    w.__asks = 0;
+    window.addEventListener('message', (event) => {
+      if (String(event.data).includes('REQUEST_NEW_TOKEN')) w.__asks += 1;
+    });
+  });
   await frame.getByTestId('foreign.ask').click();
-  await page.waitForTimeout(1000);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __asks: number }).__asks))
+    .toBe(1);
   await expect(frame.getByTestId('foreign.received')).toHaveText('Hiçbir mesaj alınmadı.');
   await page.screenshot({ path: 'e2e/artifacts/survey-390-foreign.png' });
 
   await page.getByTestId('survey.header.back').click();
   await expectTab(page, 'Keşfet');
-  expect(errors).toEqual([]);
 });
 
 test('a survey page on a small phone', async ({ page, context }) => {

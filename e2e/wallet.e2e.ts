@@ -1,7 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, MAIN_ROAD, test } from './support/fixtures';
 
 import { expectAccessible } from './support/a11y';
-import { logInAsDemo, sandbox, settled, watchErrors } from './support/app';
+import { logInAsDemo, sandbox, settled } from './support/app';
 
 const GOOD_IBAN = 'TR33 0006 1005 1978 6457 8413 26';
 
@@ -10,6 +12,15 @@ async function runtimeSettings(values: Record<string, number>) {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(values),
+  });
+  expect(response.ok).toBe(true);
+}
+
+async function fault(body: Record<string, unknown>) {
+  const response = await fetch(`${sandbox.url()}/admin/faults`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
   });
   expect(response.ok).toBe(true);
 }
@@ -25,7 +36,6 @@ test('the wallet shows balance, total and the next credits; the history narrows 
   page,
   context,
 }) => {
-  const errors = watchErrors(page);
   await logInAsDemo(page, context);
   await openWallet(page);
 
@@ -83,8 +93,33 @@ test('the wallet shows balance, total and the next credits; the history narrows 
   await page.screenshot({ path: 'e2e/artifacts/wallet-390-history-range.png' });
   await page.getByTestId('history.chip.remove').click();
   await expect(cards).toHaveCount(4);
-  expect(errors).toEqual([]);
 });
+
+test(
+  'a failed wallet load says so in its "Hata" drawer, and "Tekrar Dene" loads it',
+  { tag: MAIN_ROAD },
+  async ({ page, context, consoleGuard }) => {
+    await fault({ 'Wallet/get-wallet-information': { status: 500, body: { statusCode: 500 } } });
+    consoleGuard.allowFailedRequest(
+      '/Wallet/get-wallet-information',
+      "the sandbox refuses the wallet load on the test's order",
+    );
+    await logInAsDemo(page, context);
+    await page.getByRole('tab', { name: /Cüzdan|₺/ }).click();
+
+    const drawer = page.getByTestId('drawer');
+    await expect(drawer.getByText('Hata', { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(drawer.getByText('Cüzdan Yüklenemedi')).toBeVisible();
+    await settled(drawer);
+    await expectAccessible(page, 'wallet load failed');
+    await page.screenshot({ path: 'e2e/artifacts/wallet-390-load-failed.png' });
+
+    await fault({ 'Wallet/get-wallet-information': null });
+    await drawer.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect(drawer).toHaveCount(0);
+    await expect(page.getByTestId('wallet.balance')).toHaveText('₺ 140', { timeout: 20_000 });
+  },
+);
 
 test('at the minimum balance the payout stays disabled', async ({ page, context }) => {
   await runtimeSettings({ minBalance: 140 });
@@ -96,8 +131,9 @@ test('at the minimum balance the payout stays disabled', async ({ page, context 
 test('the payout widget refuses a bad IBAN, pays out a good one, and the balance drops', async ({
   page,
   context,
+  consoleGuard,
 }) => {
-  const errors = watchErrors(page);
+  consoleGuard.allowFailedRequest('/payout', 'the payout widget refuses the bad IBAN');
   await logInAsDemo(page, context);
   await openWallet(page);
   await page.getByRole('button', { name: 'Para İadeni Al' }).click();
@@ -127,7 +163,6 @@ test('the payout widget refuses a bad IBAN, pays out a good one, and the balance
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('wallet.balance')).toHaveText('₺ 0');
   await expect(page.getByRole('button', { name: 'Para İadeni Al' })).toBeDisabled();
-  expect(errors).toEqual([]);
 });
 
 test('the wallet on a small phone', async ({ page, context }) => {

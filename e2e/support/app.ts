@@ -1,5 +1,7 @@
 import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
+import { passSplash } from './launchClock';
+
 export const DEMO = { email: 'demo@ruzazar.test', password: 'Demo1234!' };
 
 const sandboxUrl = () => {
@@ -30,23 +32,26 @@ export const sandbox = {
     const { events } = (await response.json()) as { events: { event: { name?: string } }[] };
     return events.map(({ event }) => event.name ?? '');
   },
+  /** Sets the sandbox's clock `seconds` ahead of the real one (a reset puts it back). */
+  async moveClock(seconds: number) {
+    const response = await fetch(`${sandboxUrl()}/admin/clock`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ offsetSeconds: seconds }),
+    });
+    expect(response.ok).toBe(true);
+  },
   async clearTelemetry() {
     await fetch(`${sandboxUrl()}/admin/telemetry`, { method: 'DELETE' });
   },
   url: sandboxUrl,
 };
 
-/** Collects uncaught page errors so a test can insist on none. */
-export function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 /** A first start (at `path`, a deep link say): the onboarding, skipped at once, leaves it on Start. */
 export async function skipOnboarding(page: Page, path = '/') {
   await page.goto(path);
-  // The launch splash covers the first seconds; the click waits until it has gone.
+  // Under the test clock the splash is jumped over; else the click waits until it has gone.
+  await passSplash(page);
   await page.getByTestId('onboarding.header.skip').click({ timeout: 20_000 });
   await expect(page.getByTestId('start')).toBeVisible();
 }

@@ -6,7 +6,8 @@
  *   tsx e2e/support/testBuild.ts <folder>     # export once, then E2E_PREBUILT_DIR=<folder>
  */
 import { spawnSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 export const PLACEHOLDER_SANDBOX_HOST = 'sandbox.e2e.invalid';
 export const PLACEHOLDER_APP_HOST = 'app.e2e.invalid';
@@ -31,7 +32,15 @@ export function exportTestBuild(dir: string): void {
   }
   const exported = spawnSync(
     './node_modules/.bin/expo',
-    ['export', '--platform', 'web', '--output-dir', dir],
+    [
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      dir,
+      // `npm test` shares the machine between its exports.
+      ...(process.env.E2E_EXPORT_WORKERS ? ['--max-workers', process.env.E2E_EXPORT_WORKERS] : []),
+    ],
     {
       stdio: 'inherit',
       env: {
@@ -50,6 +59,25 @@ export function exportTestBuild(dir: string): void {
       `web test build export failed (${exported.error?.message ?? `exit ${exported.status}`})`,
     );
   }
+}
+
+/**
+ * The folder of the test build this run serves: the one `npm test` exported (E2E_PREBUILT_DIR),
+ * or one exported now into `dist-e2e/` (E2E_BUILD_DIR), which later calls of the run then reuse.
+ */
+export function ensureTestBuild(): string {
+  const prebuilt = process.env.E2E_PREBUILT_DIR;
+  if (prebuilt) {
+    const dir = resolve(prebuilt);
+    if (!existsSync(join(dir, 'index.html'))) {
+      throw new Error(`E2E_PREBUILT_DIR=${dir} holds no exported web build`);
+    }
+    return dir;
+  }
+  const dir = resolve(process.env.E2E_BUILD_DIR ?? 'dist-e2e');
+  exportTestBuild(dir);
+  process.env.E2E_PREBUILT_DIR = dir;
+  return dir;
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(__filename)) {

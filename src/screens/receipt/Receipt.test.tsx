@@ -17,6 +17,7 @@ import { store as appStore, clearOutbox, OUTBOX_LIMIT, queueReceipt } from '@/st
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { act, fireEvent, fireEventSync, screen } from '@/test/rntl';
 import { Receipt } from './Receipt';
+import { must } from '@/test/must';
 
 const mockSend = jest.fn();
 const mockTakePicture = jest.fn();
@@ -362,7 +363,9 @@ describe('Receipt: another try and a send without an answer', () => {
         isPdf: false,
       }),
     ]);
-    expect(appStore.getState().outbox.receipts[0]?.imageId).toBe(uploaded ? 'img-5' : undefined);
+    expect(must(appStore.getState().outbox.receipts[0], 'a queued receipt').imageId).toBe(
+      uploaded ? 'img-5' : undefined,
+    );
     expect(screen.queryByTestId('receipt.confirm.photo')).toBeNull();
   });
 

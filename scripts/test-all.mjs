@@ -1,4 +1,4 @@
-// Every check CI runs, in order; stops at the first failure. Then the benchmark figures.
+// Every check CI runs, in order; stops at the first failure. The figures are `npm run bench`.
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
@@ -56,7 +56,7 @@ for (const [signal, number] of [
   });
 }
 
-// The end-to-end tests and the scroll bench serve the test build this run exported once.
+// The end-to-end tests serve the test build this run exported once.
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', E2E_PREBUILT_DIR: testBuildDir };
 
 /**
@@ -101,8 +101,8 @@ function run(command, args, timeoutMs, stepEnv = {}, { quiet = false } = {}) {
 const exportWorkers = String(Math.max(2, Math.floor(availableParallelism() / 4)));
 
 // Steps of one group need nothing from each other and run side by side; a group starts once
-// the one before has passed. The release web export keeps its source maps, so the bundle bench
-// measures it as it is.
+// the one before has passed. The release web export keeps its source maps: they show what each
+// chunk holds (README).
 const groups = [
   [
     ['lint', 'npm', ['run', 'lint']],
@@ -166,6 +166,9 @@ const groups = [
       ['tsx', 'e2e/support/testBuild.ts', testBuildDir],
       { E2E_EXPORT_WORKERS: exportWorkers },
     ],
+    // A size does not move from run to run: over its budget (a ratio to the blank floor app
+    // built beside it), start-up fails the run.
+    ['start-up size budget', 'npx', ['tsx', 'bench/bundle/run.ts', '--budget']],
   ],
   [['end-to-end', 'npx', ['playwright', 'test']]],
 ];
@@ -185,20 +188,4 @@ for (const group of groups) {
   );
   const failed = results.find(({ status }) => status !== 0);
   if (failed) process.exit(failed.status);
-}
-
-// Figures for the record only: a bench that stumbles or hangs is reported, and the run stays green.
-const benches = [
-  ['bench:discovery', []],
-  // Builds its own app against its own sandbox (the logged-in launch) and the floor app.
-  ['bench:bundle', []],
-  ['bench:startup', []],
-  ['bench:scroll', []],
-  ['bench:receipt', []],
-];
-for (const [name, extra] of benches) {
-  console.log(`\n▶ ${name} (report only)`);
-  const { status, why, seconds } = await run('npm', ['run', name, ...extra], 10 * 60_000);
-  if (status === 0) console.log(`✔ ${name} (${seconds}s)`);
-  else console.warn(`⚠ ${name} gave no figures (${why}, ${seconds}s); CI goes on regardless`);
 }

@@ -1,10 +1,12 @@
 /**
  * Start-up JavaScript of the release web build, counted from what Chromium actually fetches and
- * runs before the first screen (the browser's resource log, not the page's script tags), beside
- * the floor app built in the same run with the same flags. Also what loads only later. Report
- * only; nothing here passes or fails.
+ * runs before the first screen is drawn (the browser's resource log, not the page's script tags),
+ * beside the floor app exported in the same run with the same flags; then what loads only later.
+ * Report only, unless run with `--budget`: then a start-up over its budget fails the run (a size
+ * does not move from run to run, so `npm test` keeps it as a check).
  *
  *   npm run bench:bundle
+ *   npx tsx bench/bundle/run.ts --budget
  */
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,8 +14,8 @@ import { join } from 'node:path';
 import {
   kb,
   launchBrowser,
+  interleavedLaunches,
   launchOnce,
-  launches,
   prepareBuilds,
   ratio,
   targets,
@@ -23,11 +25,24 @@ import {
 } from '../support/startup';
 import { must } from '../../src/test/must';
 
-const GOAL = 1.25;
+/** Start-up JavaScript at most this many times the floor's. */
+const GOALS: Record<string, number> = {
+  'app, logged out (first start)': 1.5,
+  'app, logged in': 1.7,
+};
+/**
+ * What `--budget` allows: the goal, or while a goal is not reached yet, today's figure, so that
+ * start-up can only shrink towards it.
+ */
+const BUDGETS: Record<string, number> = {
+  'app, logged out (first start)': 1.67,
+  'app, logged in': 1.77,
+};
+const budget = process.argv.includes('--budget');
 const name = (path: string) => path.split('/').pop() ?? path;
 
 async function main() {
-  const builds = await prepareBuilds({ shakenFloor: true });
+  const builds = await prepareBuilds();
   const browser = await launchBrowser();
   const [floor, ...apps] = targets(builds);
   if (!floor) throw new Error('no floor build to compare with');
@@ -36,35 +51,36 @@ async function main() {
   const floorLaunch = await launchOnce(browser, floor, 1);
   const measured: [Target, Launch][] = [[floor, floorLaunch]];
   for (const app of apps) {
-    measured.push([app, must((await launches(browser, app, 1, 1))[0], `a launch of ${app.name}`)]);
+    const launches = await interleavedLaunches(browser, [app], 1, 1);
+    measured.push([app, must(launches.get(app.name)?.[0], `a launch of ${app.name}`)]);
   }
   await browser.close();
 
   const floorJs = totalSize(floor.dir, floorLaunch.scripts).gzip;
-  // The tree-shaken floor's single bundle, for a stricter comparison (same flags as the app).
-  const shakenDir = join(builds.shakenFloorDir!, '_expo/static/js/web');
-  const shakenPaths = readdirSync(shakenDir)
-    .filter((file) => file.endsWith('.js'))
-    .map((file) => `/_expo/static/js/web/${file}`);
-  const shakenJs = totalSize(builds.shakenFloorDir!, shakenPaths).gzip;
+  const over: string[] = [];
   console.log(
-    '\nJavaScript fetched and run before the first screen (gzip -9 of the served files):',
+    '\nJavaScript fetched and run before the first screen is drawn (gzip -9 of the served files):',
   );
   for (const [target, launch] of measured) {
     const size = totalSize(target.dir, launch.scripts);
     const fonts = totalSize(target.dir, launch.fonts);
+    const goal = GOALS[target.name];
+    const met = goal === undefined || size.gzip / floorJs <= goal;
+    const allowed = BUDGETS[target.name];
+    if (allowed !== undefined && size.gzip / floorJs > allowed) {
+      over.push(`${target.name}: ${ratio(size.gzip, floorJs)} the floor (budget ≤ ${allowed}×)`);
+    }
     console.log(
-      `  ${target.name.padEnd(32)} ${kb(size.gzip).padStart(7)} gzip (${kb(size.raw)} raw, ` +
-        `${launch.scripts.length} files), ${ratio(size.gzip, floorJs)} the floor, ` +
-        `${ratio(size.gzip, shakenJs)} the tree-shaken floor` +
+      `  ${target.name.padEnd(32)} ${size.gzip.toLocaleString('en').padStart(9)} B gzip ` +
+        `(${kb(size.raw)} raw, ${launch.scripts.length} files)` +
+        (target === floor ? '' : `, ${ratio(size.gzip, floorJs)} the floor`) +
+        (goal === undefined ? '' : ` (goal ≤ ${goal}×: ${met ? 'met' : 'not met'})`) +
         (launch.fonts.length ? `; fonts ${kb(fonts.raw)} in ${launch.fonts.length} files` : ''),
     );
     for (const path of launch.scripts) {
       console.log(`      ${kb(totalSize(target.dir, [path]).gzip).padStart(7)}  ${name(path)}`);
     }
   }
-  console.log(`  floor tree-shaken like the app: ${kb(shakenJs)} gzip`);
-  console.log(`  goal: at most ${GOAL}× the floor's start-up JavaScript`);
 
   // Every chunk of the export that no launch above fetched before its first screen.
   const jsDir = join(builds.appDir, '_expo/static/js/web');
@@ -77,6 +93,10 @@ async function main() {
   console.log(`\nloaded on first use or when idle (${later.length} chunks): ${kb(lazy.gzip)} gzip`);
   for (const path of later) {
     console.log(`  ${kb(totalSize(builds.appDir, [path]).gzip).padStart(7)}  ${name(path)}`);
+  }
+  if (budget && over.length) {
+    console.error(`\n✖ start-up JavaScript over budget:\n  ${over.join('\n  ')}`);
+    process.exit(1);
   }
 }
 

@@ -1,30 +1,27 @@
 /**
- * Start-up times of the release web build beside the floor app, built in the same run: first
- * paint, root mounted and first screen, at full CPU speed and slowed 4×, median of 5 cold
- * launches each (nothing cached). Report only; nothing here passes or fails.
+ * Start-up time of the release web build beside the floor app, both exported in this run: the
+ * first screen drawn (its element in the page plus two animation frames) at full CPU speed and
+ * slowed 4×, median of 5 cold launches each (nothing cached), the targets interleaved. Prints
+ * each ratio to the floor against its goal; report only, the exit status says nothing about them.
  *
  *   npm run bench:startup          (BENCH_RUNS=9 for more launches per figure)
  */
 import {
+  interleavedLaunches,
   launchBrowser,
-  launches,
   median,
   prepareBuilds,
   ratio,
   targets,
-  type Launch,
 } from '../support/startup';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_RATES = [1, 4];
-
-type Figures = { firstPaint: number; rootMounted: number; firstScreen: number };
-
-const medians = (all: Launch[]): Figures => ({
-  firstPaint: median(all.map((launch) => launch.firstPaint)),
-  rootMounted: median(all.map((launch) => launch.rootMounted)),
-  firstScreen: median(all.map((launch) => launch.firstScreen)),
-});
+/** Goals at 4× CPU: the first screen at most this many times the floor's. */
+const GOALS: Record<string, number> = {
+  'app, logged out (first start)': 1.5,
+  'app, logged in': 2.0,
+};
 
 const ms = (value: number) => `${value.toFixed(0)} ms`.padStart(8);
 
@@ -32,44 +29,30 @@ async function main() {
   const builds = await prepareBuilds();
   const browser = await launchBrowser();
   const all = targets(builds);
-  const [first] = all;
-  if (!first) throw new Error('no build to launch');
-  const results = new Map<string, Figures>();
+  const [floor] = all;
+  if (!floor) throw new Error('no build to launch');
   for (const cpu of CPU_RATES) {
+    console.log(`… CPU ${cpu}×, ${RUNS} rounds of ${all.length} launches`);
+    const results = await interleavedLaunches(browser, all, cpu, RUNS);
+    const drawn = (name: string) => median(results.get(name)!.map((l) => l.firstScreen));
+    const present = (name: string) => median(results.get(name)!.map((l) => l.screenPresent));
+    const floorDrawn = drawn(floor.name);
+    console.log(`\nFirst screen drawn, CPU ${cpu}× (median of ${RUNS}; ratio to the floor)`);
     for (const target of all) {
-      console.log(`… ${target.name}, CPU ${cpu}×, ${RUNS} launches`);
-      results.set(`${target.name}@${cpu}`, medians(await launches(browser, target, cpu, RUNS)));
+      const value = drawn(target.name);
+      const goal = cpu === 4 ? GOALS[target.name] : undefined;
+      const verdict =
+        goal === undefined
+          ? ''
+          : `   goal ≤ ${goal}×: ${value / floorDrawn <= goal ? 'met' : 'not met'}`;
+      console.log(
+        `  ${target.name.padEnd(32)} ${ms(value)} ` +
+          `${target === floor ? '      ' : ratio(value, floorDrawn).padStart(6)}` +
+          `   (element present at ${ms(present(target.name)).trim()})${verdict}`,
+      );
     }
   }
   await browser.close();
-
-  for (const cpu of CPU_RATES) {
-    const floor = results.get(`${first.name}@${cpu}`)!;
-    console.log(`\nCPU ${cpu}× (median of ${RUNS}; ratios to the floor)`);
-    console.log(
-      `  ${''.padEnd(32)} ${'first paint'.padStart(16)} ${'root mounted'.padStart(16)} ${'first screen'.padStart(16)}`,
-    );
-    for (const target of all) {
-      const f = results.get(`${target.name}@${cpu}`)!;
-      const cell = (value: number, base: number) =>
-        `${ms(value)} ${target === all[0] ? '      ' : ratio(value, base).padStart(6)}`.padStart(
-          16,
-        );
-      console.log(
-        `  ${target.name.padEnd(32)} ${cell(f.firstPaint, floor.firstPaint)} ` +
-          `${cell(f.rootMounted, floor.rootMounted)} ${cell(f.firstScreen, floor.firstScreen)}`,
-      );
-    }
-    if (cpu === 4) {
-      for (const target of all.slice(1)) {
-        const f = results.get(`${target.name}@4`)!;
-        console.log(
-          `  ${target.name}: root mounted ${ratio(f.rootMounted, floor.rootMounted)} the floor's (goal ≤ 1.3×); ` +
-            `first picture at ${ratio(f.firstPaint, floor.rootMounted)} the floor's root mount (goal ≤ 1.3×)`,
-        );
-      }
-    }
-  }
 }
 
 main().then(

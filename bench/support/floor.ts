@@ -1,60 +1,36 @@
 /**
- * The floor app: a blank Expo app with the same navigation, gesture and animation libraries as
- * ours (a stack, tabs, a gesture root, one animated view), built from the installed node_modules
- * in a folder of the run's own. What it loads is what no app of this kind can go below.
+ * The floor app: a blank Expo app with one native-stack screen in a navigation container, built
+ * from the installed node_modules (the same pins) in a folder of the run's own and exported with
+ * the app's flags. What it loads and how soon it draws is what no app of this kind goes below.
  */
 import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+/** The floor's one screen, found the way the app's first screens are. */
+export const FLOOR_SCREEN = '[data-testid="floor.home"]';
+
 const APP = `import { NavigationContainer } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useSharedValue, useAnimatedStyle, withTiming } from 'react-native-reanimated';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 const Stack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
 
 function Home() {
-  const shown = useSharedValue(0);
-  shown.value = withTiming(1);
-  const look = useAnimatedStyle(() => ({ opacity: shown.value }));
   return (
     <View testID="floor.home" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Animated.View style={look}><Text>Merhaba</Text></Animated.View>
+      <Text>Merhaba</Text>
     </View>
-  );
-}
-
-function Second() {
-  return <View style={{ flex: 1 }}><Text>İkinci</Text></View>;
-}
-
-function TabScreens() {
-  return (
-    <Tabs.Navigator>
-      <Tabs.Screen name="Home" component={Home} />
-      <Tabs.Screen name="Second" component={Second} />
-    </Tabs.Navigator>
   );
 }
 
 function App() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <View testID="floor.root" style={{ flex: 1 }}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Tabs" component={TabScreens} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </View>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} />
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
 

@@ -1,8 +1,8 @@
 /**
  * What the bundle and start-up benches share: a folder of the run's own (removed on every exit
  * and signal), the app's release web export against a sandbox of its own, the floor app's export
- * from the same installed packages and flags, both served locally, and one measured launch in
- * Chromium read from the browser's own resource and paint logs.
+ * from the same installed packages and flags, both served locally, and measured cold launches in
+ * Chromium read from the browser's own resource log and marks taken in the page.
  */
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -18,23 +18,19 @@ import { chromiumPath, quietArgs } from '../../e2e/support/chromium';
 import { freePort, waitFor } from '../../e2e/support/ports';
 import { startTestSandbox } from '../../e2e/support/sandboxProcess';
 import { serveBuild } from '../../e2e/support/staticServer';
-import { writeFloorApp } from './floor';
+import { FLOOR_SCREEN, writeFloorApp } from './floor';
 
 const projectRoot = resolve('.');
 const expoBin = join(projectRoot, 'node_modules/.bin/expo');
 const exportEnv = { CI: '1', EXPO_OFFLINE: '1' };
-// The app's web export is tree-shaken (metro.config.js); a blank app ships without it.
+// Both exports are tree-shaken, as the app's web export always is (metro.config.js).
 const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
-const noTreeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0', EXPO_UNSTABLE_TREE_SHAKING: '0' };
 
 export interface Builds {
   appUrl: string;
   floorUrl: string;
   appDir: string;
-  /** The floor as a blank Expo app ships: Expo's default release flags. */
   floorDir: string;
-  /** The floor tree-shaken like the app, when asked for. */
-  shakenFloorDir?: string;
 }
 
 const cleanups: (() => void)[] = [];
@@ -82,7 +78,7 @@ function exportWeb(cwd: string, outDir: string, env: Record<string, string>): Pr
 }
 
 /** Exports and serves the app (against its own sandbox) and the floor app. */
-export async function prepareBuilds({ shakenFloor = false } = {}): Promise<Builds> {
+export async function prepareBuilds(): Promise<Builds> {
   const work = mkdtempSync(join(tmpdir(), 'ruzazar-bench-'));
   cleanups.push(() => rmSync(work, { recursive: true, force: true }));
 
@@ -96,23 +92,17 @@ export async function prepareBuilds({ shakenFloor = false } = {}): Promise<Build
   cleanups.push(sandbox.stop);
 
   const appDir = join(work, 'app');
-  phase('exporting the app (release web build)');
-  await exportWeb(projectRoot, appDir, {
-    ...treeShaking,
-    RUZAZAR_SANDBOX_URL: sandboxUrl,
-    RUZAZAR_APP_URL: appUrl,
-  });
-
   const floorDir = join(work, 'floor-dist');
   const floorRoot = writeFloorApp(work, projectRoot);
-  phase('exporting the floor app (blank Expo app, same navigation, gesture, animation kits)');
-  await exportWeb(floorRoot, floorDir, noTreeShaking);
-  let shakenFloorDir: string | undefined;
-  if (shakenFloor) {
-    shakenFloorDir = join(work, 'floor-shaken-dist');
-    phase('exporting the floor app once more, tree-shaken');
-    await exportWeb(floorRoot, shakenFloorDir, treeShaking);
-  }
+  phase('exporting the app (release web build) and the floor app, both tree-shaken');
+  await Promise.all([
+    exportWeb(projectRoot, appDir, {
+      ...treeShaking,
+      RUZAZAR_SANDBOX_URL: sandboxUrl,
+      RUZAZAR_APP_URL: appUrl,
+    }),
+    exportWeb(floorRoot, floorDir, treeShaking),
+  ]);
 
   const servers: Server[] = [
     await serveBuild(appDir, appPort),
@@ -120,7 +110,7 @@ export async function prepareBuilds({ shakenFloor = false } = {}): Promise<Build
   ];
   cleanups.push(() => servers.forEach((server) => server.close()));
   await waitFor(`${sandboxUrl}/health`);
-  return { appUrl, floorUrl, appDir, floorDir, shakenFloorDir };
+  return { appUrl, floorUrl, appDir, floorDir };
 }
 
 export async function launchBrowser(): Promise<Browser> {
@@ -143,8 +133,9 @@ export interface Target {
 }
 
 export interface Launch {
-  firstPaint: number;
-  rootMounted: number;
+  /** The first screen's element is in the page. */
+  screenPresent: number;
+  /** Two animation frames later: the screen has been drawn. */
   firstScreen: number;
   /** Script files fetched (and run) before the first screen, by path. */
   scripts: string[];
@@ -153,30 +144,32 @@ export interface Launch {
   fonts: string[];
 }
 
-// Marks taken inside the page: the first element drawn into #root other than the boot picture,
-// and the first-screen element.
+// Marks taken inside the page: when the first screen's element appears, and two animation frames
+// later, when the browser has drawn it. The launch splash may still lie over it; it is the same
+// screen either way, and the floor is measured the same way.
 const marksScript = (screen: string) => `
   window.__launch = {};
-  new MutationObserver(() => {
+  const observer = new MutationObserver(() => {
     const marks = window.__launch;
-    const now = performance.now();
-    if (marks.root === undefined) {
-      const root = document.getElementById('root');
-      if (root && [...root.children].some((child) => child.id !== 'boot-splash')) marks.root = now;
-    }
-    if (marks.screen === undefined && document.querySelector(${JSON.stringify(screen)})) marks.screen = now;
-  }).observe(document, { subtree: true, childList: true });
+    if (marks.present !== undefined || !document.querySelector(${JSON.stringify(screen)})) return;
+    marks.present = performance.now();
+    observer.disconnect();
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        marks.screen = performance.now();
+      }),
+    );
+  });
+  observer.observe(document, { subtree: true, childList: true });
 `;
 
 const readLaunch = `(() => {
   const marks = window.__launch;
-  const paint = performance.getEntriesByType('paint').find((e) => e.name === 'first-paint');
   const resources = performance.getEntriesByType('resource');
   const path = (entry) => new URL(entry.name).pathname;
   const scripts = resources.filter((entry) => path(entry).endsWith('.js'));
   return {
-    firstPaint: paint ? paint.startTime : NaN,
-    rootMounted: marks.root,
+    screenPresent: marks.present,
     firstScreen: marks.screen,
     scripts: scripts.filter((e) => e.responseEnd <= marks.screen).map(path),
     laterScripts: scripts.filter((e) => e.responseEnd > marks.screen).map(path),
@@ -231,20 +224,34 @@ export async function launchOnce(
   }
 }
 
-/** Five (or `runs`) launches of a target; a logged-in target logs in once first. */
-export async function launches(
+/**
+ * `runs` cold launches of every target, interleaved (each round launches every target once, the
+ * order rotated from round to round) so that a slow spell of the machine falls on all alike.
+ * Logged-in targets log in once first. Answers the launches by target name.
+ */
+export async function interleavedLaunches(
   browser: Browser,
-  target: Target,
+  all: Target[],
   cpu: number,
-  runs = 5,
-): Promise<Launch[]> {
-  const shared = target.loggedIn ? await loggedInContext(browser, target) : undefined;
+  runs: number,
+): Promise<Map<string, Launch[]>> {
+  const contexts = new Map<string, BrowserContext>();
+  const results = new Map<string, Launch[]>(all.map((target) => [target.name, []]));
   try {
-    const all: Launch[] = [];
-    for (let i = 0; i < runs; i += 1) all.push(await launchOnce(browser, target, cpu, shared));
-    return all;
+    for (const target of all) {
+      if (target.loggedIn) contexts.set(target.name, await loggedInContext(browser, target));
+    }
+    for (let round = 0; round < runs; round += 1) {
+      // Each round starts one target later, so no target always runs first.
+      const order = [...all.slice(round % all.length), ...all.slice(0, round % all.length)];
+      for (const target of order) {
+        const launch = await launchOnce(browser, target, cpu, contexts.get(target.name));
+        results.get(target.name)!.push(launch);
+      }
+    }
+    return results;
   } finally {
-    await shared?.close();
+    for (const context of contexts.values()) await context.close();
   }
 }
 
@@ -288,7 +295,7 @@ export function targets(builds: Builds): Target[] {
       name: 'floor',
       url: builds.floorUrl,
       dir: builds.floorDir,
-      screen: '[data-testid="floor.home"]',
+      screen: FLOOR_SCREEN,
     },
     {
       name: 'app, logged out (first start)',

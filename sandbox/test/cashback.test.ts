@@ -1,6 +1,7 @@
 import { generateKeyPair, SignJWT } from 'jose';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { brands } from '../src/seed/brands.ts';
+import { JSON_BODY_LIMIT } from '../src/server.ts';
 import { categoryValues, priorityOrderIds } from '../src/seed/campaigns.ts';
 import { api, apiHeaders, BASE, claims, DEMO_USER, login, signUp, startSandbox, upload, type TestSandbox } from './helpers.ts';
 
@@ -380,5 +381,17 @@ describe('wallet', () => {
     expect(res.json().message).toBe('kapalı');
     await sb.app.inject({ method: 'DELETE', url: '/admin/faults' });
     expect((await api(sb, 'Wallet/get-wallet-information', demoToken, { redirectUri: 'http://localhost:8081/wallet' })).statusCode).toBe(200);
+  });
+
+  it('takes a forced campaign list far over the JSON limit of the app routes', async () => {
+    const model = (await allCampaigns())[0];
+    const campaigns = Array.from({ length: 1000 }, (_, i) => ({ ...model, campaignId: 200_000 + i }));
+    const payload = { 'Campaign/getAllCampaigns': { status: 200, body: { error: '', campaigns } } };
+    expect(JSON.stringify(payload).length).toBeGreaterThan(JSON_BODY_LIMIT);
+    const set = await sb.app.inject({ method: 'PUT', url: '/admin/faults', payload });
+    expect(set.statusCode).toBe(200);
+    const listed = await allCampaigns();
+    expect(listed).toHaveLength(1000);
+    expect(listed.at(-1)?.campaignId).toBe(200_999);
   });
 });

@@ -8,6 +8,7 @@ import { fakeKeychain } from '@/test/fakes/keychain';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { act, screen } from '@/test/rntl';
 import { Main } from './Main';
+import * as stacks from './navigation/stacks';
 import { tokenRefrence } from '@/session/tokenRefrence';
 import * as graphqlLoad from '@/services/graphql/load';
 import type { ProfileResult } from '@/store';
@@ -51,6 +52,19 @@ describe('Main', () => {
     expect(hide).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('app.root')).toBeNull();
     await act(async () => finishRead(null));
+    expect(await screen.findByTestId('app.root')).toBeTruthy();
+  });
+
+  // Drawn before its code came, the stack would commit a fallback that React then holds back.
+  it('draws the navigation root only once the code of the first stack is here', async () => {
+    let arrive: () => void = () => undefined;
+    const loadStack = jest
+      .spyOn(stacks, 'loadStack')
+      .mockReturnValueOnce(new Promise<void>((done) => (arrive = done)));
+    await renderWithProviders(<Main />);
+    expect(loadStack).toHaveBeenCalledWith(false);
+    expect(screen.queryByTestId('app.root')).toBeNull();
+    await act(async () => arrive());
     expect(await screen.findByTestId('app.root')).toBeTruthy();
   });
 

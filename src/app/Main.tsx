@@ -5,7 +5,7 @@ import { loadGraphqlKit } from '@/services/graphql/load';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { IntegrityNotice } from './IntegrityNotice';
 import { Navigation } from './navigation/Navigation';
-import { preloadStack } from './navigation/stacks';
+import { loadStack, preloadStack } from './navigation/stacks';
 import { startMain } from './startup';
 
 type Readiness = { ready: false } | { ready: true; compromised: boolean };
@@ -19,17 +19,19 @@ export function Main() {
   // The status read back from the device decides what start-up does with stored credentials.
   const [startedLoggedIn] = useState(loginStatus.isLogin);
 
-  useEffect(
-    () =>
-      startMain(
-        dispatch,
-        ({ compromised }) => setReadiness({ ready: true, compromised }),
-        startedLoggedIn,
-      ),
-    [dispatch, startedLoggedIn],
-  );
+  // The first stack's code loads beside the start-up work, and the root waits for both: a stack
+  // drawn before its code came would commit a fallback, and React then holds the stack back.
+  useEffect(() => {
+    // A stack that failed to load shows its failure when drawn; it does not keep the root away.
+    const stackCode = loadStack(startedLoggedIn).catch(() => undefined);
+    return startMain(
+      dispatch,
+      ({ compromised }) => void stackCode.then(() => setReadiness({ ready: true, compromised })),
+      startedLoggedIn,
+    );
+  }, [dispatch, startedLoggedIn]);
 
-  // The stack this launch shows loads beside the start-up work instead of after it; so does the
+  // A stack shown later (after a login or logout) loads as soon as it is due; so does the
   // gateway client when there is no saved profile to show while it comes.
   const waitsForProfile = useAppSelector((state) => state.loginStatus.isLogin && !state.user);
   useEffect(() => {

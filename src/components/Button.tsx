@@ -6,6 +6,7 @@ import {
   type StyleProp,
   type TextStyle,
   type ViewStyle,
+  View,
 } from 'react-native';
 
 import { palette } from '@/theme/palette';
@@ -59,14 +60,33 @@ export function Button({
 }: ButtonProps) {
   const look = themeOf(theme);
   const inactive = Boolean(disabled || loader);
+  const label = loader ? (
+    <ActivityIndicator
+      size="small"
+      color={look.label}
+      accessibilityLabel="Yükleniyor"
+      testID={testID && `${testID}.loader`}
+    />
+  ) : (
+    <Text bold style={[styles.label, { color: look.label }, textStyle]}>
+      {text}
+    </Text>
+  );
+  if (inert) {
+    // Only drawn: the press target around it takes the press, so no press or hover handling
+    // of its own (a long list of cards mounts many of these while it scrolls).
+    return (
+      <View testID={testID} style={[styles.block, look.block, disabled && styles.disabled, style]}>
+        {label}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
-      accessible={!inert}
-      focusable={!inert}
-      accessibilityRole={inert ? undefined : 'button'}
-      accessibilityLabel={inert ? undefined : (accessibilityLabel ?? text)}
-      accessibilityState={inert ? undefined : { disabled: inactive, busy: Boolean(loader) }}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityState={{ disabled: inactive, busy: Boolean(loader) }}
       disabled={inactive}
       onPress={onPress}
       style={({ pressed }) => [
@@ -77,18 +97,7 @@ export function Button({
         pressed && styles.pressed,
       ]}
     >
-      {loader ? (
-        <ActivityIndicator
-          size="small"
-          color={look.label}
-          accessibilityLabel="Yükleniyor"
-          testID={testID && `${testID}.loader`}
-        />
-      ) : (
-        <Text bold style={[styles.label, { color: look.label }, textStyle]}>
-          {text}
-        </Text>
-      )}
+      {label}
     </Pressable>
   );
 }

@@ -1,32 +1,39 @@
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, withSpring, type SharedValue } from 'react-native-reanimated';
+import { useMemo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { dotLook, INACTIVE_DOT_COLOUR } from './dotLook';
 import { palette } from '@/theme/palette';
 import { decorative } from '@/assets/decorative';
 
+/** A pager's position in pages: a number, or an animated value that follows swipes. */
+export type PagerProgress = number | Animated.Value | Animated.AnimatedInterpolation<number>;
+
 export interface PaginationDotsProps {
   totalDots: number;
   /** The pager's position, 0 for the first item; an animated value follows swipes frame by frame. */
-  progress: SharedValue<number> | number;
+  progress: PagerProgress;
   activeColor?: string;
   testID?: string;
 }
 
-/** Page dots whose size, opacity and colour follow the pager on the animation thread. */
+/** Page dots whose size, opacity and colour follow the pager, frame by frame. */
 export function PaginationDots({
   totalDots,
   progress,
   activeColor = palette.primary,
   testID = 'pagination',
 }: PaginationDotsProps) {
+  const position = useMemo(
+    () => (typeof progress === 'number' ? new Animated.Value(progress) : progress),
+    [progress],
+  );
   return (
     <View style={styles.row} testID={testID} {...decorative}>
       {Array.from({ length: totalDots }, (_, index) => (
         <Dot
           key={index}
           index={index}
-          progress={progress}
+          position={position}
           activeColor={activeColor}
           testID={`${testID}.dot.${index}`}
         />
@@ -37,21 +44,34 @@ export function PaginationDots({
 
 interface DotProps {
   index: number;
-  progress: SharedValue<number> | number;
+  position: Exclude<PagerProgress, number>;
   activeColor: string;
   testID: string;
 }
 
-function Dot({ index, progress, activeColor, testID }: DotProps) {
-  const look = useAnimatedStyle(() => {
-    const position = typeof progress === 'number' ? progress : progress.value;
-    const { scale, opacity, active } = dotLook(position, index);
+// A hair below each half page: a dot is the active one from half a page before it to just
+// under half a page after, as rounding the position says.
+const EDGE = 1e-3;
+
+function Dot({ index, position, activeColor, testID }: DotProps) {
+  const look = useMemo(() => {
+    // Between these points the dot's look is a straight line, so they describe it whole.
+    const near = [index - 1, index, index + 1];
+    const follow = (values: number[]) =>
+      position.interpolate({ inputRange: near, outputRange: values, extrapolate: 'clamp' });
+    const edges = [index - 0.5 - EDGE, index - 0.5, index + 0.5 - EDGE, index + 0.5];
     return {
-      opacity,
-      backgroundColor: active ? activeColor : INACTIVE_DOT_COLOUR,
-      transform: [{ scale: withSpring(scale) }],
+      opacity: follow(near.map((at) => dotLook(at, index).opacity)),
+      transform: [{ scale: follow(near.map((at) => dotLook(at, index).scale)) }],
+      backgroundColor: position.interpolate({
+        inputRange: edges,
+        outputRange: edges.map((at) =>
+          dotLook(at, index).active ? activeColor : INACTIVE_DOT_COLOUR,
+        ),
+        extrapolate: 'clamp',
+      }),
     };
-  }, [progress, index, activeColor]);
+  }, [index, position, activeColor]);
   return <Animated.View testID={testID} style={[styles.dot, look]} />;
 }
 

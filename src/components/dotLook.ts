@@ -8,7 +8,6 @@ export interface DotLook {
 
 /** How dot `index` looks while the pager stands at `progress` (fractional during a swipe). */
 export function dotLook(progress: number, index: number): DotLook {
-  'worklet';
   const distance = Math.min(Math.abs(progress - index), 1);
   return {
     scale: 1.2 - 0.2 * distance,

@@ -26,8 +26,8 @@ export function decorativePictures(): [string, ReactElement][] {
     discovery: jest.requireActual('@/assets/pictures/discovery'),
     startBackground: jest.requireActual('@/assets/pictures/startBackground'),
     tabBarBackground: jest.requireActual('@/assets/pictures/tabBarBackground'),
-    loading: jest.requireActual('@/assets/animations/LoadingAnimation'),
-    splash: jest.requireActual('@/assets/animations/SplashAnimation'),
+    loading: jest.requireActual('@/components/animations/LoadingAnimation'),
+    splash: jest.requireActual('@/components/animations/SplashAnimation'),
     brands: jest.requireActual('@/assets/brands/BrandLogo'),
     accountIcons: jest.requireActual('@/screens/account/shared/icons'),
   };

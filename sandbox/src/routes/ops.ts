@@ -68,6 +68,10 @@ export interface AdminHooks {
   setClockOffset(seconds: number): number;
 }
 
+/** Forced answers stand in for whole lists (a thousand campaigns for the benches). */
+export const ADMIN_BODY_LIMIT = 16 * 1024 * 1024;
+const adminBody = { bodyLimit: ADMIN_BODY_LIMIT };
+
 /**
  * The path as the router reads it: percent-decoded, slashes collapsed, without a trailing slash,
  * in lower case. Undefined when it does not decode (the router refuses such a path as well).
@@ -112,18 +116,18 @@ export function guardAdmin(app: FastifyInstance): void {
 
 /** Test controls, closed to web pages and to other host names (see `guardAdmin`). */
 export function registerAdmin(app: FastifyInstance, ctx: Ctx, hooks: AdminHooks): void {
-  app.put('/admin/remote-config', async (request) => {
+  app.put('/admin/remote-config', adminBody, async (request) => {
     const error = patchRemoteConfig(ctx, request.body);
     if (error) throw badRequest(error);
     return { parameters: remoteConfigParameters(ctx) };
   });
 
-  app.post('/admin/reset', async () => {
+  app.post('/admin/reset', adminBody, async () => {
     await hooks.reset();
     return { ok: true };
   });
 
-  app.put('/admin/clock', async (request) => {
+  app.put('/admin/clock', adminBody, async (request) => {
     const { offsetSeconds } = objectBody(request.body);
     if (typeof offsetSeconds !== 'number' || !Number.isInteger(offsetSeconds) || offsetSeconds < 0) {
       throw badRequest('"offsetSeconds" sıfır ya da daha büyük bir tam sayı olmalıdır.');
@@ -155,7 +159,7 @@ export function registerAdmin(app: FastifyInstance, ctx: Ctx, hooks: AdminHooks)
 
   app.get('/admin/settings', async () => ctx.settings);
 
-  app.put('/admin/settings', async (request) => {
+  app.put('/admin/settings', adminBody, async (request) => {
     const body = objectBody(request.body);
     const next = { ...ctx.settings };
     for (const [key, value] of Object.entries(body)) {
@@ -172,7 +176,7 @@ export function registerAdmin(app: FastifyInstance, ctx: Ctx, hooks: AdminHooks)
 
   // Forced answers for REST operations, e.g. {"Campaign/getAllCampaigns": {"status": 500, "body": {}}},
   // or {"CashbackCampaign/participate-campaign": {"dropAnswer": true}} to lose the answer after handling.
-  app.put('/admin/faults', async (request) => {
+  app.put('/admin/faults', adminBody, async (request) => {
     const body = objectBody(request.body);
     for (const [path, fault] of Object.entries(body)) {
       if (path === TOKEN_FAULT_KEY) {

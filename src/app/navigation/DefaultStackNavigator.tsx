@@ -7,6 +7,7 @@ import { BottomTabComponent } from './BottomTabComponent';
 import { loggedInScreens as screens } from './loggedInScreens';
 import { ProfileLoadFailed } from './ProfileLoadFailed';
 import { ScreenLoading } from './ScreenLoading';
+import { preloadTabs } from './tabScreens';
 import type { LoggedInParamList } from '@/navigation/types';
 import { useFirstScreenIdle } from './useFirstScreenIdle';
 import { useGatewayKit } from './useGatewayKit';
@@ -26,6 +27,9 @@ export function DefaultStackNavigator() {
   const gateway = useGatewayKit(idle || !hasUser);
   const profile = useProfileLoad(gateway.kit);
   useOutboxDelivery(hasUser);
+  useEffect(() => {
+    if (idle) preloadTabs();
+  }, [idle]);
 
   // The stack goes at logout, expiry or deletion; the next user must never get this one's
   // cached profile.

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { TabBarBackground } from '@/assets/pictures';
+import { TabBarBackground } from '@/assets/pictures/tabBarBackground';
 import { palette, screen } from '@/components';
 import { logEvent } from '@/services/analytics';
 import { formatLira } from '@/services/wallet/format';

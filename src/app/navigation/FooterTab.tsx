@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { tabIcons } from '@/assets/pictures';
+import { tabIcons } from '@/assets/pictures/tabIcons';
 import { Text, Touchable, palette, screen } from '@/components';
 import { TABS, type TabRoute } from './tabs';
 

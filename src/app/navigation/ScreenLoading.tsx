@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingAnimation } from '@/assets/animations';
+import { LoadingAnimation } from '@/components/animations';
 import { palette } from '@/components';
 
 /** A whole screen waiting for its code or its data: the loading picture, centred on white. */

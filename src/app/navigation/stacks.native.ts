@@ -2,4 +2,8 @@
 export { DefaultStackNavigator } from './DefaultStackNavigator';
 export { LogoutStackNavigator } from './LogoutStackNavigator';
 
+export function loadStack(_isLogin: boolean): Promise<unknown> {
+  return Promise.resolve();
+}
+
 export function preloadStack(_isLogin: boolean): void {}

@@ -2,31 +2,19 @@
 // their screens, a logged-in one never the onboarding and Start.
 import { lazyScreen } from './lazyScreen';
 
-type LoggedInModule = typeof import('./DefaultStackNavigator');
-type LoggedOutModule = typeof import('./LogoutStackNavigator');
-
-function once<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | null = null;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-    return loading;
-  };
-}
-
-const loadLoggedIn = once<LoggedInModule>(() => import('./DefaultStackNavigator'));
-const loadLoggedOut = once<LoggedOutModule>(() => import('./LogoutStackNavigator'));
-
 export const DefaultStackNavigator = lazyScreen(() =>
-  loadLoggedIn().then((m) => m.DefaultStackNavigator),
+  import('./DefaultStackNavigator').then((m) => m.DefaultStackNavigator),
 );
 export const LogoutStackNavigator = lazyScreen(() =>
-  loadLoggedOut().then((m) => m.LogoutStackNavigator),
+  import('./LogoutStackNavigator').then((m) => m.LogoutStackNavigator),
 );
 
-/** Starts fetching the stack a launch will show, beside the rest of the start-up work. */
+/** Fetches the code of the stack a launch shows; once it has come, the stack draws at once. */
+export function loadStack(isLogin: boolean): Promise<unknown> {
+  return (isLogin ? DefaultStackNavigator : LogoutStackNavigator).load();
+}
+
+/** Starts fetching a stack's code beside other work; a failure shows when the stack is drawn. */
 export function preloadStack(isLogin: boolean): void {
-  (isLogin ? loadLoggedIn : loadLoggedOut)().catch(() => undefined);
+  loadStack(isLogin).catch(() => undefined);
 }

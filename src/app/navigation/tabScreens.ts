@@ -1,10 +1,23 @@
-import { CampaignsScreen } from '@/screens/campaigns/CampaignsScreen';
+import { preloadSearch } from '@/components/search';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
 
-// Past the first road: on the web the wallet group loads when its tab is first shown.
+// Past the first screen: on the web the campaigns and wallet groups load on first use, and the
+// campaigns tab's code once the first screen is up and the device is idle (see `preloadTabs`).
+const CampaignsScreen = lazyScreen(() =>
+  import('@/screens/campaigns/CampaignsScreen').then((m) => m.CampaignsScreen),
+);
 const WalletScreen = lazyScreen(() =>
   import('@/screens/wallet/walletScreens').then((m) => m.WalletScreen),
 );
 
 export const tabScreens = { HomeScreen, CampaignsScreen, WalletScreen };
+
+/**
+ * Fetches the campaigns tab's and the search modal's code, so both open at once; a failure
+ * shows when they are opened.
+ */
+export function preloadTabs(): void {
+  CampaignsScreen.load().catch(() => undefined);
+  preloadSearch();
+}

@@ -1,4 +1,4 @@
-import type { TabIconName } from '@/assets/pictures';
+import type { TabIconName } from '@/assets/pictures/tabIcons';
 import type { TabParamList } from '@/navigation/types';
 
 export type TabRoute = keyof TabParamList;

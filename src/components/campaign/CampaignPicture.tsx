@@ -1,8 +1,11 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
+import { Suspense, lazy, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CampaignPlaceholder } from '@/assets/pictures/discovery';
+
+// The image kit loads with the first picture drawn (on the web a chunk of its own): a logged-out
+// start draws none. Until it has come, the tinted box stands in.
+const Image = lazy(() => import('expo-image').then((kit) => ({ default: kit.Image })));
 
 export interface CampaignPictureProps {
   /** The picture's address; null or a failed load shows the placeholder. */
@@ -26,19 +29,21 @@ export function CampaignPicture({ uri, fit = 'cover', style, testID }: CampaignP
       {showPlaceholder ? (
         <CampaignPlaceholder testID={testID && `${testID}.placeholder`} />
       ) : (
-        <Image
-          source={{ uri }}
-          style={StyleSheet.absoluteFill}
-          contentFit={fit}
-          cachePolicy="memory-disk"
-          recyclingKey={uri}
-          transition={120}
-          accessible={false}
-          // Decorative (an empty alt on the web): the card or tile around it carries the name.
-          accessibilityLabel=""
-          onError={() => setFailedUri(uri)}
-          testID={testID && `${testID}.image`}
-        />
+        <Suspense fallback={null}>
+          <Image
+            source={{ uri }}
+            style={StyleSheet.absoluteFill}
+            contentFit={fit}
+            cachePolicy="memory-disk"
+            recyclingKey={uri}
+            transition={120}
+            accessible={false}
+            // Decorative (an empty alt on the web): the card or tile around it carries the name.
+            accessibilityLabel=""
+            onError={() => setFailedUri(uri)}
+            testID={testID && `${testID}.image`}
+          />
+        </Suspense>
       )}
     </View>
   );

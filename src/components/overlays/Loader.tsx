@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingAnimation } from '@/assets/animations';
+import { LoadingAnimation } from '@/components/animations';
 import { palette } from '@/theme/palette';
 import { useAppSelector } from '@/store';
 import type { OverlayIcon } from '@/store/types';

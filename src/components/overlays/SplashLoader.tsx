@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { SplashAnimation } from '@/assets/animations';
+import { SplashAnimation } from '@/components/animations';
 import { setSplashLoader, useAppDispatch, useAppSelector } from '@/store';
 import type { OverlayIcon } from '@/store/types';
 import { Picture } from '@/components/Picture';

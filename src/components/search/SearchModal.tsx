@@ -16,9 +16,8 @@ import {
 import { CategoryList } from './CategoryList';
 import { HistoryChips } from './HistoryChips';
 import { SearchInput } from './SearchInput';
+import { NO_MATCH_TEXT } from './texts';
 import { useSearch } from './useSearch';
-
-export const NO_MATCH_TEXT = 'Aradığın kriterlere uygun bir nakit iade bulunamadı.';
 
 /** What the modal needs of the navigator (typed by the app's global route list). */
 export type SearchNavigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;

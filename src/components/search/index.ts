@@ -1,7 +1,4 @@
-export {
-  SearchModal,
-  NO_MATCH_TEXT,
-  type SearchModalProps,
-  type SearchNavigation,
-} from './SearchModal';
+export { SearchModal, preloadSearch } from './LazySearchModal';
+export type { SearchModalProps, SearchNavigation } from './SearchModal';
+export { NO_MATCH_TEXT } from './texts';
 export { SearchInput } from './SearchInput';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HorizontalLogo } from '@/assets/logos';
-import { StartBackground } from '@/assets/pictures';
+import { StartBackground } from '@/assets/pictures/startBackground';
 import { Button, Text, palette } from '@/components';
 import type { PressLike } from '@/lib/pressHold';
 import { useHostedPagesReady } from '@/session';

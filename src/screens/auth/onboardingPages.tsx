@@ -5,7 +5,7 @@ import {
   OnboardingChoose,
   OnboardingUpload,
   OnboardingWallet,
-} from '@/assets/pictures';
+} from '@/assets/pictures/onboarding';
 import type { GlyphProps } from '@/assets/icons/glyph';
 
 interface OnboardingPage {

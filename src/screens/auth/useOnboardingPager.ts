@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  runOnJS,
-  useAnimatedRef,
-  useAnimatedScrollHandler,
-  useSharedValue,
-} from 'react-native-reanimated';
-import type Animated from 'react-native-reanimated';
+  Animated,
+  Platform,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
 
 import { logEvent } from '@/services/analytics';
 
@@ -16,12 +15,21 @@ const SETTLE_PAUSE_MS = 120;
 
 /**
  * The onboarding pager's state: the current page (sending its event whenever it changes) and
- * the scroll progress in pages, kept on the animation side for the page dots.
+ * the scroll progress in pages, an animated value the page dots follow without a redraw.
  */
 export function useOnboardingPager(pageCount: number, pageWidth: number) {
   const [index, setIndex] = useState(0);
-  const progress = useSharedValue(0);
-  const pagerRef = useAnimatedRef<Animated.ScrollView>();
+  const [offset] = useState(() => new Animated.Value(0));
+  const progress = useMemo(
+    () =>
+      offset.interpolate({
+        inputRange: [0, pageWidth],
+        outputRange: [0, 1],
+        extrapolate: 'extend',
+      }),
+    [offset, pageWidth],
+  );
+  const pagerRef = useRef<ScrollView>(null);
   const pauseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -52,15 +60,18 @@ export function useOnboardingPager(pageCount: number, pageWidth: number) {
     [settle],
   );
 
-  const onScroll = useAnimatedScrollHandler(
-    {
-      onScroll: (event) => {
-        progress.value = event.contentOffset.x / pageWidth;
-        if (SETTLES_BY_PAUSE) runOnJS(settleAfterPause)(event.contentOffset.x);
-      },
-    },
-    [pageWidth, settleAfterPause],
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    [offset],
   );
+  useEffect(() => {
+    if (!SETTLES_BY_PAUSE) return;
+    const id = offset.addListener(({ value }) => settleAfterPause(value));
+    return () => offset.removeListener(id);
+  }, [offset, settleAfterPause]);
 
   const onMomentumScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x),

@@ -6,7 +6,7 @@ import { must } from '@/test/must';
 
 const mockDeliver = jest.fn();
 const mockDiscard = jest.fn();
-jest.mock('@/services/receipt', () => ({
+jest.mock('@/services/receipt/outbox', () => ({
   deliverReceipt: (id: string, pressed: boolean) => mockDeliver(id, pressed),
   discardReceipt: (id: string) => mockDiscard(id),
 }));

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button, palette, Text } from '@/components';
-import { deliverReceipt, discardReceipt } from '@/services/receipt';
+import { deliverReceipt, discardReceipt } from '@/services/receipt/outbox';
 import { useAppSelector } from '@/store';
 
 /** Receipts of this campaign kept on the device until they can be sent. */

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
+  Animated,
   ScrollView,
   StyleSheet,
   View,
@@ -8,12 +9,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { Text, Touchable, palette } from '@/components';
 
@@ -52,16 +47,26 @@ export function SwitchTabs<T extends string>({
   const pending = useRef<Measures>({});
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [measures, setMeasures] = useState<Measures>({});
-  const left = useSharedValue(0);
-  const width = useSharedValue(0);
+  const [left] = useState(() => new Animated.Value(0));
+  const [width] = useState(() => new Animated.Value(0));
 
   useEffect(() => () => clearTimeout(timer.current ?? undefined), []);
 
   useEffect(() => {
     const measure = measures[active];
     if (!measure) return;
-    left.value = withSpring(measure.x, { damping: 26, stiffness: 180 });
-    width.value = withTiming(measure.width, { duration: 200 });
+    // The width cannot move on the native side, so neither value does: they move together.
+    const glide = Animated.parallel([
+      Animated.spring(left, {
+        toValue: measure.x,
+        damping: 26,
+        stiffness: 180,
+        useNativeDriver: false,
+      }),
+      Animated.timing(width, { toValue: measure.width, duration: 200, useNativeDriver: false }),
+    ]);
+    glide.start();
+    return () => glide.stop();
   }, [active, measures, left, width]);
 
   const handleLayout = (value: T) => (event: LayoutChangeEvent) => {
@@ -71,10 +76,7 @@ export function SwitchTabs<T extends string>({
     timer.current = setTimeout(() => setMeasures(pending.current), MEASURE_SETTLE_MS);
   };
 
-  const marker = useAnimatedStyle(() => ({
-    transform: [{ translateX: left.value }],
-    width: width.value,
-  }));
+  const marker = { transform: [{ translateX: left }], width };
 
   const row = (
     <>

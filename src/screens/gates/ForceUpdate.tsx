@@ -1,5 +1,5 @@
 import type { LoggedInScreenProps } from '@/navigation/types';
-import { UpdatePicture } from '@/assets/pictures';
+import { UpdatePicture } from '@/assets/pictures/gates';
 import { Button, openLink } from '@/components';
 import { GateLayout } from './GateLayout';
 

@@ -1,5 +1,5 @@
 import type { LoggedInScreenProps } from '@/navigation/types';
-import { MaintenancePicture } from '@/assets/pictures';
+import { MaintenancePicture } from '@/assets/pictures/gates';
 import { GateLayout } from './GateLayout';
 
 export const DEFAULT_MAINTENANCE_TITLE = 'Bakım Zamanı';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LoggedInScreenProps } from '@/navigation/types';
-import { LoadingAnimation } from '@/assets/animations';
+import { LoadingAnimation } from '@/components/animations';
 import { palette } from '@/components';
 import { checkRemoteConfig } from './checkRemoteConfig';
 

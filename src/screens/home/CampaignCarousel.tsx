@@ -1,6 +1,5 @@
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { PaginationDots, Touchable, palette, screen } from '@/components';
 import { CampaignPicture } from '@/components/campaign';
@@ -26,10 +25,23 @@ function surveyAddress(link: unknown): string {
 /** Featured items, one per page, swiped by hand, with page dots that follow the finger. */
 export function CampaignCarousel({ items, navigation }: CampaignCarouselProps) {
   const [lookingUp, setLookingUp] = useState(false);
-  const progress = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    progress.value = event.contentOffset.x / CAROUSEL_WIDTH;
-  });
+  const [offset] = useState(() => new Animated.Value(0));
+  const progress = useMemo(
+    () =>
+      offset.interpolate({
+        inputRange: [0, CAROUSEL_WIDTH],
+        outputRange: [0, 1],
+        extrapolate: 'extend',
+      }),
+    [offset],
+  );
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    [offset],
+  );
 
   const handleRoute = async (item: CarouselItem) => {
     if (item.campaignContentType !== 'S') {

@@ -7,7 +7,7 @@ import { setCampaignId, type AppStore, type RootState } from '@/store';
 import { fakeRemoteConfig } from '@/test/fakes/firebaseRemoteConfig';
 import { aCampaign } from '@/test/fixtures/campaign';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { act, fireEvent, screen } from '@/test/rntl';
+import { act, cleanupAsync, fireEvent, screen } from '@/test/rntl';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/services/api', () => ({
@@ -162,6 +162,36 @@ describe('HomeScreen load', () => {
   it('loads nothing without a profile', async () => {
     await showHome({ user: null });
     expect(allAnswer).not.toHaveBeenCalled();
+  });
+
+  // A browser has idle callbacks: drawn from a saved list, Home loads once it is idle; with
+  // nothing saved it loads at once, its loader up meanwhile.
+  describe('where the device reports idle time', () => {
+    let idle: (() => void)[];
+    beforeEach(() => {
+      idle = [];
+      globalThis.requestIdleCallback = (task: IdleRequestCallback) =>
+        idle.push(() => task({ didTimeout: false, timeRemaining: () => 50 }));
+      globalThis.cancelIdleCallback = () => undefined;
+    });
+    afterEach(async () => {
+      // The screen goes first: leaving, it cancels its idle wait.
+      await cleanupAsync();
+      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+      delete (globalThis as { cancelIdleCallback?: unknown }).cancelIdleCallback;
+    });
+
+    it.each([
+      ['a saved list', 0, { campaigns: [cashback(30640)] }],
+      ['nothing saved', 1, { campaigns: null }],
+    ])('with %s it asks %i time(s) before the device is idle', async (_case, early, state) => {
+      allAnswer.mockResolvedValue({ error: '', campaigns: seed });
+      await showHome(state);
+      expect(allAnswer).toHaveBeenCalledTimes(early);
+      await act(async () => idle.forEach((task) => task()));
+      expect(allAnswer).toHaveBeenCalledTimes(1);
+      expect(store.getState().campaigns).toHaveLength(seed.length);
+    });
   });
 });
 

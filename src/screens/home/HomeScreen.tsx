@@ -14,6 +14,7 @@ import {
 } from '@/services/campaigns';
 import { userInitials } from '@/services/profile';
 import { setRefundGuideDrawer, useAppDispatch, useAppSelector } from '@/store';
+import { whenIdle } from '@/lib/whenIdle';
 import { SearchInput, SearchModal } from '@/components/search';
 import { BrandCard } from './BrandCard';
 import { CampaignCarousel } from './CampaignCarousel';
@@ -23,6 +24,8 @@ import { fetchHomeCampaigns } from './homeLoad';
 import { sendUserId } from './couponCheck';
 
 const ignoreCategory = () => undefined;
+// At the latest this long after Home is drawn from a saved list, even on a device never idle.
+const SAVED_LIST_LOAD_WAIT_MS = 500;
 
 /** The home tab: featured campaigns, the brand grid and the way into search. */
 export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
@@ -39,11 +42,21 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
 
   useDeepLinkCampaign(navigation);
 
-  // Once per creation of the tab; coming back to it loads nothing.
+  // Once per creation of the tab; coming back to it loads nothing. With a saved list to show,
+  // the load waits until Home is drawn and the device idle: its request, and the HTTP kit the
+  // first request brings, would otherwise hold up the first screen.
+  const [showsSavedList] = useState(hasStoredList);
   useEffect(() => {
-    void dispatch(fetchHomeCampaigns({ onCarousel: setCarousel }));
-    void sendUserId(dispatch);
-  }, [dispatch]);
+    const load = () => {
+      void dispatch(fetchHomeCampaigns({ onCarousel: setCarousel }));
+      void sendUserId(dispatch);
+    };
+    if (!showsSavedList) {
+      load();
+      return;
+    }
+    return whenIdle(load, SAVED_LIST_LOAD_WAIT_MS);
+  }, [dispatch, showsSavedList]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);

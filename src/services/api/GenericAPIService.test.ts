@@ -18,7 +18,7 @@ function service() {
       };
     },
   });
-  return { api: new GenericAPIService(client), sent };
+  return { api: new GenericAPIService(async () => client), sent };
 }
 
 describe('GenericAPIService', () => {

@@ -43,7 +43,8 @@ interface PendingCall {
 export class GenericAPIService {
   private readonly pending = new Map<string, PendingCall>();
 
-  constructor(readonly client: AxiosInstance) {}
+  /** `client` hands over the HTTP client when the first call needs it. */
+  constructor(readonly client: () => Promise<AxiosInstance>) {}
 
   get<T, R extends boolean | undefined = undefined>(call: CallDescription<T, R>) {
     return this.request<T, R>('get', call);
@@ -72,7 +73,8 @@ export class GenericAPIService {
     method: Method,
     { url, payload, returnData, parser, headers }: CallDescription<T, R>,
   ): Promise<Answer<T, R>> {
-    const response = await this.client.request({
+    const client = await this.client();
+    const response = await client.request({
       method,
       url,
       // A multipart form must go without a preset type, so the platform adds its boundary.

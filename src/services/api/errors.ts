@@ -1,3 +1,5 @@
+import type { AxiosError } from 'axios';
+
 export const TIMEOUT_MESSAGE = 'Bağlantı zaman aşımına uğradı.';
 
 /**
@@ -32,3 +34,9 @@ export class ApiError extends Error {
 }
 
 export const isApiError = (error: unknown): error is ApiError => error instanceof ApiError;
+
+/** An error axios raised; told by its mark, so that checking does not load the HTTP kit. */
+export const isAxiosFailure = (error: unknown): error is AxiosError =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { isAxiosError?: unknown }).isAxiosError === true;

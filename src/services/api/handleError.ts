@@ -1,9 +1,7 @@
-import { isAxiosError } from 'axios';
-
 import { palette } from '@/theme/palette';
 import { isSessionEnded } from '@/session';
 import { setWarningDrawer, store, type OverlayButton } from '@/store';
-import { isApiError } from './errors';
+import { isApiError, isAxiosFailure } from './errors';
 
 export const GENERIC_ERROR_MESSAGE = 'Beklenmedik bir hata oluştu.';
 
@@ -15,7 +13,7 @@ function bodyMessage(body: unknown): string | undefined {
 /** The text the error presenter shows for a failure. */
 export function errorMessageOf(error: unknown): string {
   if (isApiError(error)) return bodyMessage(error.body) ?? GENERIC_ERROR_MESSAGE;
-  if (isAxiosError(error)) return bodyMessage(error.response?.data) ?? GENERIC_ERROR_MESSAGE;
+  if (isAxiosFailure(error)) return bodyMessage(error.response?.data) ?? GENERIC_ERROR_MESSAGE;
   if (typeof error === 'string' && error.trim() !== '') return error;
   return GENERIC_ERROR_MESSAGE;
 }

@@ -1,4 +1,4 @@
-export { instance, REQUEST_TIMEOUT_MS } from './instance';
+export { restClient, REQUEST_TIMEOUT_MS } from './instance';
 export { API_LOCALE, CHANNEL_ID } from './constants';
 export { GenericAPIService } from './GenericAPIService';
 export type { ApiResponse, CallDescription, Parser } from './GenericAPIService';
@@ -23,5 +23,5 @@ export type {
   WalletLimitAnswer,
 } from './schemas';
 export { handleError, errorMessageOf, GENERIC_ERROR_MESSAGE } from './handleError';
-export { ApiError, isApiError, TIMEOUT_MESSAGE } from './errors';
+export { ApiError, isApiError, isAxiosFailure, TIMEOUT_MESSAGE } from './errors';
 export type { ApiErrorKind } from './errors';

@@ -1,12 +1,17 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { IdentityError, identity } from '@/platform/identity';
 import { tokenRefrence } from '@/session/tokenRefrence';
 import { nowSeconds, secureStorage } from '@/session';
 import { setLoginStatus, store } from '@/store';
 import { fakeKeychain } from '@/test/fakes/keychain';
-import { TIMEOUT_MESSAGE } from './errors';
-import { REQUEST_TIMEOUT_MS, instance, toApiError } from './instance';
+import { isAxiosFailure, TIMEOUT_MESSAGE } from './errors';
+import { REQUEST_TIMEOUT_MS, restClient, toApiError } from './instance';
 
 const config = { url: 'CashbackCampaign/all', headers: new AxiosHeaders() };
 
@@ -26,6 +31,36 @@ describe('toApiError', () => {
   });
 });
 
+describe('restClient', () => {
+  // A logged-out start makes no REST call: the HTTP kit must not come with the API's code.
+  it('loads the HTTP kit with the first call, once', async () => {
+    const loads = jest.fn();
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('axios', () => {
+        loads();
+        return jest.requireActual('axios');
+      });
+      const api = await import('./index');
+      expect(loads).not.toHaveBeenCalled();
+      const [first, second] = await Promise.all([api.restClient(), api.restClient()]);
+      expect(first).toBe(second);
+      expect(first.defaults.timeout).toBe(api.REQUEST_TIMEOUT_MS);
+      expect(loads).toHaveBeenCalledTimes(1);
+    });
+  });
+});
+
+describe('isAxiosFailure', () => {
+  it.each([
+    ['an axios error', new AxiosError('Network Error', 'ERR_NETWORK', config), true],
+    ['a plain error', new Error('Network Error'), false],
+    ['a look-alike mark', { isAxiosError: 'yes' }, false],
+    ['nothing', null, false],
+  ])('%s → %p', (_case, error, expected) => {
+    expect(isAxiosFailure(error)).toBe(expected);
+  });
+});
+
 describe('a call that renews first', () => {
   let refresh: jest.SpyInstance;
   const timeouts: (number | undefined)[] = [];
@@ -34,7 +69,9 @@ describe('a call that renews first', () => {
     return { data: {}, status: 200, statusText: 'OK', headers: {}, config: sent };
   };
 
+  let instance: AxiosInstance;
   beforeEach(async () => {
+    instance = await restClient();
     fakeKeychain.reset();
     timeouts.length = 0;
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

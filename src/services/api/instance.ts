@@ -1,10 +1,4 @@
-import {
-  AxiosHeaders,
-  create,
-  isAxiosError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { settings } from '@/config';
 import {
@@ -16,7 +10,7 @@ import {
 } from '@/session';
 import { logger } from '@/lib/logger';
 import { FIXED_HEADERS } from './constants';
-import { ApiError, TIMEOUT_MESSAGE } from './errors';
+import { ApiError, isAxiosFailure, TIMEOUT_MESSAGE } from './errors';
 
 export const REQUEST_TIMEOUT_MS = 30000;
 
@@ -29,9 +23,11 @@ function campaignIdOf(config: InternalAxiosRequestConfig): unknown {
   return isRecord(payload) ? payload.campaignId : undefined;
 }
 
-async function prepareRequest(config: InternalAxiosRequestConfig) {
+type AxiosKit = typeof import('axios');
+
+const prepareRequest = (kit: AxiosKit) => async (config: InternalAxiosRequestConfig) => {
   const startedAt = Date.now();
-  const headers = AxiosHeaders.from(config.headers);
+  const headers = kit.AxiosHeaders.from(config.headers);
   for (const [name, value] of Object.entries(FIXED_HEADERS)) {
     if (!headers.has(name)) headers.set(name, value);
   }
@@ -55,7 +51,7 @@ async function prepareRequest(config: InternalAxiosRequestConfig) {
     headers.set('CampaignID', String(campaignId));
   config.headers = headers;
   return config;
-}
+};
 
 async function checkAnswer(response: AxiosResponse) {
   const path = pathOf(response.config);
@@ -74,7 +70,7 @@ async function checkAnswer(response: AxiosResponse) {
 /** Turns whatever axios raised into an `ApiError`; the axios error itself holds the token. */
 export function toApiError(error: unknown): ApiError {
   if (error instanceof ApiError) return error;
-  if (!isAxiosError(error)) {
+  if (!isAxiosFailure(error)) {
     return new ApiError('network', '', error instanceof Error ? error.message : String(error));
   }
   const path = pathOf(error.config);
@@ -99,16 +95,32 @@ function reportFailure(error: unknown): never {
   throw failure;
 }
 
-/** The cashback API's one HTTP client: fixed headers, bearer token, 30 s, cookies included. */
-export const instance = create({
-  baseURL: settings.apiBaseUrl,
-  timeout: REQUEST_TIMEOUT_MS,
-  timeoutErrorMessage: TIMEOUT_MESSAGE,
-  transitional: { clarifyTimeoutError: true },
-  withCredentials: true,
-  // JSON bodies get their content type from axios; a multipart form its own boundary.
-  headers: { Accept: 'application/json' },
-});
+function createRestClient(kit: AxiosKit): AxiosInstance {
+  const instance = kit.create({
+    baseURL: settings.apiBaseUrl,
+    timeout: REQUEST_TIMEOUT_MS,
+    timeoutErrorMessage: TIMEOUT_MESSAGE,
+    transitional: { clarifyTimeoutError: true },
+    withCredentials: true,
+    // JSON bodies get their content type from axios; a multipart form its own boundary.
+    headers: { Accept: 'application/json' },
+  });
+  instance.interceptors.request.use(prepareRequest(kit));
+  instance.interceptors.response.use(checkAnswer, reportFailure);
+  return instance;
+}
 
-instance.interceptors.request.use(prepareRequest);
-instance.interceptors.response.use(checkAnswer, reportFailure);
+let client: Promise<AxiosInstance> | null = null;
+
+/**
+ * The cashback API's one HTTP client: fixed headers, bearer token, 30 s, cookies included. The
+ * HTTP kit loads with the first call (on the web a chunk of its own): a logged-out start makes
+ * none. A kit that failed to load is asked for again on the next call.
+ */
+export function restClient(): Promise<AxiosInstance> {
+  client ??= import('axios').then(createRestClient, (error: unknown) => {
+    client = null;
+    throw error;
+  });
+  return client;
+}

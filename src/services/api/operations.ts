@@ -3,10 +3,10 @@ import { jwtDecode } from 'jwt-decode';
 import { settings } from '@/config';
 import { API_LOCALE, CHANNEL_ID } from './constants';
 import { GenericAPIService } from './GenericAPIService';
-import { instance } from './instance';
+import { restClient } from './instance';
 import { schemas } from './schemas';
 
-export const apiService = new GenericAPIService(instance);
+export const apiService = new GenericAPIService(restClient);
 
 /** A campaign's id as the API sends and takes it: a whole decimal number or its text. */
 export type CampaignId = number | string;

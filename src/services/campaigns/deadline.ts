@@ -1,7 +1,3 @@
-import dayjs from 'dayjs';
-// Taken as a value, not a bare import: the web build's tree shaking drops bare imports.
-import tr from 'dayjs/locale/tr';
-
 // "YYYYMMDDTHHmmss" then "Z" or a numeric offset (+03, +0300, +03:00).
 const DEADLINE = /^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})(Z|[+-]\d{2}(?::?\d{2})?)$/;
 
@@ -46,15 +42,31 @@ export function parseDeadline(value: unknown): Date | null {
  */
 type DeadlineStyle = 'dayMonth' | 'withYear' | 'listWithYear';
 
-const FORMATS: Record<DeadlineStyle, string> = {
-  dayMonth: 'D MMMM',
-  withYear: 'D MMMM YYYY',
-  listWithYear: 'D MMMM YYYY ',
+// Turkish month names: three fixed formats do not need a date kit at start-up.
+const MONTHS = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+];
+
+const FORMATS: Record<DeadlineStyle, (date: Date) => string> = {
+  dayMonth: (date) => `${date.getDate()} ${MONTHS[date.getMonth()]}`,
+  withYear: (date) => `${FORMATS.dayMonth(date)} ${date.getFullYear()}`,
+  listWithYear: (date) => `${FORMATS.withYear(date)} `,
 };
 
 /** "Son gün …" in the device's local time with Turkish month names; null when there is no date. */
 export function deadlineText(value: unknown, style: DeadlineStyle): string | null {
   const date = parseDeadline(value);
   if (!date) return null;
-  return `Son gün ${dayjs(date).locale(tr).format(FORMATS[style])}`;
+  return `Son gün ${FORMATS[style](date)}`;
 }

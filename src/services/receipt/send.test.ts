@@ -1,4 +1,4 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 import { ApiError } from '@/services/api';
 import { SessionEndedError } from '@/session';
@@ -29,6 +29,11 @@ const ACCEPTED = {
 };
 
 let sent: InternalAxiosRequestConfig[] = [];
+let client: AxiosInstance;
+beforeAll(async () => {
+  client = await uploadClient();
+});
+
 function answerUpload(status: number, data: unknown, progress?: number[]) {
   const adapter: AxiosAdapter = async (config) => {
     sent.push(config);
@@ -43,7 +48,7 @@ function answerUpload(status: number, data: unknown, progress?: number[]) {
     }
     return { status, statusText: '', headers: {}, config, data };
   };
-  uploadClient.defaults.adapter = adapter;
+  client.defaults.adapter = adapter;
 }
 
 /** The form's parts as [name, value] pairs, in order. */
@@ -116,8 +121,8 @@ describe('sending a receipt', () => {
       return 'renewed-token';
     });
     answerUpload(200, { statusCode: 200, imageIds: ['img'] });
-    const adapter = uploadClient.defaults.adapter as AxiosAdapter;
-    uploadClient.defaults.adapter = (config) => {
+    const adapter = client.defaults.adapter as AxiosAdapter;
+    client.defaults.adapter = (config) => {
       order.push('upload');
       return adapter(config);
     };
@@ -155,7 +160,7 @@ describe('sending a receipt', () => {
   });
 
   it('ends a transport failure or time-out as the generic failure', async () => {
-    uploadClient.defaults.adapter = async () => {
+    client.defaults.adapter = async () => {
       throw Object.assign(new Error('timeout of 60000ms exceeded'), { code: 'ECONNABORTED' });
     };
     const failure = await sendReceipt(photo).catch((error: unknown) => error);

@@ -1,4 +1,4 @@
-import { create } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { settings } from '@/config';
 import { buildParticipationPayload, participateInCampaign, type CampaignId } from '@/services/api';
@@ -16,13 +16,28 @@ import {
 
 const UPLOAD_TIMEOUT_MS = 60000;
 
-/** Its own client: none of the REST client's headers or session handling, a longer time-out. */
-export const uploadClient = create({
-  baseURL: settings.apiBaseUrl,
-  timeout: UPLOAD_TIMEOUT_MS,
-  // Every status is read here, so a refusal keeps its status and body.
-  validateStatus: () => true,
-});
+let client: Promise<AxiosInstance> | null = null;
+
+/**
+ * Its own client: none of the REST client's headers or session handling, a longer time-out.
+ * The HTTP kit loads with the first upload; one that failed to load is asked for again.
+ */
+export function uploadClient(): Promise<AxiosInstance> {
+  client ??= import('axios').then(
+    ({ create }) =>
+      create({
+        baseURL: settings.apiBaseUrl,
+        timeout: UPLOAD_TIMEOUT_MS,
+        // Every status is read here, so a refusal keeps its status and body.
+        validateStatus: () => true,
+      }),
+    (error: unknown) => {
+      client = null;
+      throw error;
+    },
+  );
+  return client;
+}
 
 /** Fraction of the file sent so far, 0 to 1. */
 export type SendProgress = (fraction: number) => void;
@@ -58,7 +73,9 @@ async function upload(request: SendRequest, accessToken: string): Promise<string
   }
   let answer;
   try {
-    answer = await uploadClient.post<unknown>(UPLOAD_PATH, form, {
+    answer = await (
+      await uploadClient()
+    ).post<unknown>(UPLOAD_PATH, form, {
       headers: { ...UPLOAD_HEADERS },
       onUploadProgress: (event) => {
         const fraction = event.progress ?? (event.total ? event.loaded / event.total : undefined);

@@ -1,7 +1,7 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { identity, type Credentials } from '@/platform/identity';
-import { instance } from '@/services/api';
+import { restClient } from '@/services/api';
 import { nowSeconds, renewToken, secureStorage } from '@/session';
 import { tokenRefrence } from '@/session/tokenRefrence';
 import { fakeKeychain } from '@/test/fakes/keychain';
@@ -46,10 +46,10 @@ const uploadAdapter =
 
 const started = Date.now();
 let refresh: jest.SpyInstance;
-beforeEach(() => {
+beforeEach(async () => {
   fakeKeychain.reset();
   participation = undefined;
-  instance.defaults.adapter = participationAdapter;
+  (await restClient()).defaults.adapter = participationAdapter;
   refresh = jest
     .spyOn(identity, 'refresh')
     .mockResolvedValue({ accessToken: NEW, idToken: '', refreshToken: 'r-2', expiresAt: 0 });
@@ -79,7 +79,7 @@ describe('the token of one participation', () => {
     ],
   ])('is the same in header and body when %s', async (_label, during) => {
     await storedSession(nowSeconds() + 120);
-    uploadClient.defaults.adapter = uploadAdapter(during);
+    (await uploadClient()).defaults.adapter = uploadAdapter(during);
 
     await expect(
       sendReceipt({ campaignId: 5, location: 'file:///cut.jpg', isPdf: false, os: 'android' }),

@@ -1,4 +1,5 @@
 import { createServer, type Server } from 'node:http';
+import type { AxiosInstance } from 'axios';
 
 import { tokenRefrence } from '@/session/tokenRefrence';
 import { settings } from '@/config';
@@ -14,7 +15,7 @@ import {
   getExpirationDates,
   getWalletInformation,
   handleError,
-  instance,
+  restClient,
   participateInCampaign,
   type CampaignListAnswer,
 } from '@/services/api';
@@ -84,11 +85,11 @@ describe('the cashback REST operations against the sandbox API', () => {
       expect(eligibility.status).toBe('WithinLimit');
 
       // The upload goes through its own client, with exactly its own headers.
-      const { data: upload } = await uploadClient.post<{ imageIds: string[] }>(
-        UPLOAD_PATH,
-        receiptForm(campaignId),
-        { headers: { ...UPLOAD_HEADERS } },
-      );
+      const { data: upload } = await (
+        await uploadClient()
+      ).post<{ imageIds: string[] }>(UPLOAD_PATH, receiptForm(campaignId), {
+        headers: { ...UPLOAD_HEADERS },
+      });
       expect(upload.imageIds).toHaveLength(1);
 
       const participation = await participateInCampaign(
@@ -267,9 +268,12 @@ describe('the cashback REST operations against the sandbox API', () => {
 describe('answers that never come', () => {
   let server: Server;
   let base: string;
-  const saved = { baseURL: instance.defaults.baseURL, timeout: instance.defaults.timeout };
+  let instance: AxiosInstance;
+  let saved: { baseURL?: string; timeout?: number };
 
   beforeAll(async () => {
+    instance = await restClient();
+    saved = { baseURL: instance.defaults.baseURL, timeout: instance.defaults.timeout };
     server = createServer((request, response) => {
       if (request.url?.includes('hang')) return; // never answers
       request.socket.destroy(); // the connection drops

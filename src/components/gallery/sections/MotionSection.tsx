@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { AnimatedView } from '@/components/AnimatedView';
 import { Button } from '@/components/Button';
@@ -10,12 +9,13 @@ import { Text } from '@/components/Text';
 import { Sample } from '@/components/gallery/Sample';
 
 function SwipingDots() {
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    progress.value = withRepeat(
-      withSequence(withTiming(3, { duration: 3000 }), withTiming(0, { duration: 3000 })),
-      -1,
-    );
+    const swipe = (toValue: number) =>
+      Animated.timing(progress, { toValue, duration: 3000, useNativeDriver: false });
+    const loop = Animated.loop(Animated.sequence([swipe(3), swipe(0)]));
+    loop.start();
+    return () => loop.stop();
   }, [progress]);
   return (
     <PaginationDots

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingAnimation, SplashAnimation } from '@/assets/animations';
+import { LoadingAnimation, SplashAnimation } from '@/components/animations';
 import {
   ArrowRightIcon,
   BackIcon,

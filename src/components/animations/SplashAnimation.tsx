@@ -1,23 +1,28 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
+import { LoopView, type LoopStop } from '@/platform/animation';
 import { palette } from '@/theme/palette';
 import type { GlyphProps } from '@/assets/icons/glyph';
 import { SquareLogo } from '@/assets/logos';
 import { decorative } from '@/assets/decorative';
-import { useLoop } from './useLoop';
+import { wave } from './stops';
 
 const RING_PERIOD = 2400;
+/** A ring spreads from the logo and fades as it goes. */
+const SPREADING: readonly LoopStop[] = [
+  { at: 0, opacity: 0.45, scale: 0.45 },
+  { at: 1, opacity: 0, scale: 1 },
+];
+const BOUNCE = wave('scale', 1, 0.05);
 
-function Ring({ phase, size }: { phase: SharedValue<number>; size: number }) {
-  const look = useAnimatedStyle(() => ({
-    opacity: 0.45 * (1 - phase.value),
-    transform: [{ scale: 0.45 + 0.55 * phase.value }],
-  }));
+function Ring({ delay, size }: { delay: number; size: number }) {
   return (
-    <Animated.View
-      style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }, look]}
+    <LoopView
+      stops={SPREADING}
+      duration={RING_PERIOD}
+      delay={delay}
+      style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }]}
     />
   );
 }
@@ -25,19 +30,13 @@ function Ring({ phase, size }: { phase: SharedValue<number>; size: number }) {
 /** The launch picture: the square logo with rings spreading from it. */
 export function SplashAnimation({ width = 280, height = 280 }: GlyphProps) {
   const size = Math.min(width, height);
-  const first = useLoop(RING_PERIOD);
-  const second = useLoop(RING_PERIOD, RING_PERIOD / 2);
-  const bounce = useLoop(1200);
-  const logoLook = useAnimatedStyle(() => ({
-    transform: [{ scale: 1 + 0.05 * Math.sin(bounce.value * Math.PI * 2) }],
-  }));
   return (
     <View style={[styles.box, { width: size, height: size }]} {...decorative}>
-      <Ring phase={first} size={size} />
-      <Ring phase={second} size={size} />
-      <Animated.View style={logoLook}>
+      <Ring delay={0} size={size} />
+      <Ring delay={RING_PERIOD / 2} size={size} />
+      <LoopView stops={BOUNCE} duration={1200}>
         <SquareLogo width={size * 0.42} height={size * 0.42} />
-      </Animated.View>
+      </LoopView>
       <Svg
         width={size * 0.5}
         height={size * 0.12}

@@ -98,9 +98,11 @@ async function expectOneParticipation(page: Page) {
   const mine = participations.filter((p) => p.campaignId === CAMPAIGN);
   expect(mine).toHaveLength(1);
   expect(uploads).toHaveLength(1);
-  await expect(drawer.getByText(mine[0].partnerRefNbr)).toBeVisible();
+  const [participation] = mine;
+  if (!participation) throw new Error(`no participation in campaign ${CAMPAIGN}`);
+  await expect(drawer.getByText(participation.partnerRefNbr)).toBeVisible();
   await expect(page.getByTestId('campaign.detail.pending')).toHaveCount(0);
-  return mine[0].partnerRefNbr;
+  return participation.partnerRefNbr;
 }
 
 test.beforeEach(() => sandbox.reset());

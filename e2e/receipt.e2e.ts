@@ -79,9 +79,11 @@ async function expectCongratulations(page: Page, campaignId: number) {
     (p) => p.campaignId === campaignId && p.status === 'pending',
   );
   expect(mine).toHaveLength(1);
-  await expect(drawer.getByText(mine[0].partnerRefNbr)).toBeVisible();
+  const [participation] = mine;
+  if (!participation) throw new Error(`no pending participation in campaign ${campaignId}`);
+  await expect(drawer.getByText(participation.partnerRefNbr)).toBeVisible();
   await expect(drawer.getByText(/Görüntüler başarıyla yüklendi/)).toBeVisible();
-  return { drawer, reference: mine[0].partnerRefNbr };
+  return { drawer, reference: participation.partnerRefNbr };
 }
 
 test.beforeEach(() => sandbox.reset());
@@ -145,9 +147,9 @@ test(
     const { uploads } = await receipts();
     expect(uploads).toHaveLength(1);
     expect(uploads[0]).toMatchObject({ mime: 'image/jpeg', campaignId: 30640 });
-    expect(uploads[0].width).toBeLessThanOrEqual(1700);
-    expect(uploads[0].height).toBeLessThanOrEqual(1700);
-    expect(uploads[0].size).toBeLessThan(400 * 1024);
+    expect(uploads[0]?.width).toBeLessThanOrEqual(1700);
+    expect(uploads[0]?.height).toBeLessThanOrEqual(1700);
+    expect(uploads[0]?.size).toBeLessThan(400 * 1024);
     await page.getByRole('dialog').getByRole('button', { name: 'Tamam' }).click();
     await expect(page.getByTestId('campaign.detail')).toBeVisible();
 

@@ -23,6 +23,7 @@ import {
   type Launch,
   type Target,
 } from '../support/startup';
+import { must } from '../../src/test/must';
 
 /** Start-up JavaScript at most this many times the floor's. */
 const GOALS: Record<string, number> = {
@@ -44,16 +45,18 @@ async function main() {
   const builds = await prepareBuilds();
   const browser = await launchBrowser();
   const [floor, ...apps] = targets(builds);
+  if (!floor) throw new Error('no floor build to compare with');
 
   // Sizes do not change between launches: one each, CPU at full speed.
-  const measured: [Target, Launch][] = [[floor, await launchOnce(browser, floor, 1)]];
+  const floorLaunch = await launchOnce(browser, floor, 1);
+  const measured: [Target, Launch][] = [[floor, floorLaunch]];
   for (const app of apps) {
     const launches = await interleavedLaunches(browser, [app], 1, 1);
-    measured.push([app, launches.get(app.name)![0]]);
+    measured.push([app, must(launches.get(app.name)?.[0], `a launch of ${app.name}`)]);
   }
   await browser.close();
 
-  const floorJs = totalSize(floor.dir, measured[0][1].scripts).gzip;
+  const floorJs = totalSize(floor.dir, floorLaunch.scripts).gzip;
   const over: string[] = [];
   console.log(
     '\nJavaScript fetched and run before the first screen is drawn (gzip -9 of the served files):',

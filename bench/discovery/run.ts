@@ -21,6 +21,7 @@ import {
 } from '../../src/services/campaigns/priority';
 import type { Campaign } from '../../src/services/campaigns/record';
 import { createSearchIndex } from '../../src/services/campaigns/search';
+import { must } from '../../src/test/must';
 
 const SIZES = [1000, 10_000];
 const GOAL_MS_AT_1000 = 4;
@@ -69,7 +70,7 @@ function random(seed: number) {
 
 function synthetic(count: number): Campaign[] {
   const next = random(count);
-  const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)];
+  const pick = <T>(list: readonly T[]) => must(list[Math.floor(next() * list.length)], 'an entry');
   return Array.from({ length: count }, (_, i) => {
     const brands = Array.from({ length: 1 + Math.floor(next() * 3) }, () => ({
       name: pick(localBrandList).title,
@@ -77,7 +78,7 @@ function synthetic(count: number): Campaign[] {
     const name = Array.from({ length: 3 + Math.floor(next() * 4) }, () => pick(WORDS)).join(' ');
     return {
       campaignId: i < priorityOrder.length ? Number(priorityOrder[i]) : 40_000 + i,
-      campaignName: `${brands[0].name} ${name}`,
+      campaignName: `${must(brands[0], 'a brand').name} ${name}`,
       campaignDeadline: '20261231T205959Z',
       campaignImages: [
         { imageContainers: [{ imageMobile: { src: `https://img.test/${i}.png` } }] },
@@ -101,11 +102,12 @@ function time(reps: number, run: () => unknown): { p50: number; p95: number } {
     samples.push(performance.now() - start);
   }
   samples.sort((a, b) => a - b);
-  return { p50: samples[Math.floor(reps * 0.5)], p95: samples[Math.floor(reps * 0.95)] };
+  const at = (share: number) => must(samples[Math.floor(reps * share)], 'a timed run');
+  return { p50: at(0.5), p95: at(0.95) };
 }
 
 const remoteOrder = "['30645', 30640, '30397', '40100', '40250']";
-const selection = [localBrandList[0].title, localBrandList[4].title];
+const selection = [0, 4].map((at) => must(localBrandList[at], `brand ${at}`).title);
 const keystrokes = Array.from(QUERY, (_, i) => QUERY.slice(0, i + 1));
 
 /** A chip tap, a category choice or a refresh: narrow, split, rank and index the new list. */
@@ -161,6 +163,7 @@ for (const size of SIZES) {
 }
 
 const [small, large] = rows;
+if (!small || !large) throw new Error(`expected two sizes measured, got ${rows.length}`);
 const growth = (key: keyof Row) => (large[key] / small[key]).toFixed(1);
 console.log(
   `growth 1000 → 10 000 (×10 campaigns): match ×${growth('keystroke')}, rank ×${growth('rank')},` +

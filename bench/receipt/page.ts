@@ -38,9 +38,9 @@ async function fixture(width: number, height: number): Promise<Blob> {
   for (let i = 0; i < pixels.data.length; i += 4) {
     seed = (seed * 1103515245 + 12345) & 0x7fffffff;
     const n = (seed % 13) - 6;
-    pixels.data[i] += n;
-    pixels.data[i + 1] += n;
-    pixels.data[i + 2] += n;
+    for (const channel of [i, i + 1, i + 2]) {
+      pixels.data[channel] = (pixels.data[channel] ?? 0) + n;
+    }
   }
   g.putImageData(pixels, 0, 0);
   return new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/jpeg', 0.92));

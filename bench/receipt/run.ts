@@ -17,6 +17,7 @@ import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { chromiumPath, quietArgs } from '../../e2e/support/chromium';
+import { must } from '../../src/test/must';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
 const GOAL_RATIO = 1.1;
@@ -38,7 +39,7 @@ async function bundle(): Promise<string> {
     define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
     logLevel: 'error',
   });
-  return result.outputFiles[0].text;
+  return must(result.outputFiles[0], 'the bundled page').text;
 }
 
 interface Picture {

@@ -34,6 +34,7 @@ function syntheticCampaigns(seeded: Fields[], count: number): Fields[] {
   const models = seeded.filter((c) => c.futureCampaign === 'A' && c.campaignContentType === 'C');
   return Array.from({ length: count }, (_, index) => {
     const model = models[index % models.length];
+    if (!model) throw new Error('no running cashback campaign among the seeded ones');
     return {
       ...model,
       campaignId: 200_000 + index,
@@ -144,7 +145,7 @@ async function fling(page: Page): Promise<ScrollResult> {
 
 function percentile(sorted: number[], p: number): number {
   if (sorted.length === 0) return NaN;
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
 }
 
 const mb = (bytes: number | null) =>

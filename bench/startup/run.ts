@@ -30,6 +30,7 @@ async function main() {
   const browser = await launchBrowser();
   const all = targets(builds);
   const [floor] = all;
+  if (!floor) throw new Error('no build to launch');
   for (const cpu of CPU_RATES) {
     console.log(`… CPU ${cpu}×, ${RUNS} rounds of ${all.length} launches`);
     const results = await interleavedLaunches(browser, all, cpu, RUNS);

@@ -242,7 +242,8 @@ export async function interleavedLaunches(
       if (target.loggedIn) contexts.set(target.name, await loggedInContext(browser, target));
     }
     for (let round = 0; round < runs; round += 1) {
-      const order = all.map((_, i) => all[(i + round) % all.length]);
+      // Each round starts one target later, so no target always runs first.
+      const order = [...all.slice(round % all.length), ...all.slice(0, round % all.length)];
       for (const target of order) {
         const launch = await launchOnce(browser, target, cpu, contexts.get(target.name));
         results.get(target.name)!.push(launch);
@@ -280,7 +281,8 @@ export function totalSize(dir: string, paths: string[]) {
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const upper = sorted[middle] ?? NaN;
+  return sorted.length % 2 ? upper : ((sorted[middle - 1] ?? NaN) + upper) / 2;
 };
 
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;

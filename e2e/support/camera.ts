@@ -34,7 +34,7 @@ export async function drawReceipt(page: Page, type: 'image/jpeg' | 'image/png'):
     for (let x = 170; x < 560; x += 9) g.fillRect(x, 900 + ((x * 7) % 5), 4, 90);
     return canvas.toDataURL(mime, 0.92);
   }, type);
-  return Buffer.from(data.split(',')[1], 'base64');
+  return Buffer.from(data.slice(data.indexOf(',') + 1), 'base64');
 }
 
 /**

@@ -70,7 +70,9 @@ export async function startDevPreview(): Promise<RunningApp> {
 /** Asks Metro for the bundle the page loads, so it is built before the first test waits on it. */
 async function buildBundle(appUrl: string): Promise<void> {
   const html = await (await fetch(appUrl)).text();
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].flatMap(([, src]) =>
+    src ? [src] : [],
+  );
   if (scripts.length === 0) throw new Error(`the preview's page names no script:\n${html}`);
   for (const script of scripts) {
     const response = await fetch(new URL(script, appUrl), { signal: AbortSignal.timeout(300_000) });

@@ -1,19 +1,20 @@
 import { receiptOutline } from './shapes';
+import { must } from '@/test/must';
 
 /** The corners an outline passes through, read back from its path. */
 function walk(d: string): [number, number][] {
   const match = /^M(\S+) (\S+)h(\S+)v(\S+)l(.*)Z$/.exec(d);
   if (!match) throw new Error(`unexpected outline: ${d}`);
-  const [x, y, across, down] = match.slice(1, 5).map(Number);
+  const [x, y, across, down] = match.slice(1, 5).map(Number) as [number, number, number, number];
   const points: [number, number][] = [
     [x, y],
     [x + across, y],
     [x + across, y + down],
   ];
-  const steps = match[5].trim().split(/\s+/).map(Number);
+  const steps = must(match[5], 'steps').trim().split(/\s+/).map(Number);
   for (let i = 0; i < steps.length; i += 2) {
-    const [px, py] = points[points.length - 1];
-    points.push([px + steps[i], py + steps[i + 1]]);
+    const [px, py] = must(points.at(-1), 'a point');
+    points.push([px + must(steps[i], 'a step across'), py + must(steps[i + 1], 'a step down')]);
   }
   return points;
 }
@@ -39,10 +40,10 @@ describe('receiptOutline', () => {
     const teeth = points.slice(3);
     // Up and down in turn, and back on the bottom edge at the left side.
     teeth.forEach(([, py], i) => expect(py).toBeCloseTo(i % 2 === 0 ? bottom - depth : bottom));
-    expect(teeth[teeth.length - 1][0]).toBeCloseTo(box.x);
+    expect(must(teeth.at(-1), 'a tooth')[0]).toBeCloseTo(box.x);
     // Every tooth but the last is `tooth` wide; the last takes what is left, less than two.
-    const xs = [points[2][0], ...teeth.map(([px]) => px)];
-    const spans = xs.slice(1).map((px, i) => xs[i] - px);
+    const xs = [must(points[2], 'the corner')[0], ...teeth.map(([px]) => px)];
+    const spans = xs.slice(1).map((px, i) => must(xs[i], 'a tooth') - px);
     spans.slice(0, -1).forEach((span) => expect(span).toBeCloseTo(tooth));
     expect(spans[spans.length - 1]).toBeGreaterThanOrEqual(tooth);
     expect(spans[spans.length - 1]).toBeLessThan(2 * tooth);

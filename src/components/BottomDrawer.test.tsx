@@ -3,6 +3,7 @@ import { BackHandler, Platform, Text } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@/test/rntl';
 import { BottomDrawer, type BottomDrawerProps } from './BottomDrawer';
+import { must } from '@/test/must';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -70,7 +71,7 @@ describe('BottomDrawer', () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     const onClose = jest.fn();
     await render(drawer({ visible: true, onClose }));
-    const [event, onBack] = listen.mock.calls[0];
+    const [event, onBack] = must(listen.mock.calls[0], 'a back listener');
     expect(event).toBe('hardwareBackPress');
     let handled: boolean | null | undefined;
     await act(() => {

@@ -65,7 +65,7 @@ export const webLinking: LinkingOptions<RootParamList> = {
   prefixes: [],
   getPathFromState(state, options) {
     const path = getPathFromState(withPlainParams(state), options);
-    return PLAIN_ADDRESS.has(focusedName(state) ?? '') ? path.split('?')[0] : path;
+    return PLAIN_ADDRESS.has(focusedName(state) ?? '') ? path.replace(/\?.*$/s, '') : path;
   },
   config: {
     screens: {

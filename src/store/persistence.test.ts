@@ -15,6 +15,7 @@ import {
 import { rootReducer } from './rootReducer';
 import { setCampaignId, setLoginStatus, setOnboarded, setUser, setWalletData } from './slices/data';
 import { setDrawer, setLoading } from './slices/ui';
+import { must } from '@/test/must';
 
 /** Writes a record the way the persistence layer does: each slice as JSON inside JSON. */
 function saved(slices: Record<string, unknown>) {
@@ -317,7 +318,7 @@ describe('personal slices at rest', () => {
     const text = (await AsyncStorage.getItem(PERSIST_KEY))!;
     PERSONAL.forEach((datum) => expect(text).not.toContain(datum));
     expect(JSON.parse(text)).toMatchObject({ onboarded: 'true' });
-    expect(JSON.parse(sealedEntry()!.user)).toEqual(profile);
+    expect(JSON.parse(must(sealedEntry()?.user, 'the sealed user'))).toEqual(profile);
 
     const again = boot();
     await again.ready;

@@ -60,7 +60,10 @@ describe('Footer', () => {
     expect(within(entry).getByText('₺ 12.5')).toBeTruthy();
     expect(within(entry).queryByText('Cüzdan')).toBeNull();
     await pressTab('Wallet');
-    expect(fakeAnalytics.events[0].params).toEqual({ screen_name: 'Wallet', click_text: 'Cüzdan' });
+    expect(fakeAnalytics.events[0]?.params).toEqual({
+      screen_name: 'Wallet',
+      click_text: 'Cüzdan',
+    });
   });
 
   it('reads "Cüzdan" without a wallet record', async () => {

@@ -4,6 +4,7 @@ import * as icons from '@/assets/icons/refundGuide';
 import { act, fireEvent, screen, within } from '@/test/rntl';
 import { refundGuideTabs } from './refundGuide';
 import { RefundGuideDrawer } from './RefundGuideDrawer';
+import { must } from '@/test/must';
 
 // Each picture stands in as a marked box, so a test can tell which step shows which.
 jest.mock('@/assets/icons/refundGuide', () => {
@@ -56,7 +57,7 @@ describe('RefundGuideDrawer', () => {
       const steps = screen.getAllByTestId(new RegExp(`^refundGuide\\.${entry.key}\\.step\\.\\d$`));
       expect(steps).toHaveLength(entry.steps.length);
       entry.steps.forEach(({ Icon, title, description }, index) => {
-        const step = within(steps[index]);
+        const step = within(must(steps[index], `step ${index}`));
         expect(step.getAllByText(/./).map((text) => text.props.children)).toEqual([
           title,
           description,
@@ -110,7 +111,9 @@ describe('RefundGuideDrawer', () => {
   it('reopens on "Nakit İade Katılımı" after "Para Aktarımı" was the last tab seen', async () => {
     await openGuide();
     await fireEvent.press(tab('Para Aktarımı'));
-    expect(screen.getByRole('header', { name: refundGuideTabs[1].title })).toBeTruthy();
+    expect(
+      screen.getByRole('header', { name: must(refundGuideTabs[1], 'the second tab').title }),
+    ).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
 
     await act(() => store.dispatch(setRefundGuideDrawer(true)));

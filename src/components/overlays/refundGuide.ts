@@ -31,7 +31,7 @@ export interface RefundGuideTab {
 export const FIRST_REFUND_GUIDE_TAB: RefundGuideTabKey = 'katilim';
 
 /** The refund guide's two tabs, in the order their labels stand. */
-export const refundGuideTabs: readonly RefundGuideTab[] = [
+export const refundGuideTabs: readonly [RefundGuideTab, ...RefundGuideTab[]] = [
   {
     key: 'katilim',
     label: 'Nakit İade Katılımı',

@@ -26,6 +26,8 @@ export function LoopView({ stops, duration, delay = 0, style, children }: LoopVi
   const look = useAnimatedStyle(() => {
     const at = stops.map((stop) => stop.at);
     const [first] = stops;
+    // No stops, nothing to animate.
+    if (!first) return {};
     const along = (values: number[]) => interpolate(phase.value, at, values);
     const transform = [];
     if (first.scale !== undefined) transform.push({ scale: along(stops.map((s) => s.scale!)) });

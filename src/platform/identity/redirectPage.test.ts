@@ -1,4 +1,5 @@
 import { SELF_CLOSE_MS, completeRedirectPage } from './redirectPage';
+import { must } from '@/test/must';
 
 const page = (pathname: string) => ({ location: { pathname }, close: jest.fn() });
 
@@ -35,7 +36,7 @@ describe('completeRedirectPage', () => {
       await new Promise((settle) => setImmediate(settle));
       expect(timers.map(([, ms]) => ms)).toEqual([delay]);
       expect(win.close).not.toHaveBeenCalled();
-      timers[0][0]();
+      must(timers[0], 'the closing timer')[0]();
       expect(win.close).toHaveBeenCalledTimes(1);
     },
   );

@@ -26,7 +26,8 @@ export function sampleSize(region: ImageSize, maxSide: number): ImageSize {
 export function toGray(pixels: ArrayLike<number>, size: ImageSize, channels: 3 | 4): GraySample {
   const data = new Uint8ClampedArray(size.width * size.height);
   for (let i = 0, p = 0; i < data.length; i += 1, p += channels) {
-    data[i] = 0.299 * pixels[p] + 0.587 * pixels[p + 1] + 0.114 * pixels[p + 2];
+    data[i] =
+      0.299 * (pixels[p] ?? 0) + 0.587 * (pixels[p + 1] ?? 0) + 0.114 * (pixels[p + 2] ?? 0);
   }
   return { data, width: size.width, height: size.height };
 }

@@ -22,7 +22,7 @@ describe('the browser remote-config client', () => {
 
     const first = client.fetchAndActivate().catch((error: Error) => error);
     await jest.advanceTimersByTimeAsync(REMOTE_CONFIG_TIMEOUT_MS - 1);
-    expect(signals[0].aborted).toBe(false);
+    expect(signals[0]?.aborted).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
 
     expect(await first).toEqual(new Error('remote config timed out'));

@@ -12,7 +12,7 @@ async function rawEntries(): Promise<{ key: IDBValidKey; value: unknown }[]> {
     open.onerror = () => reject(open.error);
   });
   const store = db.transaction('entries', 'readonly').objectStore('entries');
-  const [keys, values] = await Promise.all(
+  const [keys = [], values = []] = await Promise.all(
     [store.getAllKeys(), store.getAll()].map(
       (req) => new Promise<unknown[]>((resolve) => (req.onsuccess = () => resolve(req.result))),
     ),

@@ -60,7 +60,7 @@ describe('Onboarding', () => {
       'onboarding_3',
       'onboarding_4',
     ]);
-    expect(pageEvents()[3].params).toEqual({ screen_name: 'Onboarding 4' });
+    expect(pageEvents()[3]?.params).toEqual({ screen_name: 'Onboarding 4' });
     expect(screen.queryByTestId('onboarding.header.skip')).toBeNull();
 
     await fireEvent.press(screen.getByText('Keşfetmeye Başla'));

@@ -2,6 +2,7 @@ import type { OutboxReceipt } from '@/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { fireEvent, screen } from '@/test/rntl';
 import { PendingReceipts } from './PendingReceipts';
+import { must } from '@/test/must';
 
 const mockDeliver = jest.fn();
 const mockDiscard = jest.fn();
@@ -34,9 +35,11 @@ describe('PendingReceipts', () => {
     await renderWithProviders(<PendingReceipts campaignId={17} />, outbox());
     expect(screen.getAllByText('Gönderilmeyi bekliyor')).toHaveLength(2);
     const send = screen.getAllByRole('button', { name: 'Şimdi Gönder' });
-    await fireEvent.press(send[1]);
+    await fireEvent.press(must(send[1], 'the second send button'));
     expect(mockDeliver).toHaveBeenCalledWith('c', true);
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Bekleyen fişi sil' })[0]);
+    await fireEvent.press(
+      must(screen.getAllByRole('button', { name: 'Bekleyen fişi sil' })[0], 'Bekleyen fişi sil'),
+    );
     expect(mockDiscard).toHaveBeenCalledWith('a');
   });
 
@@ -48,8 +51,12 @@ describe('PendingReceipts', () => {
   it('offers neither button while a receipt is being sent', async () => {
     await renderWithProviders(<PendingReceipts campaignId={17} />, outbox(['a']));
     expect(screen.getByText('Gönderiliyor…')).toBeTruthy();
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Şimdi Gönder' })[0]);
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Bekleyen fişi sil' })[0]);
+    await fireEvent.press(
+      must(screen.getAllByRole('button', { name: 'Şimdi Gönder' })[0], 'Şimdi Gönder'),
+    );
+    await fireEvent.press(
+      must(screen.getAllByRole('button', { name: 'Bekleyen fişi sil' })[0], 'Bekleyen fişi sil'),
+    );
     expect(mockDeliver).not.toHaveBeenCalled();
     expect(mockDiscard).not.toHaveBeenCalled();
   });

@@ -10,7 +10,11 @@ jest.mock('@/services/campaigns/loading', () => ({
 }));
 const readOrder = readPriorityOrderText as jest.MockedFunction<typeof readPriorityOrderText>;
 
-const [a, b, c] = [1, 2, 3].map((campaignId) => aCampaign({ campaignId }));
+const [a, b, c] = [
+  aCampaign({ campaignId: 1 }),
+  aCampaign({ campaignId: 2 }),
+  aCampaign({ campaignId: 3 }),
+];
 const ids = (list: readonly Campaign[]) => list.map((campaign) => campaign.campaignId);
 
 beforeEach(() => readOrder.mockReset());

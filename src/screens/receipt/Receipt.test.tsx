@@ -17,6 +17,7 @@ import { store as appStore, clearOutbox, OUTBOX_LIMIT, queueReceipt } from '@/st
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { act, fireEvent, fireEventSync, screen } from '@/test/rntl';
 import { Receipt } from './Receipt';
+import { must } from '@/test/must';
 
 const mockSend = jest.fn();
 const mockTakePicture = jest.fn();
@@ -173,7 +174,7 @@ describe('Receipt: camera road', () => {
       brand_name: 'A, B, C, D',
     });
     // Both the button and the drawer's closing ask for the review prompt.
-    drawer?.buttons?.[0].onPress?.();
+    drawer?.buttons?.[0]?.onPress?.();
     drawer?.onClose?.();
     expect(mockReview).toHaveBeenCalledTimes(2);
   });
@@ -336,9 +337,9 @@ describe('Receipt: another try and a send without an answer', () => {
     await fireEvent.press(screen.getByText('Gönder'));
     expect(mockSend).toHaveBeenCalledTimes(2);
     const [[first], [again]] = mockSend.mock.calls as [
-      { location: string },
-      { location: string },
-    ][];
+      [{ location: string }],
+      [{ location: string }],
+    ];
     expect(again).toMatchObject({ imageId: 'img-5', location: first.location });
   });
 
@@ -362,7 +363,9 @@ describe('Receipt: another try and a send without an answer', () => {
         isPdf: false,
       }),
     ]);
-    expect(appStore.getState().outbox.receipts[0].imageId).toBe(uploaded ? 'img-5' : undefined);
+    expect(must(appStore.getState().outbox.receipts[0], 'a queued receipt').imageId).toBe(
+      uploaded ? 'img-5' : undefined,
+    );
     expect(screen.queryByTestId('receipt.confirm.photo')).toBeNull();
   });
 

@@ -8,6 +8,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { act, fireEvent, screen } from '@/test/rntl';
 import { SurveyWebScreen } from './SurveyWebScreen';
 import { WebScreen } from './WebScreen';
+import { must } from '@/test/must';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -143,7 +144,7 @@ describe('SurveyWebScreen', () => {
   it('takes the system back without leaving; the header arrow leads to the Home tab', async () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     await showSurvey();
-    const [event, onBack] = listen.mock.calls[0];
+    const [event, onBack] = must(listen.mock.calls[0], 'a back listener');
     expect(event).toBe('hardwareBackPress');
     expect(onBack()).toBe(true);
     expect(navigation.goBack).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import { deliveryScript, handoverScript } from '@/platform/webPage';
 import { buildHandover, mayReceiveLogin, newTokenResponse, parseLogin } from './handover';
+import { must } from '@/test/must';
 
 // A payload with Turkish letters whose base64url form holds both "-" and "_".
 const ID_TOKEN =
@@ -72,7 +73,7 @@ describe('the login hand-over', () => {
       100,
     );
     expect(Object.keys(storage)).toEqual(['@@auth0spajs@@::cid::VOV::openid profile email::']);
-    expect(JSON.parse(Object.values(storage)[0]).expiresAt).toBe(3700);
+    expect(JSON.parse(must(Object.values(storage)[0], 'a stored handover')).expiresAt).toBe(3700);
   });
 
   it('answers a token request with the expiry in milliseconds, fields in order', () => {

@@ -39,7 +39,7 @@ describe('GenericAPIService', () => {
       [1, 2, 3].map(() => ({ echo: JSON.stringify({ n: 3 }) })),
     );
     expect(sent).toHaveLength(1);
-    expect(sent[0].headers.Locale).toBe('tr-TR');
+    expect(sent[0]?.headers.Locale).toBe('tr-TR');
   });
 
   it('starts a new burst for a call made after the last one went out, and keeps paths apart', async () => {

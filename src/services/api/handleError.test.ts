@@ -2,6 +2,7 @@ import { SessionEndedError } from '@/session';
 import { setDrawer, store } from '@/store';
 import { ApiError, TIMEOUT_MESSAGE } from './errors';
 import { GENERIC_ERROR_MESSAGE, handleError } from './handleError';
+import { must } from '@/test/must';
 
 const drawer = () => store.getState().ui.drawer;
 beforeEach(() => store.dispatch(setDrawer(undefined)));
@@ -41,7 +42,9 @@ describe('handleError', () => {
   it('puts "Tekrar Dene" first when given a retry, and runs the retry from it', () => {
     const retry = jest.fn();
     handleError('Bağlantı yok', retry);
-    const [again, close] = drawer()?.buttons ?? [];
+    const buttons = drawer()?.buttons ?? [];
+    const again = must(buttons[0], 'the retry button');
+    const close = must(buttons[1], 'the close button');
     expect([again.text, again.theme, close.text, close.theme]).toEqual([
       'Tekrar Dene',
       'default',

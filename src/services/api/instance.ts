@@ -14,7 +14,7 @@ import { ApiError, isAxiosFailure, TIMEOUT_MESSAGE } from './errors';
 
 export const REQUEST_TIMEOUT_MS = 30000;
 
-const pathOf = (config?: { url?: string }) => (config?.url ?? '').split('?')[0];
+const pathOf = (config?: { url?: string }) => (config?.url ?? '').replace(/\?.*$/s, '');
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 

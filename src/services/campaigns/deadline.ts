@@ -16,8 +16,17 @@ export function parseDeadline(value: unknown): Date | null {
   if (typeof value !== 'string') return null;
   const match = DEADLINE.exec(value);
   if (!match) return null;
-  const [year, month, day, hour, minute, second] = match.slice(1, 7).map(Number);
-  const offset = offsetMinutes(match[7]);
+  const [, y, mo, d, h, mi, s, zone] = match;
+  if (zone === undefined) return null;
+  const [year, month, day, hour, minute, second] = [y, mo, d, h, mi, s].map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const offset = offsetMinutes(zone);
   if (offset === null || hour > 23 || minute > 59 || second > 59) return null;
   const utc = Date.UTC(year, month - 1, day, hour, minute, second);
   // Date.UTC rolls 31 February over into March; a real deadline never needs that.

@@ -37,7 +37,8 @@ export function addSearchTerm(
   if (term.trim() === '') return [...history];
   const lowered = term.toLowerCase();
   let next: string[];
-  if (history.length > 0 && lowered.includes(history[0].toLocaleLowerCase(entryLocale))) {
+  const [latest] = history;
+  if (latest !== undefined && lowered.includes(latest.toLocaleLowerCase(entryLocale))) {
     next = [term, ...history.slice(1)];
   } else if (history.some((entry) => entry.toLowerCase() === lowered)) {
     next = [...history];

@@ -32,9 +32,9 @@ export function createSearchIndex<T extends Campaign>(campaigns: readonly T[]): 
       if (text === '') return campaigns;
       const needle = foldForSearch(text);
       const out: T[] = [];
-      for (let i = 0; i < names.length; i += 1) {
-        if (names[i].includes(needle)) out.push(campaigns[i]);
-      }
+      names.forEach((name, i) => {
+        if (name.includes(needle)) out.push(campaigns[i] as T);
+      });
       return out;
     },
   };

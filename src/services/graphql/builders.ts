@@ -19,6 +19,7 @@ function toIsoDate(date: string): string {
   const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(date.trim());
   if (!match) return date;
   const [, day, month, year] = match;
+  if (day === undefined || month === undefined) return date;
   return `${year}-${month.padStart(2, '0')}-${day.padStart(2, '0')}`;
 }
 

@@ -4,6 +4,7 @@ import { tokenRefrence } from '@/session/tokenRefrence';
 import { clearOutbox, OUTBOX_LIMIT, setDrawer, setLoginStatus, store } from '@/store';
 import { RECEIPT_TEXT, UploadFailure } from './outcome';
 import { deliverOutbox, deliverReceipt, discardReceipt, keepForLater, OUTBOX_TEXT } from './outbox';
+import { must } from '@/test/must';
 
 const mockSend = jest.fn();
 const mockFiles = new Map<string, string>();
@@ -38,7 +39,7 @@ const drawer = () => store.getState().ui.drawer;
 async function kept(extra: Partial<typeof proof> & { imageId?: string } = {}, owner = 'c-1') {
   tokenRefrence.current = tokenFor(owner);
   await expect(keepForLater({ ...proof, ...extra })).resolves.toBe('kept');
-  return receipts()[receipts().length - 1].id;
+  return must(receipts().at(-1), 'a queued receipt').id;
 }
 
 beforeEach(() => {
@@ -139,7 +140,7 @@ describe('sending a kept receipt', () => {
     });
     const id = await kept();
     await deliverReceipt(id);
-    expect(receipts()[0].imageId).toBe('img-9');
+    expect(receipts()[0]?.imageId).toBe('img-9');
 
     mockSend.mockResolvedValueOnce(accepted);
     await deliverReceipt(id);

@@ -48,22 +48,25 @@ function iou(a: Box, b: Box): number {
 
 /** A 3 × 3 mean, so sensor noise and single print dots do not split the paper. */
 function smooth({ data, width, height }: GrayImage): Uint8ClampedArray {
+  // A short buffer reads as black rather than as NaN.
+  const at = (i: number) => data[i] ?? 0;
   const rows = new Float32Array(width * height);
+  const row = (i: number) => rows[i] ?? 0;
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
       const i = y * width + x;
-      const l = x > 0 ? data[i - 1] : data[i];
-      const r = x < width - 1 ? data[i + 1] : data[i];
-      rows[i] = l + data[i] + r;
+      const l = x > 0 ? at(i - 1) : at(i);
+      const r = x < width - 1 ? at(i + 1) : at(i);
+      rows[i] = l + at(i) + r;
     }
   }
   const out = new Uint8ClampedArray(width * height);
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
       const i = y * width + x;
-      const u = y > 0 ? rows[i - width] : rows[i];
-      const d = y < height - 1 ? rows[i + width] : rows[i];
-      out[i] = (u + rows[i] + d) / 9;
+      const u = y > 0 ? row(i - width) : row(i);
+      const d = y < height - 1 ? row(i + width) : row(i);
+      out[i] = (u + row(i) + d) / 9;
     }
   }
   return out;
@@ -84,7 +87,7 @@ function ringMean(pixels: Uint8ClampedArray, width: number, height: number, b: B
         x = b.x1;
         continue;
       }
-      sum += pixels[y * width + x];
+      sum += pixels[y * width + x] ?? 0;
       count += 1;
     }
   }
@@ -111,12 +114,17 @@ function candidatesAt(
   const found: Candidate[] = [];
   const band = Math.max(2, Math.round(Math.max(width, height) * 0.02));
   let next = 0;
+  let top = 0;
+  const open = (i: number) => labels[i] === 0 && (pixels[i] ?? 0) >= level;
+  const push = (i: number) => {
+    labels[i] = next;
+    stack[top++] = i;
+  };
   for (let start = 0; start < total; start += 1) {
-    if (labels[start] !== 0 || pixels[start] < level) continue;
+    if (!open(start)) continue;
     next += 1;
-    let top = 0;
-    stack[top++] = start;
-    labels[start] = next;
+    top = 0;
+    push(start);
     let count = 0;
     let sum = 0;
     let x0 = width;
@@ -124,38 +132,28 @@ function candidatesAt(
     let x1 = -1;
     let y1 = -1;
     while (top > 0) {
-      const i = stack[--top];
+      const i = stack[--top] ?? 0;
       const x = i % width;
       const y = (i - x) / width;
       count += 1;
-      sum += pixels[i];
+      sum += pixels[i] ?? 0;
       if (x < x0) x0 = x;
       if (x > x1) x1 = x;
       if (y < y0) y0 = y;
       if (y > y1) y1 = y;
-      if (x < rowFirst[y]) rowFirst[y] = x;
-      if (x > rowLast[y]) rowLast[y] = x;
-      if (x > 0 && labels[i - 1] === 0 && pixels[i - 1] >= level) {
-        labels[i - 1] = next;
-        stack[top++] = i - 1;
-      }
-      if (x < width - 1 && labels[i + 1] === 0 && pixels[i + 1] >= level) {
-        labels[i + 1] = next;
-        stack[top++] = i + 1;
-      }
-      if (y > 0 && labels[i - width] === 0 && pixels[i - width] >= level) {
-        labels[i - width] = next;
-        stack[top++] = i - width;
-      }
-      if (y < height - 1 && labels[i + width] === 0 && pixels[i + width] >= level) {
-        labels[i + width] = next;
-        stack[top++] = i + width;
-      }
+      if (x < (rowFirst[y] ?? width)) rowFirst[y] = x;
+      if (x > (rowLast[y] ?? -1)) rowLast[y] = x;
+      if (x > 0 && open(i - 1)) push(i - 1);
+      if (x < width - 1 && open(i + 1)) push(i + 1);
+      if (y > 0 && open(i - width)) push(i - width);
+      if (y < height - 1 && open(i + width)) push(i + width);
     }
     let spans = 0;
     for (let y = y0; y <= y1; y += 1) {
       // Row spans fill the print's holes, so text and a logo do not count against the paper.
-      if (rowLast[y] >= 0) spans += rowLast[y] - rowFirst[y] + 1;
+      const first = rowFirst[y] ?? width;
+      const last = rowLast[y] ?? -1;
+      if (last >= 0) spans += last - first + 1;
       rowFirst[y] = width;
       rowLast[y] = -1;
     }
@@ -194,15 +192,15 @@ export function findPaper(image: GrayImage): PaperRect | null {
   const agreeing = (candidate: Candidate, from: number, step: number) => {
     let count = 0;
     for (let at = from + step; at >= 0 && at < perLevel.length; at += step) {
-      if (!perLevel[at].some((other) => iou(candidate, other) >= STABLE_IOU)) break;
+      if (!perLevel[at]?.some((other) => iou(candidate, other) >= STABLE_IOU)) break;
       count += 1;
     }
     return count;
   };
   let best: Candidate | null = null;
   let bestScore = 0;
-  for (let index = 0; index < perLevel.length; index += 1) {
-    for (const candidate of perLevel[index]) {
+  for (const [index, found] of perLevel.entries()) {
+    for (const candidate of found) {
       const levels = 1 + agreeing(candidate, index, -1) + agreeing(candidate, index, 1);
       const score = candidate.score * levels;
       if (levels >= MIN_LEVELS && score > bestScore) {

@@ -22,7 +22,9 @@ export function measureQuality({ data, width, height }: GrayImage): {
   sharpness: number;
 } {
   let sum = 0;
-  for (let i = 0; i < width * height; i += 1) sum += data[i] ?? 0;
+  // A short buffer reads as black rather than as NaN.
+  const at = (i: number) => data[i] ?? 0;
+  for (let i = 0; i < width * height; i += 1) sum += at(i);
   const mean = width * height > 0 ? sum / (width * height) : 0;
   let count = 0;
   let lapSum = 0;
@@ -30,7 +32,7 @@ export function measureQuality({ data, width, height }: GrayImage): {
   for (let y = 1; y < height - 1; y += 1) {
     for (let x = 1; x < width - 1; x += 1) {
       const i = y * width + x;
-      const lap = data[i - 1] + data[i + 1] + data[i - width] + data[i + width] - 4 * data[i];
+      const lap = at(i - 1) + at(i + 1) + at(i - width) + at(i + width) - 4 * at(i);
       lapSum += lap;
       lapSq += lap * lap;
       count += 1;

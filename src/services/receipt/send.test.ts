@@ -4,6 +4,7 @@ import { ApiError } from '@/services/api';
 import { SessionEndedError } from '@/session';
 import { failureMessage, RECEIPT_TEXT } from './outcome';
 import { sendReceipt, uploadClient } from './send';
+import { must } from '@/test/must';
 
 const mockRestAccessToken = jest.fn();
 const mockParticipate = jest.fn();
@@ -70,7 +71,7 @@ describe('sending a receipt', () => {
     answerUpload(200, { statusCode: 200, imageIds: ['img-1', 'img-2'] });
     await expect(sendReceipt(photo)).resolves.toEqual({ reference: 'RZ-42' });
 
-    const [request] = sent;
+    const request = must(sent[0], 'the upload request');
     expect(request.url).toBe('CashbackCampaign/upload-images');
     expect(request.timeout).toBe(60000);
     const headers = request.headers.toJSON() as Record<string, string>;
@@ -110,7 +111,7 @@ describe('sending a receipt', () => {
   ])('on %s sends %s as its fixed part', async (os, location, isPdf, part) => {
     answerUpload(200, { statusCode: 200, imageIds: ['img'] });
     await sendReceipt({ campaignId: 3, location, isPdf, os });
-    expect(partsOf(sent[0].data).at(-1)).toEqual(['files', part]);
+    expect(partsOf(must(sent[0], 'the upload request').data).at(-1)).toEqual(['files', part]);
   });
 
   it('takes the token after the shared renewal, so a long capture never sends a stale one', async () => {
@@ -127,7 +128,10 @@ describe('sending a receipt', () => {
     };
     await sendReceipt(photo);
     expect(order).toEqual(['renewed', 'upload', 'renewed']);
-    expect(partsOf(sent[0].data)).toContainEqual(['accessToken', 'renewed-token']);
+    expect(partsOf(must(sent[0], 'the upload request').data)).toContainEqual([
+      'accessToken',
+      'renewed-token',
+    ]);
   });
 
   it('sends nothing when the renewal ended the session, and says so', async () => {

@@ -52,7 +52,7 @@ export function expirationsByMonth(
     if (!until || amount === undefined || amount <= 0 || until.getTime() <= now.getTime()) continue;
     const slot = monthIndex(until) - first;
     if (slot < 0 || slot >= months) continue;
-    kurus[slot] += Math.round(amount * 100);
+    kurus[slot] = (kurus[slot] ?? 0) + Math.round(amount * 100);
     last = Math.max(last, slot);
   }
   return kurus.slice(0, last + 1).map((sum, slot) => {
@@ -61,8 +61,8 @@ export function expirationsByMonth(
     const month = index % 12;
     return {
       key: `${year}-${String(month + 1).padStart(2, '0')}`,
-      label: MONTHS[month],
-      name: `${MONTH_NAMES[month]} ${year}`,
+      label: MONTHS[month] ?? '',
+      name: `${MONTH_NAMES[month] ?? ''} ${year}`,
       amount: sum / 100,
     };
   });

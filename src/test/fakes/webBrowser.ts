@@ -17,7 +17,7 @@ export const fakeBrowser = {
 };
 
 export async function openAuthSessionAsync(url: string, redirectUrl: string, options?: unknown) {
-  fakeBrowser.opened.push(url.split('?')[0]);
+  fakeBrowser.opened.push(url.replace(/\?.*$/s, ''));
   fakeBrowser.options.push(options);
   return fakeBrowser.script(url, redirectUrl);
 }

@@ -123,9 +123,10 @@ describe('the profile gateway through the app client', () => {
       await expect(client.query({ query: GET_COUNTRY })).resolves.toBeTruthy();
       const gateway = watch.seen.filter((r) => r.url.endsWith('/graphql'));
       expect(gateway).toHaveLength(2);
-      expect(gateway[0].headers.has('authorization')).toBe(true);
-      expect(gateway[0].authorization).toBe('');
-      expect(gateway[1].authorization).toBe(`Bearer ${tokenRefrence.current}`);
+      const [first, renewed] = gateway;
+      expect(first?.headers.has('authorization')).toBe(true);
+      expect(first?.authorization).toBe('');
+      expect(renewed?.authorization).toBe(`Bearer ${tokenRefrence.current}`);
       expect(watch.refreshGrants()).toHaveLength(1);
       expect(warn).toHaveBeenCalledWith('HATA: Status Code 401', 401);
       expect(store.getState().loginStatus.isLogin).toBe(true);

@@ -53,6 +53,8 @@ describe('hosted login and sign-up against the sandbox tenant', () => {
     await onRegister();
 
     const [login, signup] = opened.map((url) => Object.fromEntries(url.searchParams));
+    if (!login || !signup)
+      throw new Error(`expected the login and the sign-up page, opened ${opened.length}`);
     expect(login).toMatchObject({
       audience: 'VOV',
       scope: 'email offline_access openid profile',

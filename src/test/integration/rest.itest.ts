@@ -24,6 +24,7 @@ import { uploadClient } from '@/services/receipt/send';
 import { SESSION_EXPIRED_MESSAGE, onLogin } from '@/session';
 import { setLoginStatus, store } from '@/store';
 import { DEMO, admin, resetApp, secureServices, withAccount, watchRequests } from './sandbox';
+import { must } from '@/test/must';
 
 const LOCALE = { locale: 'tr-TR' };
 // The smallest JPEG the upload's structural check takes: SOI, APP0, frame header, scan, EOI.
@@ -92,7 +93,11 @@ describe('the cashback REST operations against the sandbox API', () => {
       expect(upload.imageIds).toHaveLength(1);
 
       const participation = await participateInCampaign(
-        buildParticipationPayload(campaignId, upload.imageIds[0], tokenRefrence.current ?? ''),
+        buildParticipationPayload(
+          campaignId,
+          must(upload.imageIds[0], 'an uploaded image id'),
+          tokenRefrence.current ?? '',
+        ),
       );
       expect(participation.data).toMatchObject({
         code: 'CAMPAIGN_PARTICIPATION_ACCEPTED',
@@ -122,7 +127,10 @@ describe('the cashback REST operations against the sandbox API', () => {
         'Wallet/get-expiration-dates',
       ]);
       // The upload carries only its own three headers; the form's field authenticates it.
-      const [sent] = api.filter((request) => request.url.endsWith('/upload-images'));
+      const sent = must(
+        api.find((request) => request.url.endsWith('/upload-images')),
+        'the upload request',
+      );
       expect(sent.headers.get('locale')).toBe('tr-TR');
       expect(sent.headers.get('accept')).toBe('*/*');
       expect(sent.authorization).toBeFalsy();

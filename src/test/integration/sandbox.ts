@@ -27,14 +27,14 @@ const ENTITIES: Record<string, string> = {
   '&#96;': '`',
 };
 const decode = (text: string) =>
-  text.replace(/&(amp|lt|gt|quot|#39|#96);/g, (entity) => ENTITIES[entity]);
+  text.replace(/&(amp|lt|gt|quot|#39|#96);/g, (entity) => ENTITIES[entity] ?? entity);
 
 function hiddenFields(page: string): Record<string, string> {
   const fields: Record<string, string> = {};
   for (const [, name, value] of page.matchAll(
     /<input type="hidden" name="([^"]*)" value="([^"]*)">/g,
   )) {
-    fields[decode(name)] = decode(value);
+    if (name !== undefined && value !== undefined) fields[decode(name)] = decode(value);
   }
   return fields;
 }

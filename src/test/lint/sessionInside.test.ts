@@ -18,6 +18,7 @@ async function refusals(file: string, code: string): Promise<(string | null)[]> 
   const [result] = await eslint.lintText(`${code}\nexport {};\n`, {
     filePath: path.join(root, file),
   });
+  if (!result) throw new Error(`eslint gave no result for ${file}`);
   return result.messages
     .filter((message) =>
       ['no-restricted-imports', 'no-restricted-syntax'].includes(message.ruleId ?? ''),

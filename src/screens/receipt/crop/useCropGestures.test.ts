@@ -2,14 +2,13 @@ import type { GestureResponderEvent } from 'react-native';
 
 import type { CropHandle } from '@/services/receipt';
 import { createCropModel } from './useCropGestures';
+import { must } from '@/test/must';
 
 /** One pointer's record as the responder system keeps it, after moves through `points`. */
 function eventAt(points: [number, number][]): GestureResponderEvent {
-  const [start, current, previous] = [
-    points[0],
-    points[points.length - 1],
-    points[points.length - 2] ?? points[0],
-  ];
+  const start = must(points[0], 'a first point');
+  const current = must(points.at(-1), 'a last point');
+  const previous = points.at(-2) ?? start;
   const time = points.length;
   const touchHistory = {
     numberActiveTouches: 1,

@@ -26,9 +26,9 @@ export function wrapTab(
   backwards: boolean,
 ): HTMLElement | null {
   const items = tabbables(container);
-  if (items.length === 0) return container;
   const first = items[0];
   const last = items[items.length - 1];
+  if (!first || !last) return container;
   if (!active || !container.contains(active)) return backwards ? last : first;
   if (backwards && (active === first || active === container)) return last;
   if (!backwards && active === last) return first;

@@ -88,14 +88,10 @@ export const loggedInRoutes = {
     screen: lazyScreen(() => web().then((m) => m.SurveyWebScreen)),
     address: 'survey',
   },
-  // No record goes into the address; opened from one, the history shows the stored wallet.
   TransactionHistory: {
     screen: lazyScreen(() =>
       import('@/screens/wallet/walletScreens').then((m) => m.TransactionHistory),
     ),
-    address: {
-      path: 'wallet/history',
-      stringify: { transactionList: () => undefined as unknown as string },
-    },
+    address: 'wallet/history',
   },
 } satisfies RouteTable<LoggedInParamList>;

@@ -151,9 +151,7 @@ const samples: Samples = {
   MaintenanceMode: { title: 'Bakım' },
   WebScreen: { url: 'https://web.test/page' },
   SurveyWebScreen: { url: 'https://survey.test/1' },
-  TransactionHistory: {
-    transactionList: [{ amount: 12.5, referenceNumber: 'R1', expirationDate: '2026-03-01' }],
-  },
+  TransactionHistory: undefined,
 };
 
 const TABS = new Set<string>(['Home', 'Campaigns', 'Wallet']);

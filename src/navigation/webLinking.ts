@@ -6,6 +6,7 @@ import {
 import { Platform } from 'react-native';
 
 import { webLinking } from './linking';
+import { keepStartAddress } from './startAddress';
 import type { RootParamList } from './types';
 
 // The hosted-login popup comes back to this path; the app must leave its address alone there.
@@ -14,8 +15,8 @@ const AUTH_CALLBACK_PATH = '/auth/callback';
 /**
  * Linking for one mount of a stack's navigation container in the browser: routes get readable
  * addresses and the browser's back button moves through them. The address found at the start
- * is not followed: every start opens the stack on its first route, so a reload cannot step
- * past the splash gate. Phones get no linking here (deep links go through the deeplink slice).
+ * is kept, not followed: every start opens the stack on its first route, so a reload cannot step
+ * past the splash gate, which opens the kept screen once it lets the user in. Phones get no linking here (deep links go through the deeplink slice).
  */
 export function containerLinking(
   screens: PathConfigMap<RootParamList>,
@@ -30,6 +31,7 @@ export function containerLinking(
     getStateFromPath: (path, options) => {
       if (!startRead) {
         startRead = true;
+        keepStartAddress(getStateFromPath(path, options));
         return undefined;
       }
       return getStateFromPath(path, options);

@@ -101,11 +101,9 @@ test('personal information is edited, saved and read back after a reload', async
   await save.click();
   await expect(page.getByTestId('accountSettings')).toBeVisible();
 
-  // A reload starts the app again from Home.
+  // A reload comes back to the settings page, with the profile read from the gateway again.
   await reloadApp(page);
-  await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
-  await openAccount(page);
-  await openSettings(page);
+  await expect(page.getByTestId('accountSettings')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('accountSettings.personal').click();
   await expect(name).toHaveValue('Ayşegül');
   await expect(birthDate).toHaveValue('12/05/1991');
@@ -140,9 +138,7 @@ test('both consents toggle and keep the choice', async ({ page, context }) => {
   await expect(page.getByTestId('accountSettings')).toBeVisible();
   await expect(page.getByTestId('loader')).toHaveCount(0);
   await reloadApp(page);
-  await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
-  await openAccount(page);
-  await openSettings(page);
+  await expect(page.getByTestId('accountSettings')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('accountSettings.kvkk').click();
   await expect(page.getByTestId('kvkk.yes')).toHaveAttribute('aria-checked', 'true');
 });

@@ -2,12 +2,19 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { persistStore } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { FontGate } from '@/components/FontGate';
 import { palette } from '@/theme/palette';
 import { GestureRoot } from './GestureRoot';
-import { persistor, store } from '@/store';
+import { connectStore, makeStore } from '@/store';
+
+// The app's one store: the Provider hands it to the screens, the port to the services and the
+// session. It is read back from the device before the root shows anything.
+const store = makeStore();
+connectStore(store);
+const persistor = persistStore(store);
 
 export function Providers({ children }: { children: ReactNode }) {
   return (

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
-import { persistStore } from 'redux-persist';
 
 import { tokenRefrence } from '@/session/tokenRefrence';
 import { secureStorage } from '@/session/secureStorage';
-import { makeStore } from '@/store';
 import { fakeKeychain } from '@/test/fakes/keychain';
+import { readBackStore } from '@/test/readBackStore';
 import { initialize } from './startup';
 
 beforeEach(() => {
@@ -49,17 +48,9 @@ describe('start-up in the hosted-login popup', () => {
 });
 
 describe('start-up after a saved record that cannot be read', () => {
-  /** A store read back from the device, as the root's persistence gate waits for it. */
   async function readBack(saved: string) {
     await AsyncStorage.setItem('dodorir_ov', saved);
-    const store = makeStore();
-    const persistor = persistStore(store);
-    await new Promise<void>((resolve) => {
-      const check = () => persistor.getState().bootstrapped && resolve();
-      persistor.subscribe(check);
-      check();
-    });
-    return store;
+    return (await readBackStore()).store;
   }
   const storeSession = async () => {
     await secureStorage.setItem('credentials', JSON.stringify({ accessToken: 'access-3' }));

@@ -1,10 +1,13 @@
 import { tokenRefrence } from './tokenRefrence';
 import { identity } from '@/platform/identity';
-import { queueReceipt, setLoginStatus, setUser, setWalletData, store } from '@/store';
+import { queueReceipt, setLoginStatus, setUser, setWalletData, type AppStore } from '@/store';
 import { fakeKeychain } from '@/test/fakes/keychain';
 import { fakeBrowser } from '@/test/fakes/webBrowser';
 import { endSession, SESSION_EXPIRED_MESSAGE } from './endSession';
 import { secureStorage } from './secureStorage';
+import { connectTestStore } from '@/test/testStore';
+
+let store: AppStore;
 
 const mockDropKeptFiles = jest.fn();
 jest.mock('@/platform/files', () => ({ dropKeptFiles: () => mockDropKeptFiles() }));
@@ -28,6 +31,7 @@ async function loggedIn() {
 let warn: jest.SpyInstance;
 let revoke: jest.SpyInstance;
 beforeEach(() => {
+  store = connectTestStore();
   fakeKeychain.reset();
   fakeBrowser.reset();
   fakeBrowser.script = async (_url, redirect) => ({ type: 'success', url: redirect });

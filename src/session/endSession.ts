@@ -4,12 +4,12 @@ import { identity } from '@/platform/identity';
 import { logger } from '@/lib/logger';
 import {
   clearOutbox,
+  connectedStore,
   setLoading,
   setLoginStatus,
   setUser,
   setWalletData,
   setWarningDrawer,
-  store,
   type DrawerContent,
 } from '@/store';
 import { REFRESH_KEY } from './credentials';
@@ -42,7 +42,7 @@ async function revoke(refreshToken: string | undefined): Promise<void> {
 }
 
 async function dropOutbox(): Promise<void> {
-  store.dispatch(clearOutbox());
+  connectedStore().dispatch(clearOutbox());
   try {
     await dropKeptFiles();
   } catch (error) {
@@ -60,7 +60,8 @@ export async function endSession({
   expired = false,
   beforeLeaving,
 }: EndSessionOptions = {}): Promise<boolean> {
-  store.dispatch(setLoading(true));
+  const { dispatch } = connectedStore();
+  dispatch(setLoading(true));
   let revoked: Promise<void> = Promise.resolve();
   let loggedOut = false;
   try {
@@ -71,22 +72,22 @@ export async function endSession({
     loggedOut = await onLogout();
     if (!loggedOut) logger.warn('Session end: logout left something behind');
     beforeLeaving?.();
-    store.dispatch(setWalletData(null));
+    dispatch(setWalletData(null));
     // Kept receipts belong to the user who leaves; after an expiry they stay for the same user's
     // next login (the sender drops anyone else's).
     if (!expired) await dropOutbox();
     if (expired) {
-      store.dispatch(setWarningDrawer(sessionExpiredContent()));
-      store.dispatch(setUser(null));
+      dispatch(setWarningDrawer(sessionExpiredContent()));
+      dispatch(setUser(null));
     } else {
-      store.dispatch(setUser(false));
+      dispatch(setUser(false));
     }
   } catch (error) {
     logger.warn('Session end error:', error);
     loggedOut = false;
   } finally {
-    store.dispatch(setLoginStatus(false));
-    store.dispatch(setLoading(false));
+    dispatch(setLoginStatus(false));
+    dispatch(setLoading(false));
   }
   await revoked;
   return loggedOut;

@@ -1,10 +1,13 @@
 import { tokenRefrence } from './tokenRefrence';
 import { identity, type Credentials } from '@/platform/identity';
-import { setLoginStatus, store } from '@/store';
+import { setLoginStatus, type AppStore } from '@/store';
 import { fakeKeychain } from '@/test/fakes/keychain';
 import { nowSeconds } from './credentials';
 import { secureStorage } from './secureStorage';
 import { graphqlAuthorization, restAuthorization } from './tokenChecks';
+import { connectTestStore } from '@/test/testStore';
+
+let store: AppStore;
 
 // A small deterministic generator, so a failing spread of delays can be replayed.
 function delays(seed: number, max: number) {
@@ -31,6 +34,7 @@ async function storedSession(expiresAt: number) {
 
 let refresh: jest.SpyInstance;
 beforeEach(() => {
+  store = connectTestStore();
   jest.useFakeTimers();
   fakeKeychain.reset();
   tokenRefrence.current = null;

@@ -1,6 +1,6 @@
 import { tokenRefrence } from './tokenRefrence';
 import { IdentityError, identity, type Credentials } from '@/platform/identity';
-import { setDrawer, setLoginStatus, store } from '@/store';
+import { setLoginStatus, type AppStore } from '@/store';
 import { fakeKeychain } from '@/test/fakes/keychain';
 import { fakeBrowser } from '@/test/fakes/webBrowser';
 import { nowSeconds } from './credentials';
@@ -8,6 +8,9 @@ import { RenewalFailedError, isSessionEnded } from './errors';
 import { secureStorage } from './secureStorage';
 import { onLogin, onLogout, renewToken } from './sessionService';
 import { controlToken, restAuthorization } from './tokenChecks';
+import { connectTestStore } from '@/test/testStore';
+
+let store: AppStore;
 
 const credentials = (overrides: Partial<Credentials> = {}): Credentials => ({
   accessToken: 'access-1',
@@ -31,6 +34,7 @@ const stored = async () =>
 let warn: jest.SpyInstance;
 let refresh: jest.SpyInstance;
 beforeEach(() => {
+  store = connectTestStore();
   fakeKeychain.reset();
   fakeBrowser.reset();
   tokenRefrence.current = null;
@@ -174,7 +178,6 @@ describe('a failed renewal inside a token check', () => {
   )(
     '%s: when the tenant %s, fails this call alone; the session stays and the next call renews',
     async (_name, _tenant, check, error) => {
-      store.dispatch(setDrawer(undefined));
       await storedSession(expired());
       refresh.mockRejectedValueOnce(error);
 
@@ -212,7 +215,6 @@ describe('a failed renewal inside a token check', () => {
     '%s: when the tenant %s, ends the session with its drawer',
     async (_name, _t, check, arrange) => {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-      store.dispatch(setDrawer(undefined));
       await storedSession(expired());
       await (arrange as () => unknown)();
 
@@ -237,7 +239,6 @@ describe('a logout while a token check renews', () => {
     ['the REST check', () => expect(restAuthorization()).rejects.toThrow()],
     ['the GraphQL check', () => expect(controlToken()).resolves.toBe(false)],
   ])('ends %s quietly, without the session-expired drawer', async (_check, runCheck) => {
-    store.dispatch(setDrawer(undefined));
     await storedSession(credentials({ expiresAt: nowSeconds() - 1 }));
     let answer: (value: Credentials) => void = () => undefined;
     refresh.mockReturnValue(new Promise((resolve) => (answer = resolve)));

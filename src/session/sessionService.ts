@@ -2,7 +2,7 @@ import { tokenRefrence } from './tokenRefrence';
 import { identity, type Credentials } from '@/platform/identity';
 import { clearWebPageStorage } from '@/platform/webPage';
 import { logger } from '@/lib/logger';
-import { setLoginStatus, setUser, store } from '@/store';
+import { connectedStore, setLoginStatus, setUser } from '@/store';
 import {
   CREDENTIALS_KEY,
   REFRESH_KEY,
@@ -96,8 +96,8 @@ export async function onLogout(): Promise<boolean> {
       [TOKEN_KEY, REFRESH_KEY, CREDENTIALS_KEY].map((key) => secureStorage.removeItem(key)),
     );
     if (removed.includes(false)) throw new Error('Secure items could not be removed');
-    store.dispatch(setUser(false));
-    store.dispatch(setLoginStatus(false));
+    connectedStore().dispatch(setUser(false));
+    connectedStore().dispatch(setLoginStatus(false));
     if (!(await secureStorage.clear())) throw new Error('Secure store could not be cleared');
     // A repeated logout (session expiry after a refused renewal) has no web session left to end.
     if (held) await identity.clearSession();

@@ -1,6 +1,6 @@
 // Named re-exports only: the web build's tree shaking drops destructured exports (the action
 // creators) that travel through `export *`, leaving them undefined at run time.
-export { store, persistor } from './store';
+export { connectStore, connectedStore } from './connectedStore';
 export { makeStore } from './makeStore';
 export { slicesLostAtRead } from './persistence';
 export type { AppStore, AppDispatch } from './makeStore';

@@ -6,8 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { LoggedInParamList } from '@/navigation/types';
-import { store } from '@/store';
+import type { RootState } from '@/store';
 import { render } from './rntl';
+import { connectTestStore } from './testStore';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -41,15 +42,23 @@ const ROUTES: Route[] = [
   'WebScreen',
 ];
 
+interface StackOptions {
+  below?: Route;
+  wrapper?: ({ children }: { children: ReactNode }) => ReactNode;
+  preloadedState?: Partial<RootState>;
+}
+
 /**
- * Renders the given screens in a logged-in stack on the app's store, opening `first` above
- * `below` (so going back has somewhere to land). Answers the navigation reference too.
+ * Renders the given screens in a logged-in stack, opening `first` above `below` (so going back
+ * has somewhere to land), on a fresh store built from the given slices and connected for the
+ * services and the session. Answers the store and the navigation reference too.
  */
 export async function renderStack(
   screens: Partial<Record<Route, ComponentType<never>>>,
   first: Route,
-  options: { below?: Route; wrapper?: ({ children }: { children: ReactNode }) => ReactNode } = {},
+  options: StackOptions = {},
 ) {
+  const store = connectTestStore(options.preloadedState);
   const ref = createNavigationContainerRef<LoggedInParamList>();
   const below = options.below ?? 'AccountSettings';
   const Wrapper = options.wrapper ?? (({ children }: { children: ReactNode }) => children);
@@ -76,5 +85,5 @@ export async function renderStack(
     </Wrapper>,
   );
   const current = () => ref.current?.getCurrentRoute()?.name;
-  return { ...view, ref, current };
+  return { ...view, store, ref, current };
 }

@@ -1,22 +1,17 @@
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-
 import { graphqlClient } from '@/services/graphql/kit';
 import { secureStorage } from '@/session';
 import {
-  setDrawer,
+  makeStore,
   setLoginStatus,
-  setOnboarded,
-  setUser,
-  store,
   useAppSelector,
+  type AppStore,
   type ProfileResult,
 } from '@/store';
 import { fakeKeychain } from '@/test/fakes/keychain';
 import { fakeRemoteConfig } from '@/test/fakes/firebaseRemoteConfig';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders, renderWithStore } from '@/test/renderWithProviders';
 import { navigatorRef } from '@/navigation/navigatorRef';
-import { act, render, screen } from '@/test/rntl';
+import { act, screen } from '@/test/rntl';
 import { Navigation } from './Navigation';
 import { PROFILE_ERROR_MESSAGE } from './useProfileLoad';
 
@@ -30,27 +25,24 @@ const profileAnswer = {
 };
 const savedUser: ProfileResult = { profile: { ids: null, traits: [], opts: [], dependents: [] } };
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
 function Root() {
   const onboarded = useAppSelector((state) => state.onboarded);
   const login = useAppSelector((state) => state.loginStatus);
   return <Navigation onboarded={onboarded} login={login} />;
 }
 
-// The session service and the error presenter act on the process-wide store, so these cases
-// run on it too, through the app's real gateway client (which the logged-in stack loads itself).
-function showLoggedIn() {
-  return render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Root />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+const warningDrawers = jest.fn();
+let store: AppStore;
+
+// Through the app's real gateway client (which the logged-in stack loads itself); the session
+// service and the error presenter raise their drawers on the same store.
+function showLoggedIn(user: ProfileResult | null = null) {
+  store = makeStore({ onboarded: true, loginStatus: { isLogin: true }, user });
+  store.subscribe(() => {
+    const drawer = store.getState().ui.drawer;
+    if (drawer && drawer !== warningDrawers.mock.lastCall?.[0]) warningDrawers(drawer);
+  });
+  return renderWithStore(<Root />, store);
 }
 
 async function storeSession() {
@@ -72,23 +64,14 @@ const gatewayAnswers = () =>
   });
 
 const fetchMock = jest.fn<Promise<Response>, [RequestInfo, RequestInit?]>();
-const warningDrawers = jest.fn();
 
 beforeAll(() => {
   global.fetch = fetchMock as typeof fetch;
-  store.dispatch(setOnboarded());
-  store.subscribe(() => {
-    const drawer = store.getState().ui.drawer;
-    if (drawer && drawer !== warningDrawers.mock.lastCall?.[0]) warningDrawers(drawer);
-  });
 });
 
 beforeEach(() => {
   fakeKeychain.reset();
   fakeRemoteConfig.reset();
-  store.dispatch(setDrawer(undefined));
-  store.dispatch(setUser(null));
-  store.dispatch(setLoginStatus(true));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
@@ -114,8 +97,7 @@ describe('Navigation', () => {
       await storeSession();
       fakeRemoteConfig.server = remote;
       fetchMock.mockImplementation(async () => gatewayAnswers());
-      store.dispatch(setUser(savedUser));
-      await showLoggedIn();
+      await showLoggedIn(savedUser);
       expect(await screen.findByTestId(shown)).toBeTruthy();
       // The gate's successor took its place: nothing to go back to.
       expect(navigatorRef.getRootState()?.routes.map((entry) => entry.name)).toEqual([route]);

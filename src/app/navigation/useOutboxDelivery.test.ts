@@ -1,11 +1,13 @@
-import { clearOutbox, queueReceipt, store } from '@/store';
+import { queueReceipt, type AppStore } from '@/store';
 import { fakeNetInfo } from '@/test/fakes/netinfo';
 import { act, renderHook } from '@/test/rntl';
 import { useOutboxDelivery } from './useOutboxDelivery';
+import { connectTestStore } from '@/test/testStore';
 
 const mockDeliver = jest.fn();
 jest.mock('@/services/receipt/outbox', () => ({ deliverOutbox: () => mockDeliver() }));
 
+let store: AppStore;
 const keepOne = () =>
   store.dispatch(
     queueReceipt({
@@ -24,7 +26,7 @@ const keepOne = () =>
 const settle = () => act(async () => undefined);
 
 beforeEach(() => {
-  store.dispatch(clearOutbox());
+  store = connectTestStore();
   fakeNetInfo.reset();
   mockDeliver.mockResolvedValue(undefined);
 });

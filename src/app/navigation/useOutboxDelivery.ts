@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 
 import { logger } from '@/lib/logger';
 import { network } from '@/platform/network';
-import { store } from '@/store';
+import { connectedStore } from '@/store';
 
 // The sender loads on first need: most starts have nothing kept.
 async function deliver(): Promise<void> {
-  if (store.getState().outbox.receipts.length === 0) return;
+  if (connectedStore().getState().outbox.receipts.length === 0) return;
   try {
     const { deliverOutbox } = await import('@/services/receipt/outbox');
     await deliverOutbox();

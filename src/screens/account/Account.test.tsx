@@ -2,14 +2,7 @@ import { ServerError } from '@apollo/client';
 
 import { logEvent } from '@/services/analytics';
 import { onLogout } from '@/session/sessionService';
-import {
-  setDrawer,
-  setLoginStatus,
-  setUser,
-  setWalletData,
-  store,
-  type WalletInformation,
-} from '@/store';
+import type { AppStore, WalletInformation } from '@/store';
 import { fakeGateway, profileAnswer, type GatewayAnswer } from '@/test/gateway';
 import { renderStack } from '@/test/renderStack';
 import { act, fireEvent, screen, waitFor } from '@/test/rntl';
@@ -32,21 +25,21 @@ const ayse = profileAnswer({
 
 const wallet = { currentCashbackBalance: 10 } as WalletInformation;
 
+let store: AppStore;
+
 async function showAccount(answer: GatewayAnswer) {
   const gateway = fakeGateway(answer);
   const view = await renderStack({ Account }, 'Account', {
     below: 'Tabs',
     wrapper: gateway.Provider,
+    preloadedState: { wallet, loginStatus: { isLogin: true } },
   });
+  store = view.store;
   return { gateway, ...view };
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
-  store.dispatch(setDrawer(undefined));
-  store.dispatch(setUser(null));
-  store.dispatch(setWalletData(wallet));
-  store.dispatch(setLoginStatus(true));
 });
 
 describe('Account', () => {

@@ -1,4 +1,4 @@
-import { setDrawer, setLoading, setUser, store } from '@/store';
+import type { AppStore } from '@/store';
 import { fakeGateway, profileAnswer, type GatewayAnswer } from '@/test/gateway';
 import { renderStack } from '@/test/renderStack';
 import { act, fireEvent, screen, waitFor } from '@/test/rntl';
@@ -37,24 +37,24 @@ function gatewayFor(fail?: string): GatewayAnswer {
   };
 }
 
+let store: AppStore;
+
 async function show(
   screens: Parameters<typeof renderStack>[0],
   first: Parameters<typeof renderStack>[1],
   answer: GatewayAnswer = gatewayFor(),
 ) {
   const gateway = fakeGateway(answer);
-  const view = await renderStack(screens, first, { wrapper: gateway.Provider });
+  const view = await renderStack(screens, first, {
+    wrapper: gateway.Provider,
+    preloadedState: { user: stored },
+  });
+  store = view.store;
   return { gateway, ...view };
 }
 
 const mutations = (gateway: ReturnType<typeof fakeGateway>, name: string) =>
   gateway.calls.filter((call) => call.operationName === name);
-
-beforeEach(() => {
-  store.dispatch(setDrawer(undefined));
-  store.dispatch(setLoading(false));
-  store.dispatch(setUser(stored));
-});
 
 describe('PersonalInfo', () => {
   const save = () => screen.getByTestId('personal.save');
@@ -269,6 +269,7 @@ describe('the back arrows of the address card and the settings', () => {
     const { ref, current } = await renderStack({ AddressList, AccountSettings }, 'AddressList', {
       below: 'Account',
       wrapper: gateway.Provider,
+      preloadedState: { user: stored },
     });
     await act(async () =>
       ref.current?.reset({ index: stack.length - 1, routes: stack.map((name) => ({ name })) }),

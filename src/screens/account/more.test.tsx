@@ -1,13 +1,6 @@
 import { deleteAccount, endSession } from '@/session';
 import { tokenRefrence } from '@/session/tokenRefrence';
-import {
-  setDrawer,
-  setLoading,
-  setLoginStatus,
-  setWalletData,
-  store,
-  type WalletInformation,
-} from '@/store';
+import type { AppStore, WalletInformation } from '@/store';
 import { fakeIntercom } from '@/test/fakes/intercom';
 import { fakeWebView } from '@/test/fakes/webview';
 import { renderStack } from '@/test/renderStack';
@@ -24,13 +17,24 @@ jest.mock('@/session', () => ({
   deleteAccount: jest.fn(),
 }));
 
+let store: AppStore;
+
+/** Opens the pages for a logged-in user with a wallet. */
+async function open(...[screens, first, options]: Parameters<typeof renderStack>) {
+  const view = await renderStack(screens, first, {
+    ...options,
+    preloadedState: {
+      loginStatus: { isLogin: true },
+      wallet: { currentCashbackBalance: 5 } as WalletInformation,
+    },
+  });
+  store = view.store;
+  return view;
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   fakeIntercom.reset();
-  store.dispatch(setDrawer(undefined));
-  store.dispatch(setLoading(false));
-  store.dispatch(setLoginStatus(true));
-  store.dispatch(setWalletData({ currentCashbackBalance: 5 } as WalletInformation));
   tokenRefrence.current = 'access-token';
 });
 
@@ -41,7 +45,7 @@ describe('DeleteAccount', () => {
       await endSession();
       return true;
     });
-    await renderStack({ DeleteAccount }, 'DeleteAccount');
+    await open({ DeleteAccount }, 'DeleteAccount');
     await fireEvent.press(screen.getByTestId('deleteAccount.confirm'));
     await fireEvent.press(screen.getByTestId('deleteAccount.confirm'));
     await waitFor(() => expect(store.getState().loginStatus.isLogin).toBe(false));
@@ -54,7 +58,7 @@ describe('DeleteAccount', () => {
 
   it('a refused deletion keeps the user logged in on the page and says so', async () => {
     jest.mocked(deleteAccount).mockResolvedValue(false);
-    const { current } = await renderStack({ DeleteAccount }, 'DeleteAccount');
+    const { current } = await open({ DeleteAccount }, 'DeleteAccount');
     await fireEvent.press(screen.getByTestId('deleteAccount.confirm'));
     await waitFor(() => expect(store.getState().ui.drawer?.title).toBe('Hata'));
     expect(store.getState().loginStatus.isLogin).toBe(true);
@@ -64,7 +68,7 @@ describe('DeleteAccount', () => {
   });
 
   it('"Vazgeç" goes back without deleting', async () => {
-    const { current } = await renderStack({ DeleteAccount }, 'DeleteAccount');
+    const { current } = await open({ DeleteAccount }, 'DeleteAccount');
     await fireEvent.press(screen.getByTestId('deleteAccount.cancel'));
     await waitFor(() => expect(current()).toBe('AccountSettings'));
     expect(deleteAccount).not.toHaveBeenCalled();
@@ -73,7 +77,7 @@ describe('DeleteAccount', () => {
 
 describe('SupportMain', () => {
   it('logs an anonymous chat user in, hides the launcher, and presents on every "Yardım"', async () => {
-    await renderStack({ Support: SupportMain }, 'Support', { below: 'Account' });
+    await open({ Support: SupportMain }, 'Support', { below: 'Account' });
     expect(screen.getByRole('header')).toHaveTextContent('Hesabım');
     await waitFor(() =>
       expect(fakeIntercom.calls).toEqual(['loginUnidentifiedUser', 'setLauncherVisibility:GONE']),
@@ -86,7 +90,7 @@ describe('SupportMain', () => {
 
   it('a chat kit that is not set up leaves the page working', async () => {
     fakeIntercom.fail = true;
-    await renderStack({ Support: SupportMain }, 'Support', { below: 'Account' });
+    await open({ Support: SupportMain }, 'Support', { below: 'Account' });
     await fireEvent.press(screen.getByTestId('support.help'));
     await waitFor(() => expect(fakeIntercom.calls).toContain('present'));
     expect(screen.getByTestId('support.faq')).toBeTruthy();
@@ -95,7 +99,7 @@ describe('SupportMain', () => {
 
 describe('FAQ', () => {
   it('opens one answer at a time and closes the open one on a second press', async () => {
-    await renderStack({ FAQ }, 'FAQ', { below: 'Support' });
+    await open({ FAQ }, 'FAQ', { below: 'Support' });
     expect(screen.getAllByTestId(/^faq\.question\./)).toHaveLength(17);
     expect(screen.queryAllByTestId(/^faq\.answer\./)).toHaveLength(0);
     await fireEvent.press(screen.getByTestId('faq.question.0'));
@@ -143,7 +147,7 @@ describe('legal pages', () => {
   ] as const)(
     '%s shows its title over its web page, with a loader until it has loaded',
     async (route, Page, title, path) => {
-      await renderStack({ [route]: Page }, route, { below: 'Legal' });
+      await open({ [route]: Page }, route, { below: 'Legal' });
       expect(screen.getByText(title)).toBeTruthy();
       expect(fakeWebView.props?.source).toEqual({ uri: websitePage(path) });
       expect(screen.getByTestId(`legal.${route}.loader`)).toBeTruthy();

@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { clearDrawer } from '@/components/overlays/clearOverlay';
 import { pickers } from '@/platform/pickers';
 import { ApiError, checkCampaignEligibility } from '@/services/api';
 import { requestCameraPermission, requestGalleryPermission } from '@/services/permissions';
 import { SessionEndedError } from '@/session';
-import { store as appStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
 import { fakeAnalytics } from '@/test/fakes/firebaseAnalytics';
 import { aCampaign } from '@/test/fixtures/campaign';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -69,13 +70,22 @@ const press = async () => {
   await fireEvent.press(screen.getByTestId('campaign.detail.addReceipt'));
   await settle();
 };
+/** "Fiş Ekle" once more, past the half second in which a repeat is ignored. */
+const pressAgain = async () => {
+  await act(async () => jest.advanceTimersByTime(600));
+  await press();
+};
 const box = () => screen.getByTestId('campaign.detail.consent.box');
 const drawer = () => store.getState().ui.drawer;
 /** Presses a button of the source drawer as its host would: the action, then the close. */
 async function choose(text: string) {
-  const button = drawer()?.buttons?.find((entry) => entry.text === text);
-  if (!button) throw new Error(`no drawer button ${text}`);
-  await act(async () => button.onPress?.());
+  const sources = drawer();
+  const button = sources?.buttons?.find((entry) => entry.text === text);
+  if (!sources || !button) throw new Error(`no drawer button ${text}`);
+  await act(async () => {
+    button.onPress?.();
+    store.dispatch(clearDrawer(sources));
+  });
   await settle();
 }
 
@@ -214,7 +224,7 @@ describe('the sources', () => {
     camera.mockRejectedValue(false);
     await choose('Fotoğraf Çek');
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    expect(appStore.getState().ui.drawer).toBeUndefined();
+    expect(store.getState().ui.drawer).toBeUndefined();
   });
 
   it.each([true, 'limited'])('gallery %p: the picked photo goes to Receipt', async (allowed) => {
@@ -236,8 +246,9 @@ describe('the sources', () => {
     });
     gallery.mockResolvedValueOnce(true);
     pick.pickPhoto.mockResolvedValue(null);
+    await pressAgain();
     await choose('Galeriden Seç');
-    expect(appStore.getState().ui.drawer).toEqual(
+    expect(store.getState().ui.drawer).toEqual(
       expect.objectContaining({ title: 'Hata', message: 'Beklenmedik bir hata oluştu.' }),
     );
   });
@@ -265,6 +276,7 @@ describe('the sources', () => {
     expect(pick.copyToCache).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     gallery.mockResolvedValueOnce(false);
+    await pressAgain();
     await choose('Dosya Seç');
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ReceiptPermission', {
       type: 'FILE',

@@ -2,7 +2,7 @@ import type { LoggedInScreenProps } from '@/navigation/types';
 import { shareSheet } from '@/platform/share';
 import { ApiError, getCampaignsByID } from '@/services/api';
 import { SessionEndedError } from '@/session';
-import { store as appStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
 import { fakeAnalytics } from '@/test/fakes/firebaseAnalytics';
 import { aCampaign } from '@/test/fixtures/campaign';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -183,7 +183,7 @@ describe('sharing', () => {
     await showDetail({ id: '30640' });
     await fireEvent.press(screen.getByTestId('campaign.detail.header.share'));
     await act(async () => undefined);
-    expect(appStore.getState().ui.drawer?.message).toBe(
+    expect(store.getState().ui.drawer?.message).toBe(
       'Paylaşım yapılamadı. Lütfen daha sonra deneyin.',
     );
   });

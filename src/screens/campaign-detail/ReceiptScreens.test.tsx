@@ -10,7 +10,6 @@ import {
   requestGalleryPermission,
   requestStoragePermission,
 } from '@/services/permissions';
-import { store as appStore } from '@/store';
 import { aCampaign } from '@/test/fixtures/campaign';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { act, fireEvent, screen } from '@/test/rntl';
@@ -199,13 +198,13 @@ describe('ReceiptPermission', () => {
 
   it('camera: a grant replaces it by Receipt; a refusal opens the settings; a failure the error drawer', async () => {
     settings.mockResolvedValue(true);
-    await show('ReceiptPermission', { type: 'CAMERA', campaign });
+    const store = await show('ReceiptPermission', { type: 'CAMERA', campaign });
     camera.mockResolvedValueOnce(false);
     await pressTestId('receipt.permission.grant');
     expect(settings).toHaveBeenCalledTimes(1);
     camera.mockRejectedValueOnce(new Error('broken'));
     await pressTestId('receipt.permission.grant');
-    expect(appStore.getState().ui.drawer?.message).toBe('Beklenmedik bir hata oluştu.');
+    expect(store.getState().ui.drawer?.message).toBe('Beklenmedik bir hata oluştu.');
     camera.mockResolvedValueOnce(true);
     await pressTestId('receipt.permission.grant');
     expect(navigation.replace).toHaveBeenCalledWith('Receipt', { campaign });

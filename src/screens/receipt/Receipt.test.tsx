@@ -13,7 +13,7 @@ import { OUTBOX_TEXT, PROOF_TEXT, RECEIPT_TEXT, UploadFailure } from '@/services
 import { drawScene, overlap } from '@/test/fixtures/drawnReceipts';
 import { SessionEndedError } from '@/session';
 import { tokenRefrence } from '@/session/tokenRefrence';
-import { store as appStore, clearOutbox, OUTBOX_LIMIT, queueReceipt } from '@/store';
+import { OUTBOX_LIMIT, queueReceipt } from '@/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { act, fireEvent, fireEventSync, screen } from '@/test/rntl';
 import { Receipt } from './Receipt';
@@ -315,7 +315,6 @@ describe('Receipt: another try and a send without an answer', () => {
   }
 
   beforeEach(() => {
-    appStore.dispatch(clearOutbox());
     // A token whose payload names consumer "c-1".
     tokenRefrence.current = `e30.${btoa(JSON.stringify({ consumerId: 'c-1' }))}.sig`;
   });
@@ -355,7 +354,7 @@ describe('Receipt: another try and a send without an answer', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Tabs');
     expect(store.getState().ui.drawer).toMatchObject({ title: 'Gönderilmeyi bekliyor' });
     expect(store.getState().ui.loading).toBe(false);
-    expect(appStore.getState().outbox.receipts).toEqual([
+    expect(store.getState().outbox.receipts).toEqual([
       expect.objectContaining({
         owner: 'c-1',
         campaignId: '17',
@@ -363,15 +362,16 @@ describe('Receipt: another try and a send without an answer', () => {
         isPdf: false,
       }),
     ]);
-    expect(must(appStore.getState().outbox.receipts[0], 'a queued receipt').imageId).toBe(
+    expect(must(store.getState().outbox.receipts[0], 'a queued receipt').imageId).toBe(
       uploaded ? 'img-5' : undefined,
     );
     expect(screen.queryByTestId('receipt.confirm.photo')).toBeNull();
   });
 
   it('keeps the photo on screen when the outbox is full', async () => {
+    const { store } = await openConfirm();
     for (let i = 0; i < OUTBOX_LIMIT; i += 1) {
-      appStore.dispatch(
+      store.dispatch(
         queueReceipt({
           id: `r${i}`,
           owner: 'c-1',
@@ -385,11 +385,10 @@ describe('Receipt: another try and a send without an answer', () => {
       );
     }
     mockSend.mockRejectedValueOnce(new ApiError('network', 'p', 'x'));
-    const { store } = await openConfirm();
     await fireEvent.press(screen.getByText('Gönder'));
     expect(store.getState().ui.drawer).toMatchObject({ title: 'Hata', message: OUTBOX_TEXT.full });
     expect(screen.getByTestId('receipt.confirm.photo')).toBeTruthy();
-    expect(appStore.getState().outbox.receipts).toHaveLength(OUTBOX_LIMIT);
+    expect(store.getState().outbox.receipts).toHaveLength(OUTBOX_LIMIT);
   });
 });
 

@@ -2,7 +2,6 @@ import { BackHandler } from 'react-native';
 
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { secureStorage } from '@/session';
-import { setDrawer, store as appStore } from '@/store';
 import { fakeWebView } from '@/test/fakes/webview';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { act, fireEvent, screen } from '@/test/rntl';
@@ -21,13 +20,14 @@ let navigation: { goBack: jest.Mock; replace: jest.Mock };
 
 async function showSurvey(url = SURVEY) {
   navigation = { goBack: jest.fn(), replace: jest.fn() };
-  await renderWithProviders(
+  const view = await renderWithProviders(
     <SurveyWebScreen
       navigation={navigation as unknown as LoggedInScreenProps<'SurveyWebScreen'>['navigation']}
       route={{ key: 'SurveyWebScreen-1', name: 'SurveyWebScreen', params: { url } }}
     />,
   );
   await act(async () => undefined);
+  return view;
 }
 
 const storeLogin = (record: unknown) =>
@@ -130,15 +130,14 @@ describe('SurveyWebScreen', () => {
 
   it('closes with the error drawer for a record it cannot read', async () => {
     await storeLogin('{broken');
-    await showSurvey();
+    const { store } = await showSurvey();
     expect(navigation.goBack).toHaveBeenCalled();
-    // The shared error presenter speaks through the app's own store.
-    expect(appStore.getState().ui.drawer).toMatchObject({
+    // The shared error presenter raises it on the store the screen is drawn with.
+    expect(store.getState().ui.drawer).toMatchObject({
       title: 'Hata',
       message: 'Beklenmedik bir hata oluştu.',
     });
     expect(fakeWebView.props).toBeUndefined();
-    appStore.dispatch(setDrawer(undefined));
   });
 
   it('takes the system back without leaving; the header arrow leads to the Home tab', async () => {

@@ -1,11 +1,15 @@
 import { SessionEndedError } from '@/session';
-import { setDrawer, store } from '@/store';
+import { setDrawer, type AppStore } from '@/store';
 import { ApiError, TIMEOUT_MESSAGE } from './errors';
 import { GENERIC_ERROR_MESSAGE, handleError } from './handleError';
 import { must } from '@/test/must';
+import { connectTestStore } from '@/test/testStore';
 
+let store: AppStore;
 const drawer = () => store.getState().ui.drawer;
-beforeEach(() => store.dispatch(setDrawer(undefined)));
+beforeEach(() => {
+  store = connectTestStore();
+});
 
 describe('handleError', () => {
   it.each([

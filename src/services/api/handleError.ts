@@ -1,6 +1,6 @@
 import { palette } from '@/theme/palette';
 import { isSessionEnded } from '@/session';
-import { setWarningDrawer, store, type OverlayButton } from '@/store';
+import { connectedStore, setWarningDrawer, type OverlayButton } from '@/store';
 import { isApiError, isAxiosFailure } from './errors';
 
 export const GENERIC_ERROR_MESSAGE = 'Beklenmedik bir hata oluştu.';
@@ -37,5 +37,7 @@ export function handleError(error: unknown, retry?: () => void): void {
         closeButton,
       ]
     : [closeButton];
-  store.dispatch(setWarningDrawer({ title: 'Hata', message: errorMessageOf(error), buttons }));
+  connectedStore().dispatch(
+    setWarningDrawer({ title: 'Hata', message: errorMessageOf(error), buttons }),
+  );
 }

@@ -8,10 +8,11 @@ import {
 import { IdentityError, identity } from '@/platform/identity';
 import { tokenRefrence } from '@/session/tokenRefrence';
 import { nowSeconds, secureStorage } from '@/session';
-import { setLoginStatus, store } from '@/store';
+import { setLoginStatus, type AppStore } from '@/store';
 import { fakeKeychain } from '@/test/fakes/keychain';
 import { isAxiosFailure, TIMEOUT_MESSAGE } from './errors';
 import { REQUEST_TIMEOUT_MS, restClient, toApiError } from './instance';
+import { connectTestStore } from '@/test/testStore';
 
 const config = { url: 'CashbackCampaign/all', headers: new AxiosHeaders() };
 
@@ -70,7 +71,9 @@ describe('a call that renews first', () => {
   };
 
   let instance: AxiosInstance;
+  let store: AppStore;
   beforeEach(async () => {
+    store = connectTestStore();
     instance = await restClient();
     fakeKeychain.reset();
     timeouts.length = 0;

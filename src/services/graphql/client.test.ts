@@ -2,10 +2,13 @@ import { tokenRefrence } from '@/session/tokenRefrence';
 import { IdentityError, identity } from '@/platform/identity';
 import { TIMEOUT_MESSAGE } from '@/services/api';
 import { isSessionEnded, nowSeconds, secureStorage } from '@/session';
-import { setLoginStatus, store } from '@/store';
+import { setLoginStatus, type AppStore } from '@/store';
 import { fakeKeychain } from '@/test/fakes/keychain';
 import { createGraphqlClient } from './client';
 import { GET_PROFILE } from './documents';
+import { connectTestStore } from '@/test/testStore';
+
+let store: AppStore;
 
 const json = (body: unknown) =>
   new Response(typeof body === 'string' ? body : JSON.stringify(body), {
@@ -22,6 +25,7 @@ let fetchMock: jest.Mock;
 let refresh: jest.SpyInstance;
 const realFetch = global.fetch;
 beforeEach(async () => {
+  store = connectTestStore();
   fakeKeychain.reset();
   refresh = jest.spyOn(identity, 'refresh');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

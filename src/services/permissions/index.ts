@@ -1,5 +1,5 @@
 import { permissions, type PermissionName, type RuntimePermissions } from '@/platform/permissions';
-import { setErrorModal, store } from '@/store';
+import { connectedStore, setErrorModal } from '@/store';
 
 type GalleryAnswer = true | false | 'limited';
 
@@ -125,7 +125,7 @@ type PermissionRequests = ReturnType<typeof createPermissionRequests>;
 
 const permissionRequests: PermissionRequests = createPermissionRequests({
   platform: permissions,
-  showErrorModal: (content) => store.dispatch(setErrorModal(content)),
+  showErrorModal: (content) => connectedStore().dispatch(setErrorModal(content)),
 });
 
 // One name each: destructured exports are lost to the web build's tree shaking.

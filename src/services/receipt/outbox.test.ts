@@ -1,10 +1,11 @@
 import { ApiError } from '@/services/api';
 import { SessionEndedError } from '@/session';
 import { tokenRefrence } from '@/session/tokenRefrence';
-import { clearOutbox, OUTBOX_LIMIT, setDrawer, setLoginStatus, store } from '@/store';
+import { OUTBOX_LIMIT, setLoginStatus, type AppStore } from '@/store';
 import { RECEIPT_TEXT, UploadFailure } from './outcome';
 import { deliverOutbox, deliverReceipt, discardReceipt, keepForLater, OUTBOX_TEXT } from './outbox';
 import { must } from '@/test/must';
+import { connectTestStore } from '@/test/testStore';
 
 const mockSend = jest.fn();
 const mockFiles = new Map<string, string>();
@@ -32,6 +33,7 @@ const proof = {
   isPdf: false,
 };
 
+let store: AppStore;
 const receipts = () => store.getState().outbox.receipts;
 const drawer = () => store.getState().ui.drawer;
 
@@ -43,8 +45,7 @@ async function kept(extra: Partial<typeof proof> & { imageId?: string } = {}, ow
 }
 
 beforeEach(() => {
-  store.dispatch(clearOutbox());
-  store.dispatch(setDrawer());
+  store = connectTestStore();
   mockFiles.clear();
   mockReleased.length = 0;
   mockSend.mockReset();

@@ -13,7 +13,7 @@ import {
   setOutboxImageId,
   setOutboxSending,
   setWarningDrawer,
-  store,
+  connectedStore,
   type OutboxReceipt,
 } from '@/store';
 import { failureDrawer, successDrawer } from './notices';
@@ -38,6 +38,9 @@ async function currentOwner(): Promise<string> {
   return token ? consumerIdOf(token) : '';
 }
 
+/** The receipts kept now, read from the app's store at each step. */
+const keptReceipts = () => connectedStore().getState().outbox.receipts;
+
 const newId = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 
 export interface KeptProof {
@@ -51,7 +54,7 @@ export interface KeptProof {
 
 /** Keeps a proof whose send got no answer; answers whether it was kept or why not. */
 export async function keepForLater(proof: KeptProof): Promise<'kept' | 'full' | 'failed'> {
-  if (store.getState().outbox.receipts.length >= OUTBOX_LIMIT) return 'full';
+  if (keptReceipts().length >= OUTBOX_LIMIT) return 'full';
   const owner = await currentOwner();
   if (!owner) return 'failed';
   const id = newId();
@@ -73,16 +76,16 @@ export async function keepForLater(proof: KeptProof): Promise<'kept' | 'full' | 
     ...(proof.imageId ? { imageId: proof.imageId } : {}),
     queuedAt: Date.now(),
   };
-  store.dispatch(queueReceipt(receipt));
-  if (store.getState().outbox.receipts.some((r) => r.id === id)) return 'kept';
+  connectedStore().dispatch(queueReceipt(receipt));
+  if (keptReceipts().some((r) => r.id === id)) return 'kept';
   await dropKeptFile(file);
   return 'full';
 }
 
 /** Removes a kept receipt and its file. */
 export async function discardReceipt(id: string): Promise<void> {
-  const receipt = store.getState().outbox.receipts.find((r) => r.id === id);
-  store.dispatch(removeReceipt(id));
+  const receipt = keptReceipts().find((r) => r.id === id);
+  connectedStore().dispatch(removeReceipt(id));
   if (!receipt) return;
   try {
     await dropKeptFile(receipt.file);
@@ -108,13 +111,13 @@ const inFlight = new Set<string>();
  * `pressed` is a user's "Şimdi Gönder": they hear about a send that is kept, too.
  */
 export async function deliverReceipt(id: string, pressed = false): Promise<Delivery> {
-  const receipt = store.getState().outbox.receipts.find((r) => r.id === id);
+  const receipt = keptReceipts().find((r) => r.id === id);
   if (!receipt || inFlight.has(id)) return 'busy';
   inFlight.add(id);
-  store.dispatch(setOutboxSending({ id, sending: true }));
+  connectedStore().dispatch(setOutboxSending({ id, sending: true }));
   const fail = async (message: string) => {
     await discardReceipt(id);
-    store.dispatch(setWarningDrawer(failureDrawer(message)));
+    connectedStore().dispatch(setWarningDrawer(failureDrawer(message)));
     return 'ended' as const;
   };
   let location: string | null = '';
@@ -127,7 +130,7 @@ export async function deliverReceipt(id: string, pressed = false): Promise<Deliv
       isPdf: receipt.isPdf,
       os: Platform.OS,
       imageId: receipt.imageId,
-      onUploaded: (imageId) => store.dispatch(setOutboxImageId({ id, imageId })),
+      onUploaded: (imageId) => connectedStore().dispatch(setOutboxImageId({ id, imageId })),
     });
     // Neither accepted nor refused: nothing to try again with, so it ends with the plain failure.
     if (!accepted) return await fail(RECEIPT_TEXT.generic);
@@ -137,7 +140,7 @@ export async function deliverReceipt(id: string, pressed = false): Promise<Deliv
       brand_name: receipt.brandName,
     });
     await discardReceipt(id);
-    store.dispatch(setDrawer(successDrawer(accepted.reference)));
+    connectedStore().dispatch(setDrawer(successDrawer(accepted.reference)));
     return 'accepted';
   } catch (error) {
     logger.warn('OUTBOX_SEND_FAILED', error instanceof Error ? error.name : String(error));
@@ -146,7 +149,7 @@ export async function deliverReceipt(id: string, pressed = false): Promise<Deliv
     if (isUnanswered(error) || isServerTrouble(error)) {
       if (pressed) {
         const message = isUnanswered(error) ? OUTBOX_TEXT.stillOffline : failureMessage(error);
-        store.dispatch(setWarningDrawer(failureDrawer(message)));
+        connectedStore().dispatch(setWarningDrawer(failureDrawer(message)));
       }
       return 'kept';
     }
@@ -154,7 +157,7 @@ export async function deliverReceipt(id: string, pressed = false): Promise<Deliv
   } finally {
     if (location) releaseKeptLocation(location);
     inFlight.delete(id);
-    store.dispatch(setOutboxSending({ id, sending: false }));
+    connectedStore().dispatch(setOutboxSending({ id, sending: false }));
   }
 }
 
@@ -170,11 +173,11 @@ export function deliverOutbox(): Promise<void> {
     try {
       const owner = await currentOwner();
       if (!owner) return;
-      for (const receipt of store.getState().outbox.receipts) {
+      for (const receipt of keptReceipts()) {
         if (receipt.owner !== owner) await discardReceipt(receipt.id);
       }
-      for (const receipt of store.getState().outbox.receipts) {
-        if (!store.getState().loginStatus.isLogin) return;
+      for (const receipt of keptReceipts()) {
+        if (!connectedStore().getState().loginStatus.isLogin) return;
         await deliverReceipt(receipt.id);
       }
     } finally {

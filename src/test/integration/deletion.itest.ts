@@ -2,7 +2,7 @@ import { settings } from '@/config';
 import { settingKeys } from '@/config/schema';
 import { tokenRefrence } from '@/session/tokenRefrence';
 import { SERVICE_PREFIX, deleteAccount, onLogin, onRegister, secureStorage } from '@/session';
-import { setLoginStatus, store } from '@/store';
+import { setLoginStatus, type AppStore } from '@/store';
 import {
   admin,
   expireAccessToken,
@@ -14,8 +14,9 @@ import {
 } from './sandbox';
 
 let warn: jest.SpyInstance;
+let store: AppStore;
 beforeEach(() => {
-  resetApp();
+  store = resetApp();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(resetSandboxClock);

@@ -12,7 +12,7 @@ import {
   createGraphqlClient,
 } from '@/services/graphql';
 import { onRegister } from '@/session';
-import { setLoginStatus, store } from '@/store';
+import { setLoginStatus, type AppStore } from '@/store';
 import { newEmail, resetApp, watchRequests, withAccount } from './sandbox';
 
 type Trait = { traitName: string; values: string };
@@ -25,8 +25,9 @@ type Profile = {
 };
 
 let warn: jest.SpyInstance;
+let store: AppStore;
 beforeEach(async () => {
-  resetApp();
+  store = resetApp();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   // A user of their own, so profile changes touch no other test.
   withAccount({ email: newEmail(), password: 'Profil1234!' });
@@ -136,7 +137,7 @@ describe('the profile gateway through the app client', () => {
   });
 
   it('fails unsent when no credentials are stored', async () => {
-    resetApp();
+    store = resetApp();
     const client = createGraphqlClient();
     const watch = watchRequests();
     try {

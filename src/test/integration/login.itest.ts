@@ -9,13 +9,14 @@ import {
   readCredentials,
   secureStorage,
 } from '@/session';
-import { store } from '@/store';
+import type { AppStore } from '@/store';
 import { fakeBrowser } from '@/test/fakes/webBrowser';
 import { DEMO, hostedPageScript, newEmail, resetApp, secureServices, withAccount } from './sandbox';
 
 let warn: jest.SpyInstance;
+let store: AppStore;
 beforeEach(() => {
-  resetApp();
+  store = resetApp();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -10,7 +10,7 @@ import {
   readCredentials,
   secureStorage,
 } from '@/session';
-import { setLoginStatus, store } from '@/store';
+import { setLoginStatus, type AppStore } from '@/store';
 import {
   DEMO,
   admin,
@@ -40,8 +40,9 @@ const profileQuery = (client: ReturnType<typeof createGraphqlClient>) =>
     context: { queryDeduplication: false },
   });
 
+let store: AppStore;
 beforeEach(() => {
-  resetApp();
+  store = resetApp();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });

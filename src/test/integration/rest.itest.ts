@@ -22,7 +22,7 @@ import {
 import { UPLOAD_HEADERS, UPLOAD_PATH } from '@/services/receipt';
 import { uploadClient } from '@/services/receipt/send';
 import { SESSION_EXPIRED_MESSAGE, onLogin } from '@/session';
-import { setLoginStatus, store } from '@/store';
+import { setLoginStatus, type AppStore } from '@/store';
 import { DEMO, admin, resetApp, secureServices, withAccount, watchRequests } from './sandbox';
 import { must } from '@/test/must';
 
@@ -63,8 +63,9 @@ async function runningCashbackCampaign(): Promise<number> {
 
 const drawer = () => store.getState().ui.drawer;
 
+let store: AppStore;
 beforeEach(async () => {
-  resetApp();
+  store = resetApp();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   await admin('faults', { method: 'DELETE' });

@@ -1,8 +1,9 @@
 import { tokenRefrence } from '@/session/tokenRefrence';
 import { secureStorage } from '@/session/secureStorage';
-import { setDrawer, setLoginStatus, setUser, setWalletData, store } from '@/store';
+import type { AppStore } from '@/store';
 import { fakeBrowser, type BrowserScript } from '@/test/fakes/webBrowser';
 import { fakeKeychain } from '@/test/fakes/keychain';
+import { connectTestStore } from '@/test/testStore';
 
 export const sandboxUrl = process.env.RUZAZAR_IT_SANDBOX_URL as string;
 export const DEMO = { email: 'demo@ruzazar.test', password: 'Demo1234!' };
@@ -83,15 +84,15 @@ let counter = 0;
 /** A fresh address for a sign-up, unique within the run. */
 export const newEmail = () => `kullanici${Date.now()}${(counter += 1)}@ruzazar.test`;
 
-/** A fresh app: nothing stored, logged out, no overlays; the sandbox keeps its data. */
-export function resetApp() {
+/**
+ * A fresh app: nothing stored, logged out, no overlays; the sandbox keeps its data. Answers the
+ * app's new store, which the services and the session dispatch into.
+ */
+export function resetApp(): AppStore {
   fakeKeychain.reset();
   fakeBrowser.reset();
   tokenRefrence.current = null;
-  store.dispatch(setUser(null));
-  store.dispatch(setLoginStatus(false));
-  store.dispatch(setWalletData(null));
-  store.dispatch(setDrawer(undefined));
+  return connectTestStore();
 }
 
 /** Secure entries this app wrote, by service name. */

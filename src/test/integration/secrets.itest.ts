@@ -7,10 +7,11 @@ import { logEvent } from '@/services/analytics';
 import { getAllCampaigns, getWalletInformation, handleError } from '@/services/api';
 import { GET_PROFILE, createGraphqlClient } from '@/services/graphql';
 import { nowSeconds, onLogin, onLogout, secureStorage } from '@/session';
-import { persistor, setLoginStatus, setUser, store } from '@/store';
+import { connectStore, setLoginStatus, setUser } from '@/store';
 import { fakeAnalytics } from '@/test/fakes/firebaseAnalytics';
 import { fakeAdjust } from '@/test/fakes/adjust';
 import { fakeFacebook } from '@/test/fakes/fbsdk';
+import { readBackStore } from '@/test/readBackStore';
 import { DEMO, admin, resetApp, storeExpiry, withAccount } from './sandbox';
 
 const text = (value: unknown) => {
@@ -21,6 +22,9 @@ const text = (value: unknown) => {
 
 it('keeps every secret of a session out of logs, the saved store, analytics and errors', async () => {
   resetApp();
+  // Saved as the app saves it, so the saved store can be searched too.
+  const { store, persistor } = await readBackStore();
+  connectStore(store);
   fakeAnalytics.reset();
   fakeAdjust.reset();
   fakeFacebook.reset();

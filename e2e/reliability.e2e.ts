@@ -13,22 +13,12 @@ import {
   submitCredentials,
   submitDemoLogin,
   DEMO,
+  screenshots,
+  cardIds,
 } from './support/app';
 import { passSplash, reloadApp } from './support/launchClock';
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({
-    path: `e2e/artifacts/reliability-${page.viewportSize()?.width ?? 0}-${name}.png`,
-  });
-
-async function fault(body: Record<string, unknown>) {
-  const response = await fetch(`${sandbox.url()}/admin/faults`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
+const shot = screenshots('reliability');
 
 /** Counts the app's requests for every campaign. */
 function countListLoads(page: Page) {
@@ -37,18 +27,6 @@ function countListLoads(page: Page) {
     if (request.url().endsWith('/Campaign/getAllCampaigns')) counter.n += 1;
   });
   return counter;
-}
-
-function cardIds(page: Page, prefix = 'campaign.card.'): Promise<string[]> {
-  return page
-    .locator(`[data-testid^="${prefix}"]`)
-    .evaluateAll(
-      (nodes, start) =>
-        nodes
-          .map((node) => node.getAttribute('data-testid')?.slice(start.length) ?? '')
-          .filter((id) => /^\d+$/.test(id)),
-      prefix,
-    );
 }
 
 const drawer = (page: Page) => page.getByTestId('drawer');
@@ -124,7 +102,9 @@ test('the home load-failed drawer loads once per "Tekrar Dene" and can be closed
   page,
   context,
 }) => {
-  await fault({ 'Campaign/getAllCampaigns': { status: 200, body: { error: '', campaigns: [] } } });
+  await sandbox.faults({
+    'Campaign/getAllCampaigns': { status: 200, body: { error: '', campaigns: [] } },
+  });
   const loads = countListLoads(page);
   await logInAsDemo(page, context);
   await expect(drawer(page).getByText('Nakit İadeler Yüklenemedi')).toBeVisible();
@@ -348,7 +328,7 @@ test.describe('on a small phone', () => {
     await expectAccessible(page, 'search modal with history');
     await page.getByTestId('search.modal.input.cancel').click();
 
-    await fault({
+    await sandbox.faults({
       'Campaign/getAllCampaigns': { status: 200, body: { error: '', campaigns: [] } },
     });
     await reloadApp(page);

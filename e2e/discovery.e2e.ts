@@ -12,6 +12,7 @@ import {
   submitDemoLogin,
   screenshots,
   cardIds,
+  openSearch,
 } from './support/app';
 import { reloadApp } from './support/launchClock';
 
@@ -76,9 +77,7 @@ test('searching a brand finds its running campaigns and remembers the term', asy
   context,
 }) => {
   await logInAsDemo(page, context);
-  await page.getByTestId('home.search').click();
-  const field = page.getByTestId('search.modal.input.field');
-  await expect(field).toBeFocused();
+  const field = await openSearch(page);
   await expect(page.getByText('Kategoriler')).toBeVisible();
   await settled(page.getByTestId('search.modal'));
   await expectAccessible(page, 'search-empty');

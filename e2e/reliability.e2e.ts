@@ -15,6 +15,8 @@ import {
   DEMO,
   screenshots,
   cardIds,
+  openSearch,
+  stepThroughOnboarding,
 } from './support/app';
 import { passSplash, reloadApp } from './support/launchClock';
 
@@ -160,9 +162,7 @@ test('search finds "İade" however the i is typed, and keeps a long term short',
   context,
 }) => {
   await logInAsDemo(page, context);
-  await page.getByTestId('home.search').click();
-  const field = page.getByTestId('search.modal.input.field');
-  await expect(field).toBeFocused();
+  const field = await openSearch(page);
 
   let found = 0;
   for (const text of ['iade', 'İADE', 'IADE']) {
@@ -262,16 +262,7 @@ test('the finished onboarding gives way to Start for good, and a double tap open
   });
   await page.goto('/');
   await passSplash(page);
-  const next = page.getByTestId('onboarding.next');
-  for (const title of [
-    'Nakit İade Fırsatını Seç',
-    'Fişini Yükle, Kazan',
-    'Fişlerin Paraya Dönüşsün',
-  ]) {
-    await next.click();
-    await expect(page.getByRole('heading', { name: title })).toBeInViewport();
-  }
-  await expect(next).toHaveText('Keşfetmeye Başla');
+  const next = await stepThroughOnboarding(page);
   await next.dblclick();
   await expect(page.getByTestId('start')).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { __opened: number }).__opened)).toBe(0);

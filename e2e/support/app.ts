@@ -168,3 +168,26 @@ export function screenshots(prefix: string) {
       path: `e2e/artifacts/${prefix}-${page.viewportSize()?.width ?? 0}-${name}.png`,
     });
 }
+
+/** Opens the search from Home; answers its field, which takes the focus at once. */
+export async function openSearch(page: Page): Promise<Locator> {
+  await page.getByTestId('home.search').click();
+  const field = page.getByTestId('search.modal.input.field');
+  await expect(field).toBeFocused();
+  return field;
+}
+
+/** Steps from the first onboarding page to the last; answers the button that ends it. */
+export async function stepThroughOnboarding(page: Page): Promise<Locator> {
+  const next = page.getByTestId('onboarding.next');
+  for (const title of [
+    'Nakit İade Fırsatını Seç',
+    'Fişini Yükle, Kazan',
+    'Fişlerin Paraya Dönüşsün',
+  ]) {
+    await next.click();
+    await expect(page.getByRole('heading', { name: title })).toBeInViewport();
+  }
+  await expect(next).toHaveText('Keşfetmeye Başla');
+  return next;
+}

@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingTop: 12 },
   half: { flex: 1 },
   clear: { backgroundColor: palette.white, borderWidth: 1 },
-  clearOn: { borderColor: '#AAA6FF' },
+  clearOn: { borderColor: palette.primarySoft },
   clearOff: { borderColor: palette.gray[200] },
   clearTextOn: { color: palette.primary },
   clearTextOff: { color: palette.gray[400] },

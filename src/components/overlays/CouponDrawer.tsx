@@ -13,7 +13,7 @@ import { SheetLayer } from './SheetLayer';
 
 export const COPY_TOOLTIP_MS = 2000;
 const LONG_MESSAGE = 120;
-const BAND = '#F0F0FF';
+const BAND = palette.primaryTint;
 
 /** The sheet's share of the window: taller for a long message, more so on Android. */
 export function couponSheetShare(message: string, os: string = Platform.OS): number {

@@ -13,6 +13,7 @@ import {
   type CarouselItem,
 } from '@/services/campaigns';
 import { userInitials } from '@/services/profile';
+import { sendUserId } from '@/services/coupon';
 import { setRefundGuideDrawer, useAppDispatch, useAppSelector } from '@/store';
 import { whenIdle } from '@/lib/whenIdle';
 import { SearchInput, SearchModal } from '@/components/search';
@@ -22,7 +23,6 @@ import { CampaignCarousel } from './CampaignCarousel';
 import { ListHeader } from './ListHeader';
 import { useDeepLinkCampaign } from './useDeepLinkCampaign';
 import { fetchHomeCampaigns } from './homeLoad';
-import { sendUserId } from './couponCheck';
 
 const ignoreCategory = () => undefined;
 // At the latest this long after Home is drawn from a saved list, even on a device never idle.

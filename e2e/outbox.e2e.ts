@@ -79,6 +79,15 @@ async function expectOneParticipation(page: Page) {
 
 test.beforeEach(() => sandbox.reset());
 
+/**
+ * The drawers' code comes once the app is idle; taken offline before that, it could not come.
+ * Call before the page loads: the answer may arrive at any moment after.
+ */
+const sheetsFetched = (page: Page) =>
+  page.waitForResponse((answer) => /\/sheets-[0-9a-f]+\.js$/.test(answer.url()), {
+    timeout: 30_000,
+  });
+
 test('a receipt sent offline waits on the device, survives a reload and goes once online', async ({
   page,
   context,
@@ -89,7 +98,10 @@ test('a receipt sent offline waits on the device, survives a reload and goes onc
     'the test takes the network away from the upload',
   );
   consoleGuard.allowFailedRequest('/favicon.ico', "the browser's own icon fetch while offline");
+  consoleGuard.allowFailedRequest('/graphql', 'the profile reload meets the network taken away');
+  const sheets = sheetsFetched(page);
   await pdfReadyToSend(page);
+  await sheets;
   await context.setOffline(true);
   await sendAndSeeItKept(page);
   await shot(page, 'waiting');
@@ -101,6 +113,7 @@ test('a receipt sent offline waits on the device, survives a reload and goes onc
   await context.setOffline(false);
   await triedOnline;
   const triedAtStart = page.waitForEvent('requestfailed', (r) => r.url().includes('upload-images'));
+  const sheetsAgain = sheetsFetched(page);
   await reloadApp(page);
   await triedAtStart;
   await expect(page.getByTestId('campaign.detail.pending')).toContainText('Gönderilmeyi bekliyor', {
@@ -108,6 +121,7 @@ test('a receipt sent offline waits on the device, survives a reload and goes onc
   });
 
   // The network goes and comes back, now for real: the receipt goes by itself.
+  await sheetsAgain;
   await context.setOffline(true);
   await context.unroute(UPLOAD);
   await context.setOffline(false);

@@ -1,4 +1,8 @@
-import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 
 import type { RootParamList } from './types';
 
@@ -59,52 +63,20 @@ function focusedName(state: LinkState | undefined): string | undefined {
   return name;
 }
 
-// Readable addresses for the browser preview; phones get campaign links through the deep-link
-// handler instead, so no prefixes are claimed here.
-export const webLinking: LinkingOptions<RootParamList> = {
-  prefixes: [],
-  getPathFromState(state, options) {
-    const path = getPathFromState(withPlainParams(state), options);
-    return PLAIN_ADDRESS.has(focusedName(state) ?? '') ? path.replace(/\?.*$/s, '') : path;
-  },
-  config: {
-    screens: {
-      Onboarding: 'onboarding',
-      Start: 'start',
-      Login: 'login',
-      SplashScreen: 'splash',
-      Tabs: {
-        path: '',
-        screens: { Home: 'home', Campaigns: 'campaigns', Wallet: 'wallet' },
-      },
-      // The share link's path, so a reload comes back in as the same campaign's link.
-      CampaignDetail: 'campaign/detail/:id',
-      Receipt: 'receipt',
-      ReceiptGuide: 'receipt-guide',
-      ReceiptPermission: 'receipt-permission',
-      Account: 'account',
-      AccountSettings: 'account/settings',
-      PersonalInfo: 'account/personal',
-      CommunicationPreferences: 'account/communication',
-      KVKKPreferences: 'account/kvkk',
-      AddAddress: 'account/address/new',
-      AddressList: 'account/address',
-      NoAddress: 'account/address/none',
-      DeleteAccount: 'account/delete',
-      Legal: 'legal',
-      Support: 'support',
-      FAQ: 'faq',
-      TermsOfUse: 'legal/terms',
-      ClarificationText: 'legal/clarification',
-      ForceUpdate: 'update',
-      MaintenanceMode: 'maintenance',
-      WebScreen: 'web',
-      SurveyWebScreen: 'survey',
-      // No record goes into the address; opened from one, the history shows the stored wallet.
-      TransactionHistory: {
-        path: 'wallet/history',
-        stringify: { transactionList: () => undefined as unknown as string },
-      },
+/**
+ * Readable addresses for the browser preview, for one stack's screens as its route table gives
+ * them. Phones get campaign links through the deep-link handler instead, so no prefixes are
+ * claimed here.
+ */
+export function webLinking(
+  screens: PathConfigMap<RootParamList>,
+): LinkingOptions<RootParamList> & { config: { screens: PathConfigMap<RootParamList> } } {
+  return {
+    prefixes: [],
+    getPathFromState(state, options) {
+      const path = getPathFromState(withPlainParams(state), options);
+      return PLAIN_ADDRESS.has(focusedName(state) ?? '') ? path.replace(/\?.*$/s, '') : path;
     },
-  },
-};
+    config: { screens },
+  };
+}

@@ -7,7 +7,6 @@ import type {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Campaign } from '@/services/campaigns';
-import type { CreditEntry } from '@/store';
 
 export type ReceiptSource = 'CAMERA' | 'GALLERY' | 'FILE';
 
@@ -62,7 +61,8 @@ export type LoggedInParamList = {
   MaintenanceMode: { title?: string; description?: string } | undefined;
   WebScreen: { url: string };
   SurveyWebScreen: { url: string };
-  TransactionHistory: { transactionList: CreditEntry[] };
+  /** The credits are read from the stored wallet. */
+  TransactionHistory: undefined;
 };
 
 /** Either stack may be mounted; `navigatorRef` addresses whichever is. */

@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { Footer, TAB_BAR_ROW_HEIGHT } from './Footer';
-import { tabScreens } from './tabScreens';
+import { routeScreens } from './routeScreens';
+import { tabRoutes } from './tabScreens';
 import type { TabParamList } from '@/navigation/types';
 import { screenLayout } from './ScreenLayer';
 
@@ -22,9 +23,7 @@ export function BottomTabComponent() {
       tabBar={renderFooter}
       screenLayout={screenLayout}
     >
-      <Tab.Screen name="Home" component={tabScreens.HomeScreen} />
-      <Tab.Screen name="Campaigns" component={tabScreens.CampaignsScreen} />
-      <Tab.Screen name="Wallet" component={tabScreens.WalletScreen} />
+      {routeScreens(Tab.Screen, tabRoutes)}
     </Tab.Navigator>
   );
 }

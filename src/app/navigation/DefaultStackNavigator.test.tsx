@@ -20,8 +20,8 @@ jest.mock('./BottomTabComponent', () => ({
     return <Home testID="home" />;
   },
 }));
-jest.mock('./loggedInScreens', () => {
-  const actual = jest.requireActual('./loggedInScreens');
+jest.mock('./loggedInRoutes', () => {
+  const actual = jest.requireActual('./loggedInRoutes');
   const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
   const SplashScreen = ({ navigation }: { navigation: { replace: (name: string) => void } }) => (
     <Press
@@ -32,7 +32,12 @@ jest.mock('./loggedInScreens', () => {
       <Label>Devam</Label>
     </Press>
   );
-  return { loggedInScreens: { ...actual.loggedInScreens, SplashScreen } };
+  return {
+    loggedInRoutes: {
+      ...actual.loggedInRoutes,
+      SplashScreen: { ...actual.loggedInRoutes.SplashScreen, screen: SplashScreen },
+    },
+  };
 });
 
 const savedUser: ProfileResult = { profile: { ids: null, traits: [], opts: [], dependents: [] } };

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 
 import { loadedGraphqlKit } from '@/services/graphql/load';
 import { useAppSelector } from '@/store';
-import { BottomTabComponent } from './BottomTabComponent';
-import { loggedInScreens as screens } from './loggedInScreens';
+import { linkingScreens } from '@/navigation/routeTable';
+import { loggedInRoutes } from './loggedInRoutes';
 import { ProfileLoadFailed } from './ProfileLoadFailed';
 import { ScreenLoading } from './ScreenLoading';
 import { preloadTabs } from './tabScreens';
@@ -13,6 +13,8 @@ import { useFirstScreenIdle } from './useFirstScreenIdle';
 import { useGatewayKit } from './useGatewayKit';
 import { useOutboxDelivery } from './useOutboxDelivery';
 import { useProfileLoad } from './useProfileLoad';
+import { RouteContainer } from './RouteContainer';
+import { routeScreens } from './routeScreens';
 import { screenLayout } from './ScreenLayer';
 
 const Stack = createNativeStackNavigator<LoggedInParamList>();
@@ -59,31 +61,18 @@ export function DefaultStackNavigator() {
       screenListeners={screenListeners}
       screenLayout={screenLayout}
     >
-      <Stack.Screen name="SplashScreen" component={screens.SplashScreen} />
-      <Stack.Screen name="Tabs" component={BottomTabComponent} />
-      <Stack.Screen name="CampaignDetail" component={screens.CampaignDetail} />
-      <Stack.Screen name="Receipt" component={screens.Receipt} />
-      <Stack.Screen name="ReceiptGuide" component={screens.ReceiptGuide} />
-      <Stack.Screen name="ReceiptPermission" component={screens.ReceiptPermission} />
-      <Stack.Screen name="Account" component={screens.Account} />
-      <Stack.Screen name="AccountSettings" component={screens.AccountSettings} />
-      <Stack.Screen name="PersonalInfo" component={screens.PersonalInfo} />
-      <Stack.Screen name="CommunicationPreferences" component={screens.CommunicationPreferences} />
-      <Stack.Screen name="KVKKPreferences" component={screens.KVKKPreferences} />
-      <Stack.Screen name="AddAddress" component={screens.AddAddress} />
-      <Stack.Screen name="AddressList" component={screens.AddressList} />
-      <Stack.Screen name="NoAddress" component={screens.NoAddress} />
-      <Stack.Screen name="DeleteAccount" component={screens.DeleteAccount} />
-      <Stack.Screen name="Legal" component={screens.Legal} />
-      <Stack.Screen name="Support" component={screens.SupportMain} />
-      <Stack.Screen name="FAQ" component={screens.FAQ} />
-      <Stack.Screen name="TermsOfUse" component={screens.TermsOfUse} />
-      <Stack.Screen name="ClarificationText" component={screens.ClarificationText} />
-      <Stack.Screen name="ForceUpdate" component={screens.ForceUpdate} />
-      <Stack.Screen name="MaintenanceMode" component={screens.MaintenanceMode} />
-      <Stack.Screen name="WebScreen" component={screens.WebScreen} />
-      <Stack.Screen name="SurveyWebScreen" component={screens.SurveyWebScreen} />
-      <Stack.Screen name="TransactionHistory" component={screens.TransactionHistory} />
+      {routeScreens(Stack.Screen, loggedInRoutes)}
     </Stack.Navigator>
+  );
+}
+
+const loggedInLinking = linkingScreens(loggedInRoutes);
+
+/** The logged-in stack in its own container, with the addresses of its routes. */
+export function DefaultStackRoot() {
+  return (
+    <RouteContainer screens={loggedInLinking}>
+      <DefaultStackNavigator />
+    </RouteContainer>
   );
 }

@@ -1,12 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { linkingScreens, type RouteTable } from '@/navigation/routeTable';
+import type { LoggedOutParamList } from '@/navigation/types';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { Onboarding } from '@/screens/auth/Onboarding';
 import { StartScreen } from '@/screens/auth/StartScreen';
-import type { LoggedOutParamList } from '@/navigation/types';
+import { RouteContainer } from './RouteContainer';
+import { routeScreens } from './routeScreens';
 import { screenLayout } from './ScreenLayer';
 
 const Stack = createNativeStackNavigator<LoggedOutParamList>();
+
+export const loggedOutRoutes = {
+  Login: { screen: LoginScreen, address: 'login' },
+  Start: { screen: StartScreen, address: 'start' },
+  Onboarding: { screen: Onboarding, address: 'onboarding' },
+} satisfies RouteTable<LoggedOutParamList>;
+
+const loggedOutLinking = linkingScreens(loggedOutRoutes);
 
 export interface LogoutStackNavigatorProps {
   initialRouteName?: keyof LoggedOutParamList;
@@ -20,9 +31,16 @@ export function LogoutStackNavigator({ initialRouteName = 'Start' }: LogoutStack
       screenOptions={{ headerShown: false }}
       screenLayout={screenLayout}
     >
-      <Stack.Screen name="Login" component={LoginScreen} />
-      <Stack.Screen name="Start" component={StartScreen} />
-      <Stack.Screen name="Onboarding" component={Onboarding} />
+      {routeScreens(Stack.Screen, loggedOutRoutes)}
     </Stack.Navigator>
+  );
+}
+
+/** The logged-out stack in its own container, with the addresses of its routes. */
+export function LogoutStackRoot(props: LogoutStackNavigatorProps) {
+  return (
+    <RouteContainer screens={loggedOutLinking}>
+      <LogoutStackNavigator {...props} />
+    </RouteContainer>
   );
 }

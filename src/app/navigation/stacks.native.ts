@@ -1,6 +1,6 @@
 // Phones run one pre-compiled bundle: both stacks are linked in directly.
-export { DefaultStackNavigator } from './DefaultStackNavigator';
-export { LogoutStackNavigator } from './LogoutStackNavigator';
+export { DefaultStackRoot } from './DefaultStackNavigator';
+export { LogoutStackRoot } from './LogoutStackNavigator';
 
 export function loadStack(_isLogin: boolean): Promise<unknown> {
   return Promise.resolve();

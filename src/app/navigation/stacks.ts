@@ -1,17 +1,17 @@
-// On the web each stack is a chunk of its own: a logged-out start never fetches the tabs and
-// their screens, a logged-in one never the onboarding and Start.
+// On the web each stack is a chunk of its own, container included: a logged-out start never
+// fetches the tabs and their screens, a logged-in one never the onboarding and Start.
 import { lazyScreen } from './lazyScreen';
 
-export const DefaultStackNavigator = lazyScreen(() =>
-  import('./DefaultStackNavigator').then((m) => m.DefaultStackNavigator),
+export const DefaultStackRoot = lazyScreen(() =>
+  import('./DefaultStackNavigator').then((m) => m.DefaultStackRoot),
 );
-export const LogoutStackNavigator = lazyScreen(() =>
-  import('./LogoutStackNavigator').then((m) => m.LogoutStackNavigator),
+export const LogoutStackRoot = lazyScreen(() =>
+  import('./LogoutStackNavigator').then((m) => m.LogoutStackRoot),
 );
 
 /** Fetches the code of the stack a launch shows; once it has come, the stack draws at once. */
 export function loadStack(isLogin: boolean): Promise<unknown> {
-  return (isLogin ? DefaultStackNavigator : LogoutStackNavigator).load();
+  return (isLogin ? DefaultStackRoot : LogoutStackRoot).load();
 }
 
 /** Starts fetching a stack's code beside other work; a failure shows when the stack is drawn. */

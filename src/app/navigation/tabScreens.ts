@@ -1,4 +1,6 @@
 import { preloadSearch } from '@/components/search';
+import type { TabParamList } from '@/navigation/types';
+import type { RouteTable } from '@/navigation/routeTable';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
 
@@ -11,7 +13,12 @@ const WalletScreen = lazyScreen(() =>
   import('@/screens/wallet/walletScreens').then((m) => m.WalletScreen),
 );
 
-export const tabScreens = { HomeScreen, CampaignsScreen, WalletScreen };
+/** The tabs in tab order, each with its screen and web address. */
+export const tabRoutes = {
+  Home: { screen: HomeScreen, address: 'home' },
+  Campaigns: { screen: CampaignsScreen, address: 'campaigns' },
+  Wallet: { screen: WalletScreen, address: 'wallet' },
+} satisfies RouteTable<TabParamList>;
 
 /**
  * Fetches the campaigns tab's and the search modal's code, so both open at once; a failure

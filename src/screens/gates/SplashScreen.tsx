@@ -1,19 +1,24 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { takeStartAddress } from '@/navigation/startAddress';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { LoadingAnimation } from '@/components/animations';
 import { palette } from '@/components';
 import { checkRemoteConfig } from './checkRemoteConfig';
 
-/** The logged-in stack's first stop: the remote gate decides once, then takes this screen's place. */
+/**
+ * The logged-in stack's first stop: the remote gate decides once, then takes this screen's place;
+ * into the app, it opens the screen the page's address named at start, if any.
+ */
 export function SplashScreen({ navigation }: LoggedInScreenProps<'SplashScreen'>) {
   useEffect(() => {
     let shown = true;
     checkRemoteConfig().then((decision) => {
       // A logout while the check ran has taken this stack away.
       if (!shown) return;
-      if (decision.route === 'Tabs') navigation.replace('Tabs', { screen: 'Home' });
+      if (decision.route === 'Tabs')
+        navigation.reset(takeStartAddress(navigation.getState().routeNames));
       else if (decision.route === 'MaintenanceMode')
         navigation.replace('MaintenanceMode', decision.params);
       else navigation.replace('ForceUpdate', decision.params);

@@ -1,8 +1,16 @@
 import type { LoggedInScreenProps } from '@/navigation/types';
-import type { CreditEntry } from '@/store';
+import { getWalletInformation } from '@/services/api';
+import type { AppStore, CreditEntry, WalletInformation } from '@/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { fireEvent, screen } from '@/test/rntl';
+import { act, fireEvent, screen } from '@/test/rntl';
 import { TransactionHistory } from './TransactionHistory';
+
+jest.mock('@/services/api', () => ({
+  ...jest.requireActual('@/services/api'),
+  getWalletInformation: jest.fn(),
+}));
+
+const walletAnswer = getWalletInformation as jest.Mock;
 
 const list = [
   { amount: 75, referenceNumber: 'RZ10397001', expirationDate: '2030-01-01T00:00:00Z' },
@@ -14,20 +22,26 @@ const list = [
   { amount: 300 },
 ] as CreditEntry[];
 
-async function showHistory(
-  params: { transactionList?: CreditEntry[] } = { transactionList: list },
-) {
-  const navigation = { goBack: jest.fn() };
-  await renderWithProviders(
+const walletOf = (credits: CreditEntry[] | undefined) =>
+  ({ currentCashbackBalance: 140, upcomingExpirations: credits }) as WalletInformation;
+
+let store: AppStore;
+
+/** The history over a stored wallet holding `credits`, or over none (`null`). */
+async function showHistory(wallet: WalletInformation | null = walletOf(list), canGoBack = true) {
+  const navigation = {
+    goBack: jest.fn(),
+    replace: jest.fn(),
+    canGoBack: () => canGoBack,
+  };
+  const view = await renderWithProviders(
     <TransactionHistory
       navigation={navigation as unknown as LoggedInScreenProps<'TransactionHistory'>['navigation']}
-      route={{
-        key: 'TransactionHistory-1',
-        name: 'TransactionHistory',
-        params: params as { transactionList: CreditEntry[] },
-      }}
+      route={{ key: 'TransactionHistory-1', name: 'TransactionHistory' }}
     />,
+    { wallet },
   );
+  store = view.store;
   return navigation;
 }
 
@@ -63,7 +77,7 @@ describe('TransactionHistory', () => {
   });
 
   it.each([undefined, []])('says there is nothing for a list of %p', async (given) => {
-    await showHistory({ transactionList: given as CreditEntry[] | undefined });
+    await showHistory(walletOf(given));
     expect(screen.getByText('Herhangi bir işlem bulunmamaktadır.')).toBeTruthy();
   });
 
@@ -109,15 +123,50 @@ describe('TransactionHistory', () => {
 });
 
 it('shows a huge amount whole, in digits', async () => {
-  await showHistory({
-    transactionList: [
-      { amount: 1e21, referenceNumber: 'RZ1', expirationDate: '2030-01-01T00:00:00Z' },
-    ],
-  });
+  await showHistory(
+    walletOf([{ amount: 1e21, referenceNumber: 'RZ1', expirationDate: '2030-01-01T00:00:00Z' }]),
+  );
   const amount = screen.getByTestId('history.credit.0.amount');
   expect(amount).toHaveTextContent('₺1000000000000000000000');
   // No one-line limit: a long amount wraps instead of ending in "…".
   expect(amount.props.numberOfLines).toBeUndefined();
+});
+
+describe('opened without a stored wallet (a fresh start at its address)', () => {
+  afterEach(() => walletAnswer.mockReset());
+
+  it('loads the wallet and lists its credits', async () => {
+    let answer: (wallet: WalletInformation) => void = () => undefined;
+    walletAnswer.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await showHistory(null);
+    expect(screen.getByTestId('history.loading')).toBeTruthy();
+    await act(async () => answer(walletOf(list.slice(0, 2))));
+    expect(await screen.findByTestId('history.credit.1')).toBeTruthy();
+    expect(shown()).toEqual(['RZ10397001', 'RZ10463001']);
+    expect(walletAnswer).toHaveBeenCalledTimes(1);
+    expect(store.getState().wallet?.upcomingExpirations).toHaveLength(2);
+  });
+
+  it('offers another try when the load fails, and leaves for the wallet tab with nothing behind', async () => {
+    walletAnswer.mockRejectedValueOnce(new Error('offline'));
+    const navigation = await showHistory(null, false);
+    await act(async () => undefined);
+    const drawer = store.getState().ui.drawer;
+    expect(drawer?.message).toBe('Cüzdan Yüklenemedi');
+
+    walletAnswer.mockResolvedValueOnce(walletOf(list.slice(0, 1)));
+    await act(async () => drawer?.buttons?.[0]?.onPress?.());
+    expect(await screen.findByTestId('history.credit.0')).toBeTruthy();
+    expect(walletAnswer).toHaveBeenCalledTimes(2);
+
+    await act(async () => drawer?.buttons?.[1]?.onPress?.());
+    expect(navigation.replace).toHaveBeenCalledWith('Tabs', { screen: 'Wallet' });
+  });
+
+  it('does not load a wallet it already holds', async () => {
+    await showHistory();
+    expect(walletAnswer).not.toHaveBeenCalled();
+  });
 });
 
 describe('TransactionFilterModal', () => {

@@ -1,30 +1,49 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptySearchPicture } from '@/assets/pictures/discovery';
-import { EmptyState, Header, Text, Touchable, palette } from '@/components';
+import { EmptyState, Header, Loader, Text, Touchable, palette } from '@/components';
+import { logger } from '@/lib/logger';
 import type { LoggedInScreenProps } from '@/navigation/types';
-import { creditsOf, narrowCredits, rangeChipText } from '@/services/wallet';
-import { useAppSelector, type CreditEntry } from '@/store';
+import { isSessionEnded } from '@/session';
+import { creditsOf, fetchWalletData, narrowCredits, rangeChipText } from '@/services/wallet';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import { HistoryCard } from './HistoryCard';
 import { ReferenceSearch } from './ReferenceSearch';
 import { TransactionFilterModal } from './TransactionFilterModal';
+import { errorWalletMessage } from './walletDrawer';
 
-/** Every credit the wallet handed over, narrowed by reference number and amount range. */
-export function TransactionHistory({
-  navigation,
-  route,
-}: LoggedInScreenProps<'TransactionHistory'>) {
-  const insets = useSafeAreaInsets();
-  const stored = useAppSelector((state) => state.wallet);
-  // An address opened afresh carries no list; the last stored wallet stands in for it.
-  const [all] = useState<Partial<CreditEntry>[]>(() => {
-    const given = route.params?.transactionList;
-    if (Array.isArray(given) && given.length > 0) return given;
-    return Array.isArray(given) ? [] : creditsOf(stored);
+/** Loads the wallet into the store; a failure offers another try or the way out. */
+function loadWallet(dispatch: AppDispatch, leave: () => void) {
+  fetchWalletData(dispatch).catch((error: unknown) => {
+    logger.warn('WALLET', error);
+    if (!isSessionEnded(error)) {
+      errorWalletMessage(dispatch, { retry: () => loadWallet(dispatch, leave), leave });
+    }
   });
+}
+
+/**
+ * Every credit of the stored wallet, narrowed by reference number and amount range. Without a
+ * stored wallet (a fresh start at this address) it loads the wallet first.
+ */
+export function TransactionHistory({ navigation }: LoggedInScreenProps<'TransactionHistory'>) {
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.wallet);
+  const all = useMemo(() => creditsOf(stored), [stored]);
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('Tabs', { screen: 'Wallet' });
+  }, [navigation]);
+  // Only a wallet missing when the screen opens is loaded here; the tab keeps it fresh.
+  const [missingAtOpen] = useState(stored === null);
+  useEffect(() => {
+    if (missingAtOpen) loadWallet(dispatch, leave);
+  }, [missingAtOpen, dispatch, leave]);
+  const missing = stored === null;
   const [search, setSearch] = useState('');
   const [min, setMin] = useState<number | undefined>();
   const [max, setMax] = useState<number | undefined>();
@@ -47,6 +66,14 @@ export function TransactionHistory({
       </Text>
     );
 
+  if (missing) {
+    return (
+      <View style={styles.waiting} testID="history.loading">
+        <Loader isPage />
+      </View>
+    );
+  }
+
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="history">
       <StatusBar style="light" />
@@ -54,7 +81,7 @@ export function TransactionHistory({
         testID="history.header"
         theme="blue"
         title="İşlem Geçmişim"
-        onBack={() => navigation.goBack()}
+        onBack={leave}
         onFilter={() => setFilterOpen(true)}
         filterActive={ranged}
       />
@@ -113,6 +140,7 @@ export function TransactionHistory({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.primary },
+  waiting: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1, backgroundColor: palette.white, paddingHorizontal: 20, paddingTop: 16 },
   chipRow: { flexDirection: 'row', marginTop: 12 },
   chip: {

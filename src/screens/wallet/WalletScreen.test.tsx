@@ -86,9 +86,7 @@ describe('WalletScreen', () => {
     expect(events('cashback_complete').length).toBeGreaterThan(0);
 
     await fireEvent.press(screen.getByText('Önceki Dönemler'));
-    expect(navigation.navigate).toHaveBeenCalledWith('TransactionHistory', {
-      transactionList: answer.upcomingExpirations,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('TransactionHistory');
   });
 
   it('says there is nothing yet, without the history button or chart, for no credits', async () => {

@@ -40,8 +40,7 @@ export function WalletScreen({ navigation }: TabScreenProps<'Wallet'>) {
   }
 
   const credits = creditsOf(record);
-  const handleTransactionHistory = () =>
-    navigation.navigate('TransactionHistory', { transactionList: credits });
+  const handleTransactionHistory = () => navigation.navigate('TransactionHistory');
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="wallet">

@@ -1,8 +1,67 @@
-import { getPathFromState, getStateFromPath, type PathConfigMap } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  getPathFromState,
+  getStateFromPath,
+  type PathConfigMap,
+} from '@react-navigation/native';
 
-import { webLinking } from './linking';
-import type { RootParamList, TabParamList } from './types';
+import { webLinking as linkingFor } from '@/navigation/linking';
+import { linkingScreens } from '@/navigation/routeTable';
+import type { RootParamList, TabParamList } from '@/navigation/types';
+import type { GraphqlKit } from '@/services/graphql/load';
 import { aCampaign } from '@/test/fixtures/campaign';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { act, screen } from '@/test/rntl';
+import { DefaultStackNavigator } from './DefaultStackNavigator';
+import { loggedInRoutes } from './loggedInRoutes';
+import { LogoutStackNavigator, loggedOutRoutes } from './LogoutStackNavigator';
+
+jest.mock('@/services/graphql/load', () => ({
+  loadedGraphqlKit: () => null,
+  loadGraphqlKit: () => new Promise<GraphqlKit>(() => undefined),
+}));
+
+// Both stacks' addresses, as the browser history holds them across a login.
+const webLinking = linkingFor({
+  ...linkingScreens(loggedInRoutes),
+  ...linkingScreens(loggedOutRoutes),
+});
+
+const savedUser = { profile: { ids: null, traits: [], opts: [], dependents: [] } };
+
+describe.each([
+  // A route without a screen or an address fails to compile against its param list; these read
+  // the running stack back against its linking.
+  ['logged-in', loggedInRoutes, () => <DefaultStackNavigator />],
+  ['logged-out', loggedOutRoutes, () => <LogoutStackNavigator />],
+])('the %s stack', (_name, routes, Stack) => {
+  it('registers exactly the routes its linking gives addresses to', async () => {
+    const ref = createNavigationContainerRef();
+    await renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <Stack />
+      </NavigationContainer>,
+      { user: savedUser, loginStatus: { isLogin: true } },
+    );
+    const linked = Object.keys(linkingScreens<Record<string, unknown>>(routes));
+    expect(linked.length).toBeGreaterThan(0);
+    expect([...(ref.getRootState()?.routeNames ?? [])].sort()).toEqual(linked.sort());
+  });
+});
+
+it('shows the support screen at the route Support', async () => {
+  const ref = createNavigationContainerRef<RootParamList>();
+  await renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <DefaultStackNavigator />
+    </NavigationContainer>,
+    { user: savedUser, loginStatus: { isLogin: true } },
+  );
+  await act(async () => ref.navigate('Support'));
+  expect(await screen.findByTestId('support')).toBeTruthy();
+  expect(ref.getCurrentRoute()?.name).toBe('Support');
+});
 
 type Leaf = { route: string; path: string };
 
@@ -27,12 +86,10 @@ function focusedRoute(path: string): string | undefined {
 }
 
 describe('web addresses', () => {
-  const all = leaves(webLinking.config!.screens as PathConfigMap<object>).map(
-    ({ route, path }) => ({
-      route,
-      path: path.replace(':id', '30645'),
-    }),
-  );
+  const all = leaves(webLinking.config.screens as PathConfigMap<object>).map(({ route, path }) => ({
+    route,
+    path: path.replace(':id', '30645'),
+  }));
 
   it('give every screen an address of its own', () => {
     const paths = all.map(({ path }) => path);
@@ -94,9 +151,7 @@ const samples: Samples = {
   MaintenanceMode: { title: 'Bakım' },
   WebScreen: { url: 'https://web.test/page' },
   SurveyWebScreen: { url: 'https://survey.test/1' },
-  TransactionHistory: {
-    transactionList: [{ amount: 12.5, referenceNumber: 'R1', expirationDate: '2026-03-01' }],
-  },
+  TransactionHistory: undefined,
 };
 
 const TABS = new Set<string>(['Home', 'Campaigns', 'Wallet']);

@@ -4,6 +4,7 @@ const prettier = require('eslint-config-prettier');
 
 const awaitTestActs = require('./eslint-rules/await-test-acts');
 const importLayers = require('./eslint-rules/import-layers');
+const noRawColours = require('./eslint-rules/no-raw-colours');
 
 // Outside kits are reached only through src/platform/<interface>/.
 const nativeKits = [
@@ -164,6 +165,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Colours are named once, in the theme; tests may spell the values they check.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/test/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    plugins: { colours: { rules: { 'no-raw-colours': noRawColours } } },
+    rules: { 'colours/no-raw-colours': 'error' },
   },
   {
     // The lint set-up itself runs as CommonJS in Node.

@@ -3,13 +3,10 @@ import { type Page } from '@playwright/test';
 import { expect, MAIN_ROAD, test } from './support/fixtures';
 
 import { expectAccessible } from './support/a11y';
-import { logInAsDemo, sandbox, settled } from './support/app';
+import { logInAsDemo, sandbox, settled, screenshots } from './support/app';
 import { reloadApp } from './support/launchClock';
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({
-    path: `e2e/artifacts/account-${page.viewportSize()?.width ?? 0}-${name}.png`,
-  });
+const shot = screenshots('account');
 
 async function openAccount(page: Page) {
   await page.getByTestId('home.header.avatar').click();

@@ -3,12 +3,16 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 
 import { expectAccessible } from './support/a11y';
-import { logInAsDemo, openHostedPage, sandbox, submitCredentials, DEMO } from './support/app';
+import {
+  logInAsDemo,
+  openHostedPage,
+  sandbox,
+  submitCredentials,
+  DEMO,
+  screenshots,
+} from './support/app';
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({
-    path: `e2e/artifacts/account-more-${page.viewportSize()?.width ?? 0}-${name}.png`,
-  });
+const shot = screenshots('account-more');
 
 async function openAccount(page: Page) {
   await page.getByTestId('home.header.avatar').click();

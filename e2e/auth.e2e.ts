@@ -11,6 +11,7 @@ import {
   sandbox,
   skipOnboarding,
   submitCredentials,
+  stepThroughOnboarding,
 } from './support/app';
 import { passSplash, reloadApp } from './support/launchClock';
 
@@ -35,15 +36,7 @@ test('a new user goes from the onboarding through sign-up to Home, and stays log
   await expectAccessible(page, 'onboarding-1');
   await page.screenshot(shot('onboarding-1'));
 
-  for (const title of [
-    'Nakit İade Fırsatını Seç',
-    'Fişini Yükle, Kazan',
-    'Fişlerin Paraya Dönüşsün',
-  ]) {
-    await next.click();
-    await expect(page.getByRole('heading', { name: title })).toBeInViewport();
-  }
-  await expect(next).toHaveText('Keşfetmeye Başla');
+  await stepThroughOnboarding(page);
   await expect(page.getByTestId('onboarding.header.skip')).toHaveCount(0);
   await expectAccessible(page, 'onboarding-4');
   await page.screenshot(shot('onboarding-4'));

@@ -10,26 +10,13 @@ import {
   settled,
   skipOnboarding,
   submitDemoLogin,
+  screenshots,
+  cardIds,
+  openSearch,
 } from './support/app';
 import { reloadApp } from './support/launchClock';
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({
-    path: `e2e/artifacts/discovery-${page.viewportSize()?.width ?? 0}-${name}.png`,
-  });
-
-/** Campaign ids of the cards drawn, in list order (the cards, not their inner parts). */
-function cardIds(page: Page, prefix = 'campaign.card.'): Promise<string[]> {
-  return page
-    .locator(`[data-testid^="${prefix}"]`)
-    .evaluateAll(
-      (nodes, start) =>
-        nodes
-          .map((node) => node.getAttribute('data-testid')?.slice(start.length) ?? '')
-          .filter((id) => /^\d+$/.test(id)),
-      prefix,
-    );
-}
+const shot = screenshots('discovery');
 
 const sorted = (ids: string[]) => [...ids].sort();
 
@@ -90,9 +77,7 @@ test('searching a brand finds its running campaigns and remembers the term', asy
   context,
 }) => {
   await logInAsDemo(page, context);
-  await page.getByTestId('home.search').click();
-  const field = page.getByTestId('search.modal.input.field');
-  await expect(field).toBeFocused();
+  const field = await openSearch(page);
   await expect(page.getByText('Kategoriler')).toBeVisible();
   await settled(page.getByTestId('search.modal'));
   await expectAccessible(page, 'search-empty');
@@ -194,14 +179,9 @@ test('a campaign list answer without campaigns shows the load-failed drawer', as
   context,
 }) => {
   // The sandbox answers the list operation with an empty list until the faults are reset.
-  const response = await fetch(`${sandbox.url()}/admin/faults`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      'Campaign/getAllCampaigns': { status: 200, body: { error: '', campaigns: [] } },
-    }),
+  await sandbox.faults({
+    'Campaign/getAllCampaigns': { status: 200, body: { error: '', campaigns: [] } },
   });
-  expect(response.ok).toBe(true);
   await logInAsDemo(page, context);
   await expect(page.getByText('Nakit İadeler Yüklenemedi')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Tekrar Dene' })).toBeVisible();
@@ -209,7 +189,7 @@ test('a campaign list answer without campaigns shows the load-failed drawer', as
   await expectAccessible(page, 'load-failed');
   await shot(page, 'load-failed');
 
-  await fetch(`${sandbox.url()}/admin/faults`, { method: 'DELETE' });
+  await sandbox.clearFaults();
   await page.getByRole('button', { name: 'Tekrar Dene' }).click();
   await expect(page.getByTestId('home.carousel')).toBeVisible();
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO, logInAsDemo, openFromCampaignsTab, sandbox } from './support/app';
 import { expect, test } from './support/fixtures';
+import { tinyPdf } from './support/pdf';
 import { reloadApp } from './support/launchClock';
 
 const CAMPAIGN = 30409;
@@ -19,35 +20,6 @@ interface Receipts {
 async function receipts(): Promise<Receipts> {
   const answer = await fetch(`${sandbox.url()}/admin/receipts?email=${DEMO.email}`);
   return (await answer.json()) as Receipts;
-}
-
-async function admin(path: string, body: unknown) {
-  const answer = await fetch(`${sandbox.url()}${path}`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(answer.ok).toBe(true);
-}
-
-/** A one-page PDF, written by hand so the test needs no tool. */
-function tinyPdf(): Buffer {
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 400] >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, i) => {
-    offsets.push(body.length);
-    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
 }
 
 /** Logs in, opens the campaign with its terms ticked and picks a PDF up to its preview. */
@@ -166,13 +138,13 @@ test('an answer lost after the server joined leaves one participation and one cr
     "the sandbox drops the answer on the test's order",
   );
   await pdfReadyToSend(page);
-  await admin('/admin/faults', { 'CashbackCampaign/participate-campaign': { dropAnswer: true } });
+  await sandbox.faults({ 'CashbackCampaign/participate-campaign': { dropAnswer: true } });
   await sendAndSeeItKept(page);
   const afterDrop = await receipts();
   expect(afterDrop.participations.filter((p) => p.campaignId === CAMPAIGN)).toHaveLength(1);
   expect(afterDrop.uploads).toHaveLength(1);
 
-  await admin('/admin/faults', { 'CashbackCampaign/participate-campaign': null });
+  await sandbox.faults({ 'CashbackCampaign/participate-campaign': null });
   await page.getByRole('button', { name: 'Şimdi Gönder' }).click();
   const reference = await expectOneParticipation(page);
   expect(reference).toBe(
@@ -180,7 +152,7 @@ test('an answer lost after the server joined leaves one participation and one cr
   );
 
   // Past the review: the wallet holds one credit for it.
-  await admin('/admin/clock', { offsetSeconds: 24 * 3600 });
+  await sandbox.moveClock(24 * 3600);
   const credits = (await receipts()).wallet?.credits ?? [];
   expect(credits.filter((c) => c.referenceNumber === reference)).toHaveLength(1);
 });

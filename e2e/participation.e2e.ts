@@ -3,13 +3,10 @@ import { type BrowserContext, type Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 
 import { expectAccessible } from './support/a11y';
-import { logInAsDemo, openFromCampaignsTab, sandbox, settled } from './support/app';
+import { logInAsDemo, openFromCampaignsTab, sandbox, settled, screenshots } from './support/app';
 import { reloadApp } from './support/launchClock';
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({
-    path: `e2e/artifacts/participation-${page.viewportSize()?.width ?? 0}-${name}.png`,
-  });
+const shot = screenshots('participation');
 
 /**
  * The user's answers to the browser's camera prompt and the share sheet, decided by the test:

@@ -1,13 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { DEMO, logInAsDemo, openFromCampaignsTab, sandbox, settled } from './support/app';
+import {
+  DEMO,
+  logInAsDemo,
+  openFromCampaignsTab,
+  sandbox,
+  settled,
+  screenshots,
+} from './support/app';
 import { expect, MAIN_ROAD, test } from './support/fixtures';
+import { tinyPdf } from './support/pdf';
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({
-    path: `e2e/artifacts/receipt-${page.viewportSize()?.width ?? 0}-${name}.png`,
-  });
+const shot = screenshots('receipt');
 
 interface Receipts {
   uploads: { mime: string; size: number; width?: number; height?: number; campaignId: number }[];
@@ -18,28 +23,6 @@ interface Receipts {
 async function receipts(): Promise<Receipts> {
   const answer = await fetch(`${sandbox.url()}/admin/receipts?email=${DEMO.email}`);
   return (await answer.json()) as Receipts;
-}
-
-/** A one-page PDF, written by hand so the test needs no tool. */
-function tinyPdf(): Buffer {
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 400] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    '<< /Length 56 >>\nstream\nBT /F1 18 Tf 40 340 Td (E-FATURA TOPLAM 226,65) Tj ET\nendstream',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, i) => {
-    offsets.push(body.length);
-    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
 }
 
 async function openCampaign(page: Page, id: string) {
@@ -241,12 +224,19 @@ test('a PDF e-invoice is previewed and sent; a renamed PNG and a 30 MB file are 
   await pick({ name: 'fatura.pdf', mimeType: 'application/pdf', buffer: receiptPictures.png });
   await refusedWith(/bir PDF değil/);
   await shot(page, 'pdf-refused');
-  const large = Buffer.concat([tinyPdf(), Buffer.alloc(30 * 1024 * 1024, 0x20)]);
+  const large = Buffer.concat([
+    tinyPdf('E-FATURA TOPLAM 226,65'),
+    Buffer.alloc(30 * 1024 * 1024, 0x20),
+  ]);
   await pick({ name: 'buyuk.pdf', mimeType: 'application/pdf', buffer: large });
   await refusedWith(/10 MB/);
   expect((await receipts()).uploads).toHaveLength(0);
 
-  await pick({ name: 'E Fatura.pdf', mimeType: 'application/pdf', buffer: tinyPdf() });
+  await pick({
+    name: 'E Fatura.pdf',
+    mimeType: 'application/pdf',
+    buffer: tinyPdf('E-FATURA TOPLAM 226,65'),
+  });
   await expect(page.getByTitle('PDF önizleme')).toBeVisible();
   await expectAccessible(page, 'receipt PDF preview');
   await shot(page, 'pdf');
@@ -277,12 +267,7 @@ test('a refused upload keeps the photo for another try', async ({ cameraPhone, c
   await expect(page.getByTestId('receipt.confirm.photo')).toBeVisible({ timeout: 20_000 });
   await shot(page, 'confirm');
 
-  const fault = (value: unknown) =>
-    fetch(`${sandbox.url()}/admin/faults`, {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ 'CashbackCampaign/upload-images': value }),
-    });
+  const fault = (value: unknown) => sandbox.faults({ 'CashbackCampaign/upload-images': value });
   await fault({ status: 422, body: { statusCode: 422, message: 'okunamadı' } });
   await send(page, 'receipt.confirm.send');
   const drawer = page.getByRole('dialog');

@@ -13,22 +13,14 @@ import {
   submitCredentials,
   submitDemoLogin,
   DEMO,
+  screenshots,
+  cardIds,
+  openSearch,
+  stepThroughOnboarding,
 } from './support/app';
 import { passSplash, reloadApp } from './support/launchClock';
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({
-    path: `e2e/artifacts/reliability-${page.viewportSize()?.width ?? 0}-${name}.png`,
-  });
-
-async function fault(body: Record<string, unknown>) {
-  const response = await fetch(`${sandbox.url()}/admin/faults`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
+const shot = screenshots('reliability');
 
 /** Counts the app's requests for every campaign. */
 function countListLoads(page: Page) {
@@ -37,18 +29,6 @@ function countListLoads(page: Page) {
     if (request.url().endsWith('/Campaign/getAllCampaigns')) counter.n += 1;
   });
   return counter;
-}
-
-function cardIds(page: Page, prefix = 'campaign.card.'): Promise<string[]> {
-  return page
-    .locator(`[data-testid^="${prefix}"]`)
-    .evaluateAll(
-      (nodes, start) =>
-        nodes
-          .map((node) => node.getAttribute('data-testid')?.slice(start.length) ?? '')
-          .filter((id) => /^\d+$/.test(id)),
-      prefix,
-    );
 }
 
 const drawer = (page: Page) => page.getByTestId('drawer');
@@ -124,7 +104,9 @@ test('the home load-failed drawer loads once per "Tekrar Dene" and can be closed
   page,
   context,
 }) => {
-  await fault({ 'Campaign/getAllCampaigns': { status: 200, body: { error: '', campaigns: [] } } });
+  await sandbox.faults({
+    'Campaign/getAllCampaigns': { status: 200, body: { error: '', campaigns: [] } },
+  });
   const loads = countListLoads(page);
   await logInAsDemo(page, context);
   await expect(drawer(page).getByText('Nakit İadeler Yüklenemedi')).toBeVisible();
@@ -180,9 +162,7 @@ test('search finds "İade" however the i is typed, and keeps a long term short',
   context,
 }) => {
   await logInAsDemo(page, context);
-  await page.getByTestId('home.search').click();
-  const field = page.getByTestId('search.modal.input.field');
-  await expect(field).toBeFocused();
+  const field = await openSearch(page);
 
   let found = 0;
   for (const text of ['iade', 'İADE', 'IADE']) {
@@ -282,16 +262,7 @@ test('the finished onboarding gives way to Start for good, and a double tap open
   });
   await page.goto('/');
   await passSplash(page);
-  const next = page.getByTestId('onboarding.next');
-  for (const title of [
-    'Nakit İade Fırsatını Seç',
-    'Fişini Yükle, Kazan',
-    'Fişlerin Paraya Dönüşsün',
-  ]) {
-    await next.click();
-    await expect(page.getByRole('heading', { name: title })).toBeInViewport();
-  }
-  await expect(next).toHaveText('Keşfetmeye Başla');
+  const next = await stepThroughOnboarding(page);
   await next.dblclick();
   await expect(page.getByTestId('start')).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { __opened: number }).__opened)).toBe(0);
@@ -348,7 +319,7 @@ test.describe('on a small phone', () => {
     await expectAccessible(page, 'search modal with history');
     await page.getByTestId('search.modal.input.cancel').click();
 
-    await fault({
+    await sandbox.faults({
       'Campaign/getAllCampaigns': { status: 200, body: { error: '', campaigns: [] } },
     });
     await reloadApp(page);

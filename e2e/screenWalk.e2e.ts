@@ -3,16 +3,13 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 
 import { expectAccessible } from './support/a11y';
-import { expectTab, logInAsDemo, sandbox, settled } from './support/app';
+import { expectTab, logInAsDemo, sandbox, settled, screenshots } from './support/app';
 
 /**
  * Every participation and account screen at both phone sizes, for a look at the pictures: texts
  * whole, nothing under the tab bar or the status area.
  */
-const shot = (page: Page, name: string) =>
-  page.screenshot({
-    path: `e2e/artifacts/walk-${page.viewportSize()?.width ?? 0}-${name}.png`,
-  });
+const shot = screenshots('walk');
 
 /** Fails when the element's box runs past the right edge of the viewport (a cut-off text). */
 async function expectInside(page: Page, testId: string) {

@@ -7,24 +7,6 @@ import { logInAsDemo, sandbox, settled } from './support/app';
 
 const GOOD_IBAN = 'TR33 0006 1005 1978 6457 8413 26';
 
-async function runtimeSettings(values: Record<string, number>) {
-  const response = await fetch(`${sandbox.url()}/admin/settings`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(values),
-  });
-  expect(response.ok).toBe(true);
-}
-
-async function fault(body: Record<string, unknown>) {
-  const response = await fetch(`${sandbox.url()}/admin/faults`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
-
 async function openWallet(page: Page) {
   await page.getByRole('tab', { name: /Cüzdan|₺/ }).click();
   await expect(page.getByTestId('wallet.balance')).toBeVisible({ timeout: 20_000 });
@@ -99,7 +81,9 @@ test(
   'a failed wallet load says so in its "Hata" drawer, and "Tekrar Dene" loads it',
   { tag: MAIN_ROAD },
   async ({ page, context, consoleGuard }) => {
-    await fault({ 'Wallet/get-wallet-information': { status: 500, body: { statusCode: 500 } } });
+    await sandbox.faults({
+      'Wallet/get-wallet-information': { status: 500, body: { statusCode: 500 } },
+    });
     consoleGuard.allowFailedRequest(
       '/Wallet/get-wallet-information',
       "the sandbox refuses the wallet load on the test's order",
@@ -114,7 +98,7 @@ test(
     await expectAccessible(page, 'wallet load failed');
     await page.screenshot({ path: 'e2e/artifacts/wallet-390-load-failed.png' });
 
-    await fault({ 'Wallet/get-wallet-information': null });
+    await sandbox.faults({ 'Wallet/get-wallet-information': null });
     await drawer.getByRole('button', { name: 'Tekrar Dene' }).click();
     await expect(drawer).toHaveCount(0);
     await expect(page.getByTestId('wallet.balance')).toHaveText('₺ 140', { timeout: 20_000 });
@@ -122,7 +106,7 @@ test(
 );
 
 test('at the minimum balance the payout stays disabled', async ({ page, context }) => {
-  await runtimeSettings({ minBalance: 140 });
+  await sandbox.settings({ minBalance: 140 });
   await logInAsDemo(page, context);
   await openWallet(page);
   await expect(page.getByRole('button', { name: 'Para İadeni Al' })).toBeDisabled();

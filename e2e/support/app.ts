@@ -20,12 +20,7 @@ export const sandbox = {
     await sandbox.remoteConfig({ coupon_modal_active: false });
   },
   async remoteConfig(values: Record<string, string | boolean | null>) {
-    const response = await fetch(`${sandboxUrl()}/admin/remote-config`, {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(values),
-    });
-    expect(response.ok).toBe(true);
+    await sandbox.put('/admin/remote-config', values);
   },
   async eventNames(service = 'firebase'): Promise<string[]> {
     const response = await fetch(`${sandboxUrl()}/admin/telemetry?service=${service}`);
@@ -34,10 +29,25 @@ export const sandbox = {
   },
   /** Sets the sandbox's clock `seconds` ahead of the real one (a reset puts it back). */
   async moveClock(seconds: number) {
-    const response = await fetch(`${sandboxUrl()}/admin/clock`, {
+    await sandbox.put('/admin/clock', { offsetSeconds: seconds });
+  },
+  /** Makes the named operations answer otherwise until a reset; `null` heals one. */
+  async faults(values: Record<string, unknown>) {
+    await sandbox.put('/admin/faults', values);
+  },
+  async clearFaults() {
+    const response = await fetch(`${sandboxUrl()}/admin/faults`, { method: 'DELETE' });
+    expect(response.ok).toBe(true);
+  },
+  /** Runtime settings such as `minBalance`, until a reset. */
+  async settings(values: Record<string, number>) {
+    await sandbox.put('/admin/settings', values);
+  },
+  async put(path: string, body: unknown) {
+    const response = await fetch(`${sandboxUrl()}${path}`, {
       method: 'PUT',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ offsetSeconds: seconds }),
+      body: JSON.stringify(body),
     });
     expect(response.ok).toBe(true);
   },
@@ -136,4 +146,48 @@ export async function settled(locator: Locator) {
       return still;
     })
     .toBe(true);
+}
+
+/** Campaign ids of the cards drawn, in list order (the cards, not their inner parts). */
+export function cardIds(page: Page, prefix = 'campaign.card.'): Promise<string[]> {
+  return page
+    .locator(`[data-testid^="${prefix}"]`)
+    .evaluateAll(
+      (nodes, start) =>
+        nodes
+          .map((node) => node.getAttribute('data-testid')?.slice(start.length) ?? '')
+          .filter((id) => /^\d+$/.test(id)),
+      prefix,
+    );
+}
+
+/** A screenshot helper for one test file: `e2e/artifacts/<prefix>-<width>-<name>.png`. */
+export function screenshots(prefix: string) {
+  return (page: Page, name: string) =>
+    page.screenshot({
+      path: `e2e/artifacts/${prefix}-${page.viewportSize()?.width ?? 0}-${name}.png`,
+    });
+}
+
+/** Opens the search from Home; answers its field, which takes the focus at once. */
+export async function openSearch(page: Page): Promise<Locator> {
+  await page.getByTestId('home.search').click();
+  const field = page.getByTestId('search.modal.input.field');
+  await expect(field).toBeFocused();
+  return field;
+}
+
+/** Steps from the first onboarding page to the last; answers the button that ends it. */
+export async function stepThroughOnboarding(page: Page): Promise<Locator> {
+  const next = page.getByTestId('onboarding.next');
+  for (const title of [
+    'Nakit İade Fırsatını Seç',
+    'Fişini Yükle, Kazan',
+    'Fişlerin Paraya Dönüşsün',
+  ]) {
+    await next.click();
+    await expect(page.getByRole('heading', { name: title })).toBeInViewport();
+  }
+  await expect(next).toHaveText('Keşfetmeye Başla');
+  return next;
 }

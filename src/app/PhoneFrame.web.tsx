@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PHONE_FRAME_WIDTH } from '@/theme/frame';
+import { palette } from '@/theme';
 
 export function PhoneFrame({ children }: { children: ReactNode }) {
   return (
@@ -12,13 +13,13 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: '#e9e7ef' },
+  page: { flex: 1, alignItems: 'center', backgroundColor: palette.phoneFrame.backdrop },
   frame: {
     flex: 1,
     width: '100%',
     maxWidth: PHONE_FRAME_WIDTH,
     overflow: 'hidden',
-    backgroundColor: '#ffffff',
-    boxShadow: '0 0 24px rgba(0,0,0,0.12)',
+    backgroundColor: palette.white,
+    boxShadow: `0 0 24px ${palette.phoneFrame.shadow}`,
   },
 });

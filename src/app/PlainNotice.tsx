@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { palette } from '@/theme';
 
 interface PlainNoticeProps {
   title: string;
@@ -27,8 +28,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
-  title: { fontSize: 22, fontWeight: '700', marginBottom: 12, color: '#1d1d1b' },
-  message: { fontSize: 15, lineHeight: 22, textAlign: 'center', color: '#4a4a4a' },
+  title: { fontSize: 22, fontWeight: '700', marginBottom: 12, color: palette.plainNotice.title },
+  message: { fontSize: 15, lineHeight: 22, textAlign: 'center', color: palette.plainNotice.text },
 });

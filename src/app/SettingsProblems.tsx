@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { palette } from '@/theme';
 
 /** Shown instead of the app when the build was given missing or malformed settings. */
 export function SettingsProblems({ problems }: { problems: string[] }) {
@@ -18,8 +19,13 @@ export function SettingsProblems({ problems }: { problems: string[] }) {
 }
 
 const styles = StyleSheet.create({
-  container: { flexGrow: 1, justifyContent: 'center', padding: 32, backgroundColor: '#fff' },
-  title: { fontSize: 20, fontWeight: '700', marginBottom: 12, color: '#1d1d1b' },
-  message: { fontSize: 15, marginBottom: 8, color: '#4a4a4a' },
-  item: { fontSize: 14, lineHeight: 22, color: '#b3261e', fontFamily: 'monospace' },
+  container: { flexGrow: 1, justifyContent: 'center', padding: 32, backgroundColor: palette.white },
+  title: { fontSize: 20, fontWeight: '700', marginBottom: 12, color: palette.plainNotice.title },
+  message: { fontSize: 15, marginBottom: 8, color: palette.plainNotice.text },
+  item: {
+    fontSize: 14,
+    lineHeight: 22,
+    color: palette.plainNotice.problem,
+    fontFamily: 'monospace',
+  },
 });

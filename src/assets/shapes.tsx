@@ -7,7 +7,7 @@ import type { GlyphProps } from './icons/glyph';
 // Pieces the app's own drawings share, so a phone or a coin looks the same in every picture.
 
 /** The pale violet the pictures sit on. */
-export const SOFT = '#ECE8FF';
+export const SOFT = palette.shapeTint;
 
 /** A square drawing of `size` units on a soft disc, drawn at any width and height. */
 export function Scene({

@@ -18,7 +18,7 @@ export const buttonThemes = {
     block: { backgroundColor: 'transparent', borderWidth: 1, borderColor: palette.primary },
     label: palette.white,
   },
-  text: { block: { backgroundColor: 'transparent' }, label: '#000000' },
+  text: { block: { backgroundColor: 'transparent' }, label: palette.black },
   white: { block: { backgroundColor: palette.white }, label: palette.primary },
 } satisfies Record<string, { block: ViewStyle; label: string }>;
 
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disabled: { backgroundColor: 'rgba(97, 95, 95, 0.3)' },
+  disabled: { backgroundColor: palette.buttonDisabled },
   pressed: { opacity: 0.6 },
   label: { fontSize: 14, textAlign: 'center' },
 });

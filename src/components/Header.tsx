@@ -48,7 +48,7 @@ export function Header({
           bold
           accessibilityRole="header"
           numberOfLines={1}
-          style={[styles.title, { color: onBlue ? palette.white : '#000000' }, titleStyle]}
+          style={[styles.title, { color: onBlue ? palette.white : palette.black }, titleStyle]}
         >
           {title}
         </Text>

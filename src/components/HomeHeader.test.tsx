@@ -3,23 +3,23 @@ import { HomeHeader } from './HomeHeader';
 
 describe('HomeHeader', () => {
   it('shows the initials in the avatar, which opens the account', async () => {
-    const navigate = jest.fn();
-    await render(<HomeHeader name="AY" navigation={{ navigate }} />);
+    const openAccount = jest.fn();
+    await render(<HomeHeader name="AY" onOpenAccount={openAccount} />);
     expect(screen.getByText('AY')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Hesabım' }));
-    expect(navigate).toHaveBeenCalledWith('Account');
+    expect(openAccount).toHaveBeenCalledTimes(1);
   });
 
   it.each([undefined, '', '  '])(
     'shows a person in the avatar for a user without a name (%j), still opening the account',
     async (name) => {
-      const navigate = jest.fn();
-      await render(<HomeHeader name={name} navigation={{ navigate }} />);
+      const openAccount = jest.fn();
+      await render(<HomeHeader name={name} onOpenAccount={openAccount} />);
       const avatar = screen.getByRole('button', { name: 'Hesabım' });
       expect(within(avatar).getByTestId('home.header.avatar.person')).toBeTruthy();
       expect(within(avatar).queryByText(/\S/)).toBeNull();
       await fireEvent.press(avatar);
-      expect(navigate).toHaveBeenCalledWith('Account');
+      expect(openAccount).toHaveBeenCalledTimes(1);
     },
   );
 

@@ -15,7 +15,8 @@ export interface HomeHeaderProps {
   onSkip?: () => void;
   /** Shown in the avatar: the user's initials. */
   name?: string;
-  navigation?: { navigate: (route: 'Account') => void };
+  /** The avatar's tap: the host opens the account page. */
+  onOpenAccount?: () => void;
   testID?: string;
 }
 
@@ -25,7 +26,7 @@ export function HomeHeader({
   hideRight,
   onSkip,
   name,
-  navigation,
+  onOpenAccount,
   testID = 'home.header',
 }: HomeHeaderProps) {
   return (
@@ -53,7 +54,7 @@ export function HomeHeader({
         <Touchable
           testID={`${testID}.avatar`}
           accessibilityLabel="Hesabım"
-          onPress={() => navigation?.navigate('Account')}
+          onPress={onOpenAccount}
           style={styles.avatar}
         >
           {/* Without a name the plate shows a person rather than an empty circle. */}
@@ -90,14 +91,14 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.25)',
+    borderColor: palette.homeHeader.ring,
   },
   skipText: { color: palette.white, fontSize: 14 },
   avatar: {
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#D3FFC7',
+    backgroundColor: palette.homeHeader.coinBacking,
     alignItems: 'center',
     justifyContent: 'center',
   },

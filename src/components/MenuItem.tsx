@@ -5,6 +5,7 @@ import type { OverlayIcon } from '@/store/types';
 import { Picture } from './Picture';
 import { Touchable } from './Touchable';
 import { Text } from './Text';
+import { palette } from '@/theme';
 
 export interface MenuItemProps {
   icon: OverlayIcon;
@@ -31,5 +32,5 @@ export function MenuItem({ icon, title, onPress, testID }: MenuItemProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: '3%' },
   iconBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginLeft: '4%', fontSize: 14, color: '#0A0D12' },
+  title: { flex: 1, marginLeft: '4%', fontSize: 14, color: palette.textHeader },
 });

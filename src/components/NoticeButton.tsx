@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     flexDirection: 'row',
     alignItems: 'center',
-    boxShadow: '0px 2px 10px rgba(10, 13, 18, 0.08)',
+    boxShadow: `0px 2px 10px ${palette.shadow.soft}`,
   },
   texts: { flex: 1, marginHorizontal: 12, justifyContent: 'center' },
   title: { fontSize: 14, color: palette.textHeader },

@@ -46,7 +46,7 @@ export function Text({
 const styles = StyleSheet.create({
   base: { color: palette.text, paddingTop: 2 },
   shadow: {
-    textShadowColor: 'rgba(0, 0, 0, 0.75)',
+    textShadowColor: palette.textShadow,
     textShadowOffset: { width: -1, height: 1 },
     textShadowRadius: 10,
   },

@@ -1,4 +1,6 @@
-export const INACTIVE_DOT_COLOUR = '#E9EAEB';
+import { palette } from '@/theme';
+
+export const INACTIVE_DOT_COLOUR = palette.gray[200];
 
 export interface DotLook {
   scale: number;

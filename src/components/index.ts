@@ -31,3 +31,4 @@ export { Loader, type LoaderProps } from './overlays/Loader';
 export { SplashLoader, SPLASH_DURATION_MS, type SplashLoaderProps } from './overlays/SplashLoader';
 export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { Checkbox, type CheckboxProps } from './Checkbox';
+export { FilterModalFrame, type FilterModalFrameProps } from './FilterModalFrame';

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   },
   picture: { position: 'absolute', left: 0, right: 0, bottom: 0, height: PICTURE_HEIGHT },
   pictureShadow: {
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 4,

@@ -47,7 +47,10 @@ export function FooterTab({ route, focused, balance, onPress, onLongPress }: Foo
       {pill ? (
         <View
           testID="footer.tab.Wallet.pill"
-          style={[styles.pill, { backgroundColor: focused ? palette.primary : '#F0F0FF' }]}
+          style={[
+            styles.pill,
+            { backgroundColor: focused ? palette.primary : palette.primaryTint },
+          ]}
         >
           <Text
             bold={focused}

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { decorative } from '@/assets/decorative';
+import { palette } from '@/theme';
 
 /** What a logo is drawn from; the brand list's entries carry these fields. */
 interface BrandMark {
@@ -15,7 +16,7 @@ function letterColour(background: string): string {
   const r = (rgb >> 16) & 255;
   const g = (rgb >> 8) & 255;
   const b = rgb & 255;
-  return 0.299 * r + 0.587 * g + 0.114 * b > 186 ? '#1B1B3A' : '#FFFFFF';
+  return 0.299 * r + 0.587 * g + 0.114 * b > 186 ? palette.brandLogoDarkInk : palette.white;
 }
 
 /** A brand's logo, drawn from its colour and mark; decorative, since its title is always shown. */

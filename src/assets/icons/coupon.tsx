@@ -25,5 +25,5 @@ export function CheckIcon({ width = 18, height = 18, color = palette.primary }: 
 }
 
 const styles = StyleSheet.create({
-  tile: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#F0F0FF' },
+  tile: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.primaryTint },
 });

@@ -11,7 +11,7 @@ export function SearchIcon({ width = 18, height = 18, color = palette.gray[400] 
   return <Search {...decorative} width={width} height={height} color={color} strokeWidth={2} />;
 }
 
-export function ClockIcon({ width = 12, height = 12, color = '#8173FF' }: GlyphProps) {
+export function ClockIcon({ width = 12, height = 12, color = palette.deadlineLight }: GlyphProps) {
   return <Clock {...decorative} width={width} height={height} color={color} strokeWidth={2.25} />;
 }
 

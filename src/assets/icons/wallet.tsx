@@ -38,5 +38,5 @@ export function WalletWaitIcon({ width = 100, height = 100, color = palette.prim
 }
 
 const styles = StyleSheet.create({
-  disc: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#F0F0FF' },
+  disc: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.primaryTint },
 });

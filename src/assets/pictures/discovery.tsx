@@ -7,7 +7,7 @@ import type { GlyphProps } from '@/assets/icons/glyph';
 import { receiptOutline, Scene, SOFT, Stroke } from '@/assets/shapes';
 import { decorative } from '@/assets/decorative';
 
-const HAZE = '#AAA6FF';
+const HAZE = palette.primarySoft;
 
 /** Stands in for a campaign without a picture; fills whatever box it is given. */
 export function CampaignPlaceholder({ testID }: { testID?: string }) {
@@ -57,11 +57,19 @@ export function BrandTileFrame({ width = 80, height = 80 }: GlyphProps) {
     >
       <Defs>
         <LinearGradient id="tile" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#F7F6FF" />
+          <Stop offset="0" stopColor={palette.brandTile.top} />
           <Stop offset="1" stopColor={SOFT} />
         </LinearGradient>
       </Defs>
-      <Rect x={0.5} y={0.5} width={79} height={79} rx={16} fill="url(#tile)" stroke="#E3DEFF" />
+      <Rect
+        x={0.5}
+        y={0.5}
+        width={79}
+        height={79}
+        rx={16}
+        fill="url(#tile)"
+        stroke={palette.brandTile.stroke}
+      />
     </Svg>
   );
 }
@@ -71,6 +79,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F0F0FF',
+    backgroundColor: palette.primaryTint,
   },
 });

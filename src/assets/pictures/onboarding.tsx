@@ -136,8 +136,8 @@ export function OnboardingWallet(props: GlyphProps) {
         <Circle cx={104} cy={66} r={10} fill="none" stroke={INK} strokeWidth={2} />
       </G>
       <Rect x={40} y={72} width={120} height={86} rx={16} fill={INK} />
-      <Rect x={40} y={72} width={120} height={22} rx={11} fill="#2A00CC" />
-      <Rect x={118} y={104} width={48} height={30} rx={10} fill="#5C33FF" />
+      <Rect x={40} y={72} width={120} height={22} rx={11} fill={palette.primaryDeep} />
+      <Rect x={118} y={104} width={48} height={30} rx={10} fill={palette.primaryBright} />
       <Circle cx={134} cy={119} r={6} fill={PAPER} />
       <Rect x={54} y={134} width={40} height={6} rx={3} fill={PAPER} fillOpacity={0.4} />
       <Coin x={58} y={56} r={12} />

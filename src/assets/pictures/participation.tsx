@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 16,
-    backgroundColor: '#F0F0FF',
+    backgroundColor: palette.primaryTint,
   },
 });

@@ -52,9 +52,9 @@ export function StartBackground() {
     >
       <Defs>
         <LinearGradient id="start.ground" x1="0" y1="0" x2="0.4" y2="1">
-          <Stop offset="0" stopColor="#5A2DFF" />
+          <Stop offset="0" stopColor={palette.startGradient.top} />
           <Stop offset="0.6" stopColor={palette.primary} />
-          <Stop offset="1" stopColor="#1D0090" />
+          <Stop offset="1" stopColor={palette.startGradient.bottom} />
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={390} height={844} fill="url(#start.ground)" />

@@ -28,8 +28,8 @@ export function TabBarBackground({ width, height, rise }: TabBarBackgroundProps)
   const shape = outline(width, height, rise);
   return (
     <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} {...decorative}>
-      <Path d={shape} fill="#000000" fillOpacity={0.04} transform="translate(0 -2)" />
-      <Path d={shape} fill="#000000" fillOpacity={0.03} transform="translate(0 -1)" />
+      <Path d={shape} fill={palette.black} fillOpacity={0.04} transform="translate(0 -2)" />
+      <Path d={shape} fill={palette.black} fillOpacity={0.03} transform="translate(0 -1)" />
       <Path d={shape} fill={palette.white} />
     </Svg>
   );

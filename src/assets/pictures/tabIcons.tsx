@@ -32,13 +32,13 @@ const active = (Glyph: LucideGlyph, ink: string, fill: string) =>
 const passive = (Glyph: LucideGlyph) =>
   tabIcon(Glyph, { ink: palette.gray[500], fill: 'none', weight: 1.9 });
 
-const softInk = '#E4DDFF';
+const softInk = palette.tabIcon.softInk;
 
 export const tabIcons = {
   home: { active: active(House, palette.primary, softInk), passive: passive(House) },
   // The bill sits in a primary disc when focused, so its active look is white on the disc.
   bill: {
-    active: active(ReceiptTurkishLira, palette.white, 'rgba(255, 255, 255, 0.18)'),
+    active: active(ReceiptTurkishLira, palette.white, palette.tabIcon.activeBacking),
     passive: passive(ReceiptTurkishLira),
   },
   wallet: { active: active(Wallet, palette.primary, softInk), passive: passive(Wallet) },

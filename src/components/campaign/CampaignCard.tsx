@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     height: CAMPAIGN_CARD_HEIGHT,
     borderRadius: 10,
     backgroundColor: palette.white,
-    boxShadow: '0px 2px 12px rgba(10, 13, 18, 0.10)',
+    boxShadow: `0px 2px 12px ${palette.shadow.card}`,
   },
   picture: {
     height: CAMPAIGN_PICTURE_HEIGHT,

@@ -2,6 +2,7 @@ import { Suspense, lazy, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CampaignPlaceholder } from '@/assets/pictures/discovery';
+import { palette } from '@/theme';
 
 // The image kit loads with the first picture drawn (on the web a chunk of its own): a logged-out
 // start draws none. Until it has come, the tinted box stands in.
@@ -50,5 +51,5 @@ export function CampaignPicture({ uri, fit = 'cover', style, testID }: CampaignP
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: '#F0F0FF' },
+  box: { overflow: 'hidden', backgroundColor: palette.primaryTint },
 });

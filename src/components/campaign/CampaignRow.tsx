@@ -45,6 +45,6 @@ export const CampaignRow = memo(function CampaignRow({
 
 const styles = StyleSheet.create({
   row: { paddingBottom: CARD_GAP },
-  outlined: { backgroundColor: palette.white, borderWidth: 1, borderColor: '#AAA6FF' },
+  outlined: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.primarySoft },
   outlinedText: { color: palette.primary },
 });

@@ -3,7 +3,7 @@ import { setCouponDrawer, setLoginStatus, type AppStore } from '@/store';
 import { fakeRemoteConfig } from '@/test/fakes/firebaseRemoteConfig';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { act, fireEvent, fireEventSync, screen } from '@/test/rntl';
-import { COPY_TOOLTIP_MS, CouponDrawer, couponSheetShare } from './CouponDrawer';
+import { COPY_TOOLTIP_MS, CouponDrawer, CouponSheet, couponSheetShare } from './CouponDrawer';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 const { setStringAsync } = jest.requireMock('expo-clipboard') as { setStringAsync: jest.Mock };
@@ -135,5 +135,22 @@ describe('couponSheetShare', () => {
     [121, 'android', 0.7],
   ])('a message of %p characters on %s takes %p', (length, os, share) => {
     expect(couponSheetShare('x'.repeat(length), os)).toBe(share);
+  });
+});
+
+describe('CouponSheet', () => {
+  const texts = { code: 'KOD10', title: 'Başlık', message: 'Mesaj' };
+
+  it('draws what it is given and hands taps to its callbacks, with no store or storage', async () => {
+    const onCopy = jest.fn();
+    const onClose = jest.fn();
+    await renderWithProviders(<CouponSheet open texts={texts} onClose={onClose} onCopy={onCopy} />);
+    await fireEvent.press(screen.getByTestId('coupon.code'));
+    expect(onCopy).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('coupon.tooltip')).toHaveTextContent('Kopyalandı!');
+    expect(setStringAsync).not.toHaveBeenCalled();
+    await dragDown();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(await dismissals()).toBeNull();
   });
 });

@@ -1,19 +1,16 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { CheckIcon, CouponPicture, ScissorsIcon } from '@/assets/icons/coupon';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
-import { logger } from '@/lib/logger';
-import { clipboard } from '@/platform/clipboard';
-import { checkRemoteConfig, saveUserIdForCoupon, type CouponTexts } from '@/services/coupon';
-import { setCouponDrawer, useAppDispatch, useAppSelector } from '@/store';
+import { useCouponOffer, type CouponTexts } from '@/services/coupon';
 import { palette } from '@/theme/palette';
 import { SheetLayer } from './SheetLayer';
 
 export const COPY_TOOLTIP_MS = 2000;
 const LONG_MESSAGE = 120;
-const BAND = '#F0F0FF';
+const BAND = palette.primaryTint;
 
 /** The sheet's share of the window: taller for a long message, more so on Android. */
 export function couponSheetShare(message: string, os: string = Platform.OS): number {
@@ -21,67 +18,41 @@ export function couponSheetShare(message: string, os: string = Platform.OS): num
   return os === 'android' ? 0.7 : 0.65;
 }
 
-const hide = setCouponDrawer({ visible: false, userId: '' });
+interface CouponSheetProps {
+  open: boolean;
+  texts: CouponTexts | null;
+  onClose: () => void;
+  onCopy: () => void;
+}
 
-/**
- * The once-per-user coupon offer. Its texts are read from remote configuration each time it is
- * asked for; it shows only with a code, a title and a message, only while someone is logged in,
- * and a dismissal records the code it showed.
- */
+/** The coupon offer as the store asks for it. */
 export function CouponDrawer() {
-  const dispatch = useAppDispatch();
-  const { visible, userId } = useAppSelector((state) => state.ui.couponDrawer);
-  const loggedIn = useAppSelector((state) => state.loginStatus.isLogin);
-  const asked = visible && loggedIn;
-  const [texts, setTexts] = useState<CouponTexts | null>(null);
+  const offer = useCouponOffer();
+  return (
+    <CouponSheet open={offer.open} texts={offer.texts} onClose={offer.close} onCopy={offer.copy} />
+  );
+}
+
+/** The coupon sheet: title, message and the code, which a tap copies. */
+export function CouponSheet({ open, texts, onClose, onCopy }: CouponSheetProps) {
   const [tooltip, setTooltip] = useState(false);
   // Once copied, the code keeps its copied look for the rest of the run.
   const [copied, setCopied] = useState(false);
-  const [wasAsked, setWasAsked] = useState(asked);
-  if (asked !== wasAsked) {
-    setWasAsked(asked);
-    if (asked) setTexts(null);
-  }
-
-  // An offer asked for by a session that has ended since is dropped, not kept for the next login.
-  useEffect(() => {
-    if (visible && !loggedIn) dispatch(hide);
-  }, [visible, loggedIn, dispatch]);
-
-  useEffect(() => {
-    if (!asked) return undefined;
-    let live = true;
-    void checkRemoteConfig().then((read) => {
-      if (!live) return;
-      if (read.code && read.title && read.message) setTexts(read);
-      else dispatch(hide);
-    });
-    return () => {
-      live = false;
-    };
-  }, [asked, dispatch]);
-
-  const handleClose = useCallback(() => {
-    if (texts?.code && userId) void saveUserIdForCoupon(texts.code, userId);
-    dispatch(hide);
-  }, [texts, userId, dispatch]);
 
   const handleCopyCoupon = useCallback(() => {
-    if (!texts) return;
     setTooltip(true);
     setCopied(true);
-    clipboard.setText(texts.code).catch((error) => logger.warn('COUPON_COPY', error));
+    onCopy();
     // Each tap starts its own timer; none is cancelled, so the first one hides the tooltip.
     setTimeout(() => setTooltip(false), COPY_TOOLTIP_MS);
-  }, [texts]);
+  }, [onCopy]);
 
-  const open = asked && texts !== null;
   const height = Dimensions.get('window').height * couponSheetShare(texts?.message ?? '');
   return (
     <SheetLayer
       visible={open}
       height={height}
-      onClose={handleClose}
+      onClose={onClose}
       accessibilityLabel={texts?.title || 'İndirim kodu'}
       testID="coupon"
     >

@@ -29,7 +29,7 @@ export function Loader({ isPage, isRelative, icon, text, testID = 'loader' }: Lo
     <Cover
       testID={testID}
       isRelative={isRelative}
-      backgroundColor="rgb(250, 252, 252)"
+      backgroundColor={palette.loadingBackground}
       label={text || 'Yükleniyor'}
     >
       <Picture source={icon ?? <LoadingAnimation />} width={100} height={100} />

@@ -61,7 +61,7 @@ export function PlainDrawer() {
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.scrim },
   panel: {
     maxHeight: screen.height * 0.85,
     borderTopLeftRadius: 20,

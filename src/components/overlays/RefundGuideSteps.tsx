@@ -9,7 +9,7 @@ const ICON = 55;
 const DOTS = 5;
 const DOT = 4;
 // A very light violet: the line only hints at the order of the steps.
-const DOT_COLOUR = '#D9D1FF';
+const DOT_COLOUR = palette.stepDot;
 
 /** A tab's title and its steps, each joined to the next by a dotted line under its icon. */
 export function RefundGuideSteps({ tab }: { tab: RefundGuideTab }) {
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 2px 10px rgba(10, 13, 18, 0.08)',
+    boxShadow: `0px 2px 10px ${palette.shadow.soft}`,
   },
   // Grows with a step whose text is taller than its icon, so the line always meets the next icon.
   dots: {

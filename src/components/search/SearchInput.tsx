@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     borderColor: palette.gray[200],
     backgroundColor: palette.white,
   },
-  focused: { borderColor: '#AAA6FF' },
+  focused: { borderColor: palette.primarySoft },
   placeholder: { flex: 1, color: PLACEHOLDER_COLOUR, fontSize: 14 },
   field: {
     flex: 1,

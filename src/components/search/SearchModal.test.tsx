@@ -4,7 +4,6 @@ import { fakeAnalytics } from '@/test/fakes/firebaseAnalytics';
 import { aCampaign } from '@/test/fixtures/campaign';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { act, fireEvent, screen } from '@/test/rntl';
-import type { SearchNavigation } from './SearchModal';
 import { SearchModal } from './SearchModal';
 
 const campaigns = [
@@ -21,20 +20,22 @@ const campaigns = [
 const hidden = { includeHiddenElements: true };
 
 async function showModal() {
-  const navigation = { navigate: jest.fn() };
   const onClose = jest.fn();
   const onSelectCategory = jest.fn();
+  const onShowCampaigns = jest.fn();
+  const onOpenCampaign = jest.fn();
   await renderWithProviders(
     <SearchModal
       campaigns={campaigns}
       onClose={onClose}
       onSelectCategory={onSelectCategory}
-      navigation={navigation as unknown as SearchNavigation}
+      onShowCampaigns={onShowCampaigns}
+      onOpenCampaign={onOpenCampaign}
     />,
   );
   // The stored history arrives after the first drawing.
   await act(async () => undefined);
-  return { navigation, onClose, onSelectCategory };
+  return { onClose, onSelectCategory, onShowCampaigns, onOpenCampaign };
 }
 
 const field = () => screen.getByTestId('search.modal.input.field');
@@ -147,18 +148,15 @@ describe('SearchModal history', () => {
 
 describe('SearchModal choices', () => {
   it('a category closes the modal, opens the campaigns tab with it and reports it', async () => {
-    const { navigation, onClose, onSelectCategory } = await showModal();
+    const { onClose, onSelectCategory, onShowCampaigns } = await showModal();
     await fireEvent.press(screen.getByText('Sağlık'));
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('Tabs', {
-      screen: 'Campaigns',
-      params: { selectedCategory: 'Saglik' },
-    });
+    expect(onShowCampaigns).toHaveBeenCalledWith('Saglik');
     expect(onSelectCategory).toHaveBeenCalledWith('Saglik');
   });
 
   it('a result of any kind sends campaign_click with four brands, gives up and opens its detail', async () => {
-    const { navigation, onClose, onSelectCategory } = await showModal();
+    const { onClose, onSelectCategory, onOpenCampaign } = await showModal();
     await type('i');
     await fireEvent.press(screen.getByTestId('search.result.2'));
     expect(fakeAnalytics.events).toContainEqual({
@@ -171,16 +169,13 @@ describe('SearchModal choices', () => {
     });
     expect(onSelectCategory).toHaveBeenCalledWith(null);
     expect(onClose).toHaveBeenCalledTimes(2);
-    expect(navigation.navigate).toHaveBeenLastCalledWith('CampaignDetail', { id: 2 });
+    expect(onOpenCampaign).toHaveBeenCalledWith(2);
   });
 
   it('"Vazgeç" gives up: no category, the tab opened without one, the host closes', async () => {
-    const { navigation, onClose, onSelectCategory } = await showModal();
+    const { onClose, onSelectCategory, onShowCampaigns } = await showModal();
     await fireEvent.press(screen.getByTestId('search.modal.input.cancel'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Tabs', {
-      screen: 'Campaigns',
-      params: { selectedCategory: null },
-    });
+    expect(onShowCampaigns).toHaveBeenCalledWith(null);
     expect(onSelectCategory).toHaveBeenCalledWith(null);
     expect(onClose).toHaveBeenCalledTimes(2);
   });

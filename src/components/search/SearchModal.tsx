@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptySearchPicture } from '@/assets/pictures/discovery';
 import { EmptyState, palette } from '@/components';
-import type { NavigationProp } from '@react-navigation/native';
 import { modalName } from '@/components/a11y/modalName';
 import { overlayFocusTarget, useOverlayFocus } from '@/components/a11y/useOverlayFocus';
 import { CampaignRow, campaignListWindow, campaignRowLayout } from '@/components/campaign';
@@ -20,16 +19,15 @@ import { SearchInput } from './SearchInput';
 import { NO_MATCH_TEXT } from './texts';
 import { useSearch } from './useSearch';
 
-/** What the modal needs of the navigator (typed by the app's global route list). */
-export type SearchNavigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
-
 export interface SearchModalProps {
   /** The running campaigns to search, of every kind. */
   campaigns: readonly Campaign[];
   onClose: () => void;
   /** A chosen category value, or null when the search was given up. */
   onSelectCategory: (value: string | null) => void;
-  navigation: SearchNavigation;
+  /** Shows the campaigns tab with the chosen category, or with none (null). */
+  onShowCampaigns: (category: string | null) => void;
+  onOpenCampaign: (id: Campaign['campaignId']) => void;
 }
 
 const keyOf = (campaign: Campaign) => campaignIdText(campaign);
@@ -39,7 +37,8 @@ export function SearchModal({
   campaigns,
   onClose,
   onSelectCategory,
-  navigation,
+  onShowCampaigns,
+  onOpenCampaign,
 }: SearchModalProps) {
   const insets = useSafeAreaInsets();
   const search = useSearch(campaigns);
@@ -50,10 +49,10 @@ export function SearchModal({
   const handleCategory = useCallback(
     (value: string | null) => {
       onClose();
-      navigation.navigate('Tabs', { screen: 'Campaigns', params: { selectedCategory: value } });
+      onShowCampaigns(value);
       onSelectCategory(value);
     },
-    [navigation, onClose, onSelectCategory],
+    [onClose, onSelectCategory, onShowCampaigns],
   );
 
   const handleClose = useCallback(() => {
@@ -66,9 +65,9 @@ export function SearchModal({
     (campaign: Campaign) => {
       logCampaignClick('Search', campaign);
       handleClose();
-      navigation.navigate('CampaignDetail', { id: campaign.campaignId });
+      onOpenCampaign(campaign.campaignId);
     },
-    [handleClose, navigation],
+    [handleClose, onOpenCampaign],
   );
 
   const renderItem: ListRenderItem<Campaign> = useCallback(

@@ -1,4 +1,4 @@
 export { SearchModal, preloadSearch } from './LazySearchModal';
-export type { SearchModalProps, SearchNavigation } from './SearchModal';
+export type { SearchModalProps } from './SearchModal';
 export { NO_MATCH_TEXT } from './texts';
 export { SearchInput } from './SearchInput';

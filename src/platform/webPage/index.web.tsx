@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { logger } from '@/lib/logger';
 import { originOf, traceOf, type HandoverTrace } from './scripts';
 import type { PageHandover, WebPageProps } from './types';
+import { palette } from '@/theme';
 
 export { handoverScript, deliveryScript, originOf } from './scripts';
 export type * from './types';
@@ -147,5 +148,5 @@ export async function clearWebPageStorage(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  box: { overflow: 'hidden', backgroundColor: palette.white },
 });

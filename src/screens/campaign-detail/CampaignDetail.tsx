@@ -34,7 +34,7 @@ import { SimilarCampaigns } from './SimilarCampaigns';
 import { useCampaignDetail } from './useCampaignDetail';
 import { useShareCampaign } from './useShareCampaign';
 
-const descriptionStyle = { color: '#535862', fontSize: 13, lineHeight: 20 };
+const descriptionStyle = { color: palette.gray[600], fontSize: 13, lineHeight: 20 };
 
 /** One campaign: picture, deadline, description, products, similar ones and the participation card. */
 export function CampaignDetail({ navigation, route }: LoggedInScreenProps<'CampaignDetail'>) {

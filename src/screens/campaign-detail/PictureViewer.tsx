@@ -6,6 +6,7 @@ import { CloseButton, screen } from '@/components';
 import { modalName } from '@/components/a11y/modalName';
 import { useOverlayFocus } from '@/components/a11y/useOverlayFocus';
 import { CampaignPicture } from '@/components/campaign';
+import { palette } from '@/theme';
 
 interface PictureViewerProps {
   uri: string | null;
@@ -51,7 +52,7 @@ export function PictureViewer({ uri, visible, onClose }: PictureViewerProps) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.92)',
+    backgroundColor: palette.pictureViewerBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,15 +8,9 @@ import { Button, CloseButton, palette, screen, Text } from '@/components';
 import { logger } from '@/lib/logger';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { handleError } from '@/services/api';
-import {
-  isCameraGranted,
-  openAppSettings,
-  requestCameraPermission,
-  requestGalleryPermission,
-  requestStoragePermission,
-} from '@/services/permissions';
+import { isCameraGranted, openAppSettings, requestStoragePermission } from '@/services/permissions';
 import { setWarningDrawer, useAppDispatch } from '@/store';
-import { isGuideSkipped, selectGallery, selectPdf } from './receiptSources';
+import { isGuideSkipped, takeReceiptFrom } from './receiptSources';
 import { namesCampaign } from './routeCampaign';
 
 const CONTENT = {
@@ -100,30 +94,19 @@ export function ReceiptPermission({ navigation, route }: LoggedInScreenProps<'Re
     acted.current = true;
     let moved = false;
     try {
-      if (kind === 'CAMERA') {
-        if (await requestCameraPermission()) {
-          moved = true;
-          navigation.replace('Receipt', target);
-        } else await openSettings();
-      } else if (kind === 'GALLERY') {
-        if ((await requestGalleryPermission()) === false) await openSettings();
-        else {
-          const image = await selectGallery().catch((error: unknown) => {
-            logger.warn('GALLERY_PICK', error);
-            return null;
-          });
-          if (image) {
-            moved = true;
-            navigation.navigate('Receipt', { ...target, image });
-          }
-        }
-      } else if (await requestStoragePermission()) {
-        const pick = await selectPdf();
-        if (pick.kind === 'picked') {
-          moved = true;
-          navigation.replace('Receipt', { ...target, image: pick.image });
-        }
-      } else await openSettings();
+      const outcome = await takeReceiptFrom(kind, requestStoragePermission);
+      if (outcome.kind === 'refused') await openSettings();
+      else if (outcome.kind === 'allowed') {
+        moved = true;
+        navigation.replace('Receipt', target);
+      } else if (outcome.kind === 'picked') {
+        moved = true;
+        // A photo is pushed over this screen; a document takes its place.
+        if (kind === 'GALLERY') navigation.navigate('Receipt', { ...target, image: outcome.image });
+        else navigation.replace('Receipt', { ...target, image: outcome.image });
+      } else if (outcome.kind === 'pickFailed' && kind === 'GALLERY') {
+        logger.warn('GALLERY_PICK', outcome.error);
+      }
     } catch (error) {
       handleError(error);
     } finally {

@@ -1,7 +1,8 @@
 import { logger } from '@/lib/logger';
-import type { ReceiptImage } from '@/navigation/types';
+import type { ReceiptImage, ReceiptSource } from '@/navigation/types';
 import { kvStore } from '@/platform/kv';
 import { pickers, type PickedPhoto } from '@/platform/pickers';
+import { requestCameraPermission, requestGalleryPermission } from '@/services/permissions';
 
 const SKIP_GUIDE_KEY = 'skip_receipt_guide';
 const NO_PHOTO_MESSAGE = 'Kullanıcıdan resim alınamadı';
@@ -51,4 +52,40 @@ export async function selectPdf(): Promise<PdfPick> {
     logger.warn('PDF_PICK', error);
     return { kind: 'failed' };
   }
+}
+
+/** What asking for one receipt source came to. */
+export type SourceOutcome =
+  | { kind: 'refused' }
+  /** The camera is allowed; the caller opens it. */
+  | { kind: 'allowed' }
+  | { kind: 'picked'; image: ReceiptImage }
+  /** No document picked, or not a PDF. */
+  | { kind: 'none' }
+  /** The pick failed: a photo without a path (with its error), or a document copy (logged). */
+  | { kind: 'pickFailed'; error?: unknown };
+
+/**
+ * Asks the source's permission and, once it is given, takes the photo or the document; the
+ * camera is only asked for. A document asks `askForFile` (the detail screen asks the photo
+ * library, the permission screen storage). A failed permission request raises.
+ */
+export async function takeReceiptFrom(
+  source: ReceiptSource,
+  askForFile: () => Promise<boolean | 'limited'>,
+): Promise<SourceOutcome> {
+  if (source === 'CAMERA') {
+    return (await requestCameraPermission()) ? { kind: 'allowed' } : { kind: 'refused' };
+  }
+  const allowed = source === 'GALLERY' ? await requestGalleryPermission() : await askForFile();
+  if (allowed === false) return { kind: 'refused' };
+  if (source === 'GALLERY') {
+    try {
+      return { kind: 'picked', image: await selectGallery() };
+    } catch (error) {
+      return { kind: 'pickFailed', error };
+    }
+  }
+  const pick = await selectPdf();
+  return pick.kind === 'failed' ? { kind: 'pickFailed' } : pick;
 }

@@ -11,7 +11,8 @@ import {
   checkEligibility,
   type Campaign,
 } from '@/services/campaigns';
-import { requestCameraPermission, requestGalleryPermission } from '@/services/permissions';
+import type { ReceiptSource } from '@/navigation/types';
+import { requestGalleryPermission } from '@/services/permissions';
 import {
   setDrawer,
   setLoading,
@@ -19,7 +20,7 @@ import {
   useAppDispatch,
   type OverlayButton,
 } from '@/store';
-import { isGuideSkipped, selectGallery, selectPdf } from './receiptSources';
+import { isGuideSkipped, takeReceiptFrom, type SourceOutcome } from './receiptSources';
 
 const ALREADY_JOINED = 'Bu kampanyaya daha önce katılım sağladınız.';
 const REFUSED = {
@@ -32,54 +33,38 @@ export function useParticipation(campaign: Campaign, consent: boolean) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const [warning, setWarning] = useState(false);
-  const receiptCameraAction = async () => {
+  const takeReceipt = async (source: ReceiptSource) => {
     const shown = campaign;
+    let outcome: SourceOutcome;
     try {
-      if (!(await requestCameraPermission())) {
-        navigation.navigate('ReceiptPermission', { type: 'CAMERA', campaign: shown });
+      outcome = await takeReceiptFrom(source, requestGalleryPermission);
+      if (outcome.kind === 'allowed') {
+        if (await isGuideSkipped()) navigation.navigate('Receipt', { campaign: shown });
+        else navigation.navigate('ReceiptGuide', { type: 'CAMERA', campaign: shown });
         return;
       }
-      if (await isGuideSkipped()) navigation.navigate('Receipt', { campaign: shown });
-      else navigation.navigate('ReceiptGuide', { type: 'CAMERA', campaign: shown });
     } catch (error) {
       // A camera that cannot be asked for shows nothing here; its own dialog, if any, is up.
-      logger.warn('CAMERA_PERMISSION', error);
-    }
-  };
-
-  const galleryAction = async () => {
-    const shown = campaign;
-    try {
-      const allowed = await requestGalleryPermission();
-      if (allowed === false) {
-        navigation.navigate('ReceiptPermission', { type: 'GALLERY', campaign: shown });
-        return;
-      }
-      const image = await selectGallery();
-      navigation.navigate('Receipt', { image, campaign: shown });
-    } catch (error) {
-      handleError(error);
-    }
-  };
-
-  const pdfAction = async () => {
-    const shown = campaign;
-    let allowed;
-    try {
-      allowed = await requestGalleryPermission();
-    } catch (error) {
-      handleError(error);
+      if (source === 'CAMERA') logger.warn('CAMERA_PERMISSION', error);
+      else handleError(error);
       return;
     }
-    if (allowed === false) {
-      navigation.navigate('ReceiptPermission', { type: 'FILE', campaign: shown });
-      return;
+    switch (outcome.kind) {
+      case 'refused':
+        navigation.navigate('ReceiptPermission', { type: source, campaign: shown });
+        break;
+      case 'picked':
+        navigation.navigate('Receipt', { image: outcome.image, campaign: shown });
+        if (source === 'FILE') setWarning(false);
+        break;
+      case 'none':
+        setWarning(true);
+        break;
+      case 'pickFailed':
+        // A failed document copy is logged where it happens.
+        if (source === 'GALLERY') handleError(outcome.error);
+        break;
     }
-    const pick = await selectPdf();
-    if (pick.kind === 'none') setWarning(true);
-    if (pick.kind !== 'picked') return;
-    navigation.navigate('Receipt', { image: pick.image, campaign: shown });
-    setWarning(false);
   };
 
   // Drawer buttons draw their labels in the bold face already.
@@ -92,9 +77,9 @@ export function useParticipation(campaign: Campaign, consent: boolean) {
         title: 'Fiş Ekle',
         message: 'Lütfen yükleme yöntemini seçin.',
         buttons: [
-          sourceButton('Dosya Seç', () => void pdfAction()),
-          sourceButton('Fotoğraf Çek', () => void receiptCameraAction()),
-          sourceButton('Galeriden Seç', () => void galleryAction()),
+          sourceButton('Dosya Seç', () => void takeReceipt('FILE')),
+          sourceButton('Fotoğraf Çek', () => void takeReceipt('CAMERA')),
+          sourceButton('Galeriden Seç', () => void takeReceipt('GALLERY')),
           { text: 'Vazgeç', theme: 'text' },
         ],
       }),
@@ -138,5 +123,5 @@ export function useParticipation(campaign: Campaign, consent: boolean) {
     void checkEligibilityNow();
   });
 
-  return { handleCheckEligibility, receiptCameraAction, galleryAction, pdfAction, warning };
+  return { handleCheckEligibility, warning };
 }

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TabScreenProps } from '@/navigation/types';
 import { Loader, palette } from '@/components';
 import { SearchModal } from '@/components/search';
+import { searchRoutes } from '@/navigation/searchRoutes';
 import {
   currentCampaigns,
   localBrandList,
@@ -145,7 +146,7 @@ export function CampaignsScreen({ navigation, route }: TabScreenProps<'Campaigns
           campaigns={running}
           onClose={closeSearch}
           onSelectCategory={onSelectCategory}
-          navigation={navigation}
+          {...searchRoutes(navigation)}
         />
       ) : null}
       {filterOpen && hasList ? (

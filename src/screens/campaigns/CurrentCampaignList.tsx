@@ -162,6 +162,6 @@ const styles = StyleSheet.create({
     right: 0,
     paddingVertical: 6,
     backgroundColor: palette.white,
-    boxShadow: '0px 2px 6px rgba(10, 13, 18, 0.06)',
+    boxShadow: `0px 2px 6px ${palette.shadow.faint}`,
   },
 });

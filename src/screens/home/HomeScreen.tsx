@@ -13,15 +13,16 @@ import {
   type CarouselItem,
 } from '@/services/campaigns';
 import { userInitials } from '@/services/profile';
+import { sendUserId } from '@/services/coupon';
 import { setRefundGuideDrawer, useAppDispatch, useAppSelector } from '@/store';
 import { whenIdle } from '@/lib/whenIdle';
 import { SearchInput, SearchModal } from '@/components/search';
+import { searchRoutes } from '@/navigation/searchRoutes';
 import { BrandCard } from './BrandCard';
 import { CampaignCarousel } from './CampaignCarousel';
 import { ListHeader } from './ListHeader';
 import { useDeepLinkCampaign } from './useDeepLinkCampaign';
 import { fetchHomeCampaigns } from './homeLoad';
-import { sendUserId } from './couponCheck';
 
 const ignoreCategory = () => undefined;
 // At the latest this long after Home is drawn from a saved list, even on a device never idle.
@@ -80,7 +81,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="home">
       <StatusBar style="light" />
-      <HomeHeader name={initials} navigation={navigation} />
+      <HomeHeader name={initials} onOpenAccount={() => navigation.navigate('Account')} />
       <View style={styles.search}>
         <SearchInput
           testID="home.search"
@@ -131,7 +132,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
           campaigns={running}
           onClose={closeSearch}
           onSelectCategory={ignoreCategory}
-          navigation={navigation}
+          {...searchRoutes(navigation)}
         />
       ) : null}
     </View>

@@ -9,6 +9,7 @@ import { FileView } from './confirm/FileView';
 import { CropStep } from './crop/CropStep';
 import type { CapturedPhoto, ReceiptSource, ReceiptStep } from './types';
 import { useReceiptSend } from './useReceiptSend';
+import { palette } from '@/theme';
 
 interface Start {
   from: ReceiptSource;
@@ -103,5 +104,5 @@ export function Receipt({ navigation, route }: LoggedInScreenProps<'Receipt'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#0A0330' },
+  page: { flex: 1, backgroundColor: palette.receipt.backdrop },
 });

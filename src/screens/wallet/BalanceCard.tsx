@@ -11,7 +11,7 @@ interface BalanceCardProps {
   onPayout: () => void;
 }
 
-const DISABLED = '#8d939f';
+const DISABLED = palette.payoutDisabled;
 
 /** The balance with the payout button, and the strip with the total earned. */
 export function BalanceCard({ balance, total, enabled, busy, onPayout }: BalanceCardProps) {
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 20,
     paddingHorizontal: 16,
-    backgroundColor: '#F0F0FF',
+    backgroundColor: palette.primaryTint,
   },
   label: { fontSize: 14, color: palette.textTitle },
   balance: { fontSize: 36, lineHeight: 48, color: palette.primary, marginVertical: 6 },

@@ -49,7 +49,7 @@ export function ExpirationsChart({ credits, width, now }: ExpirationsChartProps)
               width={barWidth}
               height={h}
               rx={4}
-              fill={index === 0 ? palette.primary : '#AAA6FF'}
+              fill={index === 0 ? palette.primary : palette.primarySoft}
             />
           );
         })}

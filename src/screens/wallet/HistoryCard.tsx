@@ -59,7 +59,7 @@ export function HistoryCard({ amount, refNumber, expirationDate, testID }: Histo
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
-    borderColor: '#D5D7DA',
+    borderColor: palette.gray[300],
     borderRadius: 8,
     marginBottom: 10,
     overflow: 'hidden',

@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 16,
-    backgroundColor: '#F0F0FF',
+    backgroundColor: palette.primaryTint,
   },
   chipText: { fontSize: 13, color: palette.primary },
   chipX: { fontSize: 20, lineHeight: 22, color: palette.primary },

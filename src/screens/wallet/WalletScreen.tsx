@@ -129,7 +129,7 @@ export function WalletScreen({ navigation }: TabScreenProps<'Wallet'>) {
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: 'rgb(250, 252, 252)' },
+  waiting: { flex: 1, backgroundColor: palette.loadingBackground },
   screen: { flex: 1, backgroundColor: palette.primary },
   heading: {
     color: palette.white,

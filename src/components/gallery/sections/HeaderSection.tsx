@@ -26,7 +26,7 @@ export function HeaderSection() {
         <Header title="Nakit İadeler" onFilter={noop} filterActive />
       </Sample>
       <Sample label="HomeHeader: yatay logo + avatar">
-        <HomeHeader name="AY" navigation={{ navigate: noop }} />
+        <HomeHeader name="AY" onOpenAccount={noop} />
       </Sample>
       <Sample label="HomeHeader: kare logo + Atla">
         <HomeHeader leftImage={<SquareLogo width={36} height={36} />} onSkip={noop} />

@@ -38,7 +38,7 @@ export function RowSection() {
         <NoticeButton
           icon={<PiggyBank color={tint} />}
           title="Cüzdanında ₺125,50 var"
-          backgroundColor="#F0FFEC"
+          backgroundColor={palette.greenTint}
           onPress={noop}
         />
       </Sample>

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { OnPrimary, Sample } from '@/components/gallery/Sample';
+import { palette } from '@/theme';
 
 const turkish = 'Nakit iade kazanmak için fişini yükle: İıĞğÜüŞşÖöÇç ₺1.250,50';
 
@@ -44,5 +45,5 @@ export function TextSection() {
 }
 
 const styles = StyleSheet.create({
-  onPrimary: { color: '#FFFFFF', fontSize: 18 },
+  onPrimary: { color: palette.white, fontSize: 18 },
 });

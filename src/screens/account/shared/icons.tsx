@@ -31,7 +31,7 @@ const plate = (size: number) =>
     width: size,
     height: size,
     borderRadius: size / 2,
-    backgroundColor: '#EEEAFF',
+    backgroundColor: palette.iconTint,
     alignItems: 'center',
     justifyContent: 'center',
   }) as const;

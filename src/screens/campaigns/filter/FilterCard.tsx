@@ -38,7 +38,7 @@ function FilterCardView({ title, index, selected, onSelect, testID }: FilterCard
 
 export const FilterCard = memo(FilterCardView);
 
-export const SELECTED_BACKGROUND = '#F0F0FF';
+export const SELECTED_BACKGROUND = palette.primaryTint;
 
 const styles = StyleSheet.create({
   chip: { height: 32, borderRadius: 16, paddingHorizontal: 14, justifyContent: 'center' },

@@ -132,7 +132,7 @@ export function CameraStep({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: palette.black, overflow: 'hidden' },
   corner: { position: 'absolute', right: screen.width * 0.04 },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   guide: { marginTop: 12, paddingHorizontal: 24 },

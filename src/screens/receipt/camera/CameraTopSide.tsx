@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LightOffIcon, LightOnIcon } from '@/assets/icons/receipt';
 import { CloseButton, IconButton, screen } from '@/components';
+import { palette } from '@/theme';
 
 export interface CameraTopSideProps {
   light: boolean;
@@ -49,6 +50,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: TOGGLE / 2,
-    backgroundColor: 'rgba(10, 3, 48, 0.4)',
+    backgroundColor: palette.receipt.cameraBand,
   },
 });

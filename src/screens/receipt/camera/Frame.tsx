@@ -2,8 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { PixelRatio, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { frameReport, type FrameReport } from '@/services/receipt';
+import { palette } from '@/theme';
 
-const BAND = 'rgba(10, 3, 48, 0.4)';
+const BAND = palette.receipt.cameraBand;
 const MARK_RADIUS = 12;
 
 type BandName = 'top' | 'bottom' | 'left' | 'right';

@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 12,
     borderRadius: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: palette.receipt.strongVeil,
   },
   hintText: { fontSize: 12, color: palette.gray[800], textAlign: 'center' },
   spacer: { flex: 1 },

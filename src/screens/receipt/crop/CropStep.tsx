@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: palette.white,
     borderRadius: 8,
-    backgroundColor: 'rgba(52, 0, 255, 0.2)',
+    backgroundColor: palette.receipt.cropShade,
   },
   body: { position: 'absolute', left: '5%', top: '5%', width: '90%', height: '90%' },
   handle: { position: 'absolute' },

@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
   bubble: {
     alignSelf: 'center',
     borderRadius: 24,
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    backgroundColor: palette.receipt.lightVeil,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },

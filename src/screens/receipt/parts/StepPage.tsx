@@ -3,6 +3,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseButton, screen } from '@/components';
+import { palette } from '@/theme';
 
 interface StepPageProps {
   testID: string;
@@ -31,6 +32,6 @@ export function StepPage({ testID, onClose, onBack, children }: StepPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#0A0330' },
+  page: { flex: 1, backgroundColor: palette.receipt.backdrop },
   closeRow: { alignItems: 'flex-end', paddingHorizontal: screen.width * 0.04, paddingTop: 8 },
 });

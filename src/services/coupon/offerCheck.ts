@@ -5,10 +5,7 @@ import { fetchRemoteConfig } from '@/services/remoteConfig';
 import { kvStore, type KeyValueStore } from '@/platform/kv';
 import { readCredentials } from '@/session';
 import { setCouponDrawer, type AppDispatch } from '@/store';
-import { COUPON_USER_IDS_KEY } from '@/services/coupon';
-
-// One key for the check and the drawer that records dismissals.
-export { COUPON_USER_IDS_KEY };
+import { COUPON_USER_IDS_KEY } from './dismissals';
 const COUPON_CHECK_DELAY_MS = 4000;
 
 function dismissedBy(stored: string | null, code: string): string[] {

@@ -4,7 +4,8 @@ import { makeStore } from '@/store';
 import { fakeAnalytics } from '@/test/fakes/firebaseAnalytics';
 import { fakeKeychain } from '@/test/fakes/keychain';
 import { fakeRemoteConfig } from '@/test/fakes/firebaseRemoteConfig';
-import { COUPON_USER_IDS_KEY, checkUserIdForCoupon, sendUserId } from './couponCheck';
+import { COUPON_USER_IDS_KEY } from './dismissals';
+import { checkUserIdForCoupon, sendUserId } from './offerCheck';
 
 // An unsigned token is enough: the claim is read without verification.
 const tokenWith = (claims: Record<string, unknown>) =>

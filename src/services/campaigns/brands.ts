@@ -1,4 +1,4 @@
-import { palette } from '@/theme';
+import { palette } from '@/theme/palette';
 
 export interface BrandEntry {
   /** The brand's name as campaigns spell it in `brands`; filters and route parameters carry it. */

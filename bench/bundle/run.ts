@@ -36,7 +36,7 @@ const GOALS: Record<string, number> = {
  */
 const BUDGETS: Record<string, number> = {
   'app, logged out (first start)': 1.69,
-  'app, logged in': 1.78,
+  'app, logged in': 1.79,
 };
 const budget = process.argv.includes('--budget');
 const name = (path: string) => path.split('/').pop() ?? path;

@@ -1,3 +1,5 @@
+import { MONTH_NAMES } from '@/lib/locale';
+
 // "YYYYMMDDTHHmmss" then "Z" or a numeric offset (+03, +0300, +03:00).
 const DEADLINE = /^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})(Z|[+-]\d{2}(?::?\d{2})?)$/;
 
@@ -42,24 +44,8 @@ export function parseDeadline(value: unknown): Date | null {
  */
 type DeadlineStyle = 'dayMonth' | 'withYear' | 'listWithYear';
 
-// Turkish month names: three fixed formats do not need a date kit at start-up.
-const MONTHS = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-];
-
 const FORMATS: Record<DeadlineStyle, (date: Date) => string> = {
-  dayMonth: (date) => `${date.getDate()} ${MONTHS[date.getMonth()]}`,
+  dayMonth: (date) => `${date.getDate()} ${MONTH_NAMES[date.getMonth()]}`,
   withYear: (date) => `${FORMATS.dayMonth(date)} ${date.getFullYear()}`,
   listWithYear: (date) => `${FORMATS.withYear(date)} `,
 };

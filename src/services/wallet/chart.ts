@@ -1,21 +1,9 @@
 import type { CreditEntry } from '@/store';
+import { MONTH_NAMES } from '@/lib/locale';
 import { amountOf, formatLira, instantOf } from './format';
 
-const MONTHS = ['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'];
-const MONTH_NAMES = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-];
+// The chart's short labels are the names' first three letters (Oca, Şub, … Ara).
+const MONTHS = MONTH_NAMES.map((name) => name.slice(0, 3));
 
 export interface MonthBar {
   /** "2027-01": year and month, local time. */

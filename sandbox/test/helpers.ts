@@ -3,6 +3,7 @@ import zlib from 'node:zlib';
 import { exportPKCS8, generateKeyPair } from 'jose';
 import type { LightMyRequestResponse } from 'fastify';
 import { buildServer, type BuildOptions, type Sandbox } from '../src/server.ts';
+import { UPLOAD_FIELDS } from '../src/routes/upload.ts';
 import { DEMO_USER } from '../src/seed/demo.ts';
 
 export const BASE = 'http://localhost:4000';
@@ -257,18 +258,7 @@ export async function uploadBody(
     accessToken: input.token,
     ...input.overrides,
   };
-  const order = input.order ?? [
-    'locale',
-    'userAgent',
-    'userIp',
-    'initializationVector',
-    'channelId',
-    'campaignId',
-    'imageClassification',
-    'requestId',
-    'accessToken',
-    'files',
-  ];
+  const order: readonly string[] = input.order ?? UPLOAD_FIELDS;
   const fd = new FormData();
   const file = new Blob([new Uint8Array(input.file ?? FILES.jpeg)], {
     type: input.type ?? 'image/jpeg',

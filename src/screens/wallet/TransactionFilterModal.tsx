@@ -48,39 +48,53 @@ export function TransactionFilterModal({
       onClose={onClose}
     >
       <View style={styles.fields}>
-        <View style={styles.field}>
-          <Text style={styles.label} nativeID="history.filter.minLabel">
-            Minimum tutar
-          </Text>
-          <Input
-            testID="history.filter.min"
-            accessibilityLabel="Minimum tutar"
-            value={minText}
-            onChangeText={(text) => setMinText(digitsOnly(text))}
-            placeholder="₺"
-            keyboardType="number-pad"
-            inputMode="numeric"
-            maxLength={MAX_BOUND_DIGITS}
-            returnKeyType="done"
-          />
-        </View>
-        <View style={styles.field}>
-          <Text style={styles.label}>Maksimum tutar</Text>
-          <Input
-            testID="history.filter.max"
-            accessibilityLabel="Maksimum tutar"
-            value={maxText}
-            onChangeText={(text) => setMaxText(digitsOnly(text))}
-            placeholder="₺"
-            keyboardType="number-pad"
-            inputMode="numeric"
-            maxLength={MAX_BOUND_DIGITS}
-            returnKeyType="done"
-            error={maxInvalid}
-          />
-        </View>
+        <BoundField
+          which="min"
+          label="Minimum tutar"
+          value={minText}
+          onChange={setMinText}
+          invalid={false}
+        />
+        <BoundField
+          which="max"
+          label="Maksimum tutar"
+          value={maxText}
+          onChange={setMaxText}
+          invalid={maxInvalid}
+        />
       </View>
     </FilterModalFrame>
+  );
+}
+
+interface BoundFieldProps {
+  which: 'min' | 'max';
+  label: string;
+  value: string;
+  onChange: (digits: string) => void;
+  invalid: boolean;
+}
+
+/** One bound of the amount range: digits only, at most as many as an amount may have. */
+function BoundField({ which, label, value, onChange, invalid }: BoundFieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label} nativeID={`history.filter.${which}Label`}>
+        {label}
+      </Text>
+      <Input
+        testID={`history.filter.${which}`}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={(text) => onChange(digitsOnly(text))}
+        placeholder="₺"
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLength={MAX_BOUND_DIGITS}
+        returnKeyType="done"
+        error={invalid}
+      />
+    </View>
   );
 }
 

@@ -107,7 +107,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/screens/**/*.{ts,tsx}', 'src/app/navigation/**/*.{ts,tsx}'],
+    files: ['src/screens/**/*.{ts,tsx}', 'src/shell/stacks/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

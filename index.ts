@@ -1,9 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/app/App';
-import { APP_NAME } from './src/app/appName';
-import { runEntrySteps } from './src/app/entry';
+import App from './src/shell/App';
+import { APP_NAME } from './src/shell/appName';
+import { runEntrySteps } from './src/shell/entry';
 
 runEntrySteps();
 AppRegistry.registerComponent(APP_NAME, () => App);

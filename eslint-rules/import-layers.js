@@ -5,7 +5,7 @@ const path = require('node:path');
 
 // Highest first. The last tier holds the leaves, which may import each other.
 const TIERS = [
-  ['app'],
+  ['shell'],
   ['screens'],
   ['navigation'],
   ['components'],

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 
-import { LogoutStackNavigator } from '@/app/navigation/LogoutStackNavigator';
+import { LogoutStackNavigator } from '@/shell/stacks/LogoutStackNavigator';
 import { screen as device } from '@/components';
 import { fakeAnalytics } from '@/test/fakes/firebaseAnalytics';
 import { onLogin } from '@/session';

@@ -28,11 +28,11 @@ tester.run('import-layers', rule, {
     ok('store/slices/ui.js', "import { x } from '@/assets/icons/warningIcon';"),
     ok('assets/shapes.js', "import { palette } from '@/theme/palette';"),
     ok('platform/identity/shared.js', "import { settings } from '@/config';"),
-    ok('app/Main.js', "export * from '@/screens/gates/SplashScreen';"),
+    ok('shell/Main.js', "export * from '@/screens/gates/SplashScreen';"),
     // Tests may reach for whatever they exercise.
     ok('store/persistence.test.js', "import { x } from '@/screens/home/HomeScreen';"),
     ok('screens/home/HomeScreen.js', "import React from 'react';"),
-    ok('app/Main.js', 'const m = import(`@/screens/${name}/entry`);'),
+    ok('shell/Main.js', 'const m = import(`@/screens/${name}/entry`);'),
     ok('components/Picture.js', 'const m = require(`react-native-svg/${part}`);'),
     ok('screens/home/HomeScreen.js', "import { x } from './parts/Row';"),
   ],
@@ -57,7 +57,7 @@ tester.run('import-layers', rule, {
       'testHelper',
     ),
     // Probes: each of these once slipped through.
-    bad('hooks/useThing.js', "import { x } from '@/app/Main';", 'unlisted'),
+    bad('hooks/useThing.js', "import { x } from '@/shell/Main';", 'unlisted'),
     bad('components/Row.js', "import { x } from '@/hooks/useThing';", 'unlisted'),
     bad('store/store.js', 'const m = import(`@/screens/${name}/entry`);', 'upward'),
     bad('store/store.js', 'const m = import(`@/${folder}/entry`);', 'unknownTarget'),

@@ -28,14 +28,14 @@ async function refusals(file: string, code: string): Promise<(string | null)[]> 
 
 describe('credentials stay inside the session', () => {
   it.each([
-    ['src/app/startup.ts', "import { tokenRefrence } from '@/session/tokenRefrence';"],
+    ['src/shell/startup.ts', "import { tokenRefrence } from '@/session/tokenRefrence';"],
     ['src/services/api/operations.ts', "import { secureStorage } from '@/session/secureStorage';"],
     ['src/services/receipt/outbox.ts', "import { secureStorage } from '@/session';"],
     ['src/screens/web/storedLogin.ts', "import { tokenRefrence } from '@/session';"],
     ['src/screens/web/storedLogin.ts', "import { holdsSession } from '@/session/credentials';"],
     ['src/store/persistence.ts', "import { secureStoreKit } from '@/platform/secureStore';"],
     ['src/services/receipt/send.ts', "const kit = import('@/platform/secureStore');"],
-    ['src/app/startup.ts', "const t = require('@/session/tokenRefrence');"],
+    ['src/shell/startup.ts', "const t = require('@/session/tokenRefrence');"],
   ])('refuses in %s: %s', async (file, code) => {
     expect(await refusals(file, code)).toHaveLength(1);
   });
@@ -47,7 +47,7 @@ describe('credentials stay inside the session', () => {
     ['src/platform/secureStore/index.web.ts', "import { x } from './types';"],
     ['src/store/sealedSlices.ts', "import { secureStoreKit } from '@/platform/secureStore';"],
     // Tests arrange the session they exercise.
-    ['src/app/startup.test.ts', "import { tokenRefrence } from '@/session/tokenRefrence';"],
+    ['src/shell/startup.test.ts', "import { tokenRefrence } from '@/session/tokenRefrence';"],
   ])('lets %s have: %s', async (file, code) => {
     expect(await refusals(file, code)).toEqual([]);
   });

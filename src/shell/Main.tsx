@@ -4,8 +4,8 @@ import { logger } from '@/lib/logger';
 import { loadGraphqlKit } from '@/services/graphql/load';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { IntegrityNotice } from './IntegrityNotice';
-import { Navigation } from './navigation/Navigation';
-import { loadStack, preloadStack } from './navigation/stacks';
+import { Navigation } from './stacks/Navigation';
+import { loadStack, preloadStack } from './stacks/stacks';
 import { startMain } from './startup';
 
 type Readiness = { ready: false } | { ready: true; compromised: boolean };

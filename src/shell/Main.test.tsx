@@ -8,7 +8,7 @@ import { fakeKeychain } from '@/test/fakes/keychain';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { act, screen } from '@/test/rntl';
 import { Main } from './Main';
-import * as stacks from './navigation/stacks';
+import * as stacks from './stacks/stacks';
 import { tokenRefrence } from '@/session/tokenRefrence';
 import * as graphqlLoad from '@/services/graphql/load';
 import type { ProfileResult } from '@/store';

@@ -34,10 +34,9 @@ export {
   selectIsLogin,
 } from './slices/loginStatus';
 export { walletInfoSlice, setWalletData, selectWallet } from './slices/wallet';
-export { deeplinkReducer, setCampaignId, selectDeepLinkCampaignId } from './slices/deeplink';
+export { setCampaignId, selectDeepLinkCampaignId } from './slices/deeplink';
 export {
   outboxSlice,
-  OUTBOX_KEY,
   OUTBOX_LIMIT,
   queueReceipt,
   setOutboxImageId,

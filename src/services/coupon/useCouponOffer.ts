@@ -7,7 +7,7 @@ import { checkRemoteConfig, saveUserIdForCoupon, type CouponTexts } from './dism
 
 const hide = setCouponDrawer({ visible: false, userId: '' });
 
-export interface CouponOffer {
+interface CouponOffer {
   /** Asked for, and its texts are here. */
   open: boolean;
   /** The last texts read; kept after closing, so the sheet keeps its content as it leaves. */

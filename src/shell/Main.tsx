@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { logger } from '@/lib/logger';
 import { loadGraphqlKit } from '@/services/graphql/load';
+import { startGateCheck } from '@/screens/gates/gateCheck';
 import {
   useAppDispatch,
   useAppSelector,
@@ -38,11 +39,13 @@ export function Main() {
     );
   }, [dispatch, startedLoggedIn]);
 
-  // A stack shown later (after a login or logout) loads as soon as it is due; so does the
-  // gateway client when there is no saved profile to show while it comes.
+  // A stack shown later (after a login or logout) loads as soon as it is due, and the remote gate
+  // is asked beside it; so does the gateway client when there is no saved profile to show while
+  // it comes.
   const waitsForProfile = useAppSelector((state) => selectIsLogin(state) && !selectUser(state));
   useEffect(() => {
     preloadStack(loginStatus.isLogin);
+    if (loginStatus.isLogin) startGateCheck();
   }, [loginStatus.isLogin]);
   useEffect(() => {
     if (waitsForProfile) {

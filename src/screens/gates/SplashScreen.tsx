@@ -5,16 +5,17 @@ import { takeStartAddress } from '@/navigation/startAddress';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { LoadingAnimation } from '@/components/animations';
 import { palette } from '@/components';
-import { checkRemoteConfig } from './checkRemoteConfig';
+import { startGateCheck } from './gateCheck';
 
 /**
- * The logged-in stack's first stop: the remote gate decides once, then takes this screen's place;
- * into the app, it opens the screen the page's address named at start, if any.
+ * The logged-in stack's first stop while the remote gate has not decided yet: the gate decides
+ * once, then takes this screen's place; into the app, it opens the screen the page's address
+ * named at start, if any.
  */
 export function SplashScreen({ navigation }: LoggedInScreenProps<'SplashScreen'>) {
   useEffect(() => {
     let shown = true;
-    checkRemoteConfig().then((decision) => {
+    startGateCheck().decided.then((decision) => {
       // A logout while the check ran has taken this stack away.
       if (!shown) return;
       if (decision.route === 'Tabs')

@@ -6,7 +6,7 @@ import { fetchRemoteConfig } from '@/services/remoteConfig';
 import { logger } from '@/lib/logger';
 import { isUpdateRequired } from './isUpdateRequired';
 
-type GateDecision =
+export type GateDecision =
   | { route: 'MaintenanceMode'; params: NonNullable<LoggedInParamList['MaintenanceMode']> }
   | { route: 'ForceUpdate'; params: LoggedInParamList['ForceUpdate'] }
   | { route: 'Tabs' };

@@ -1,9 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { loadedGraphqlKit } from '@/services/graphql/load';
 import { useAppSelector, selectUser } from '@/store';
-import { linkingScreens } from '@/navigation/routeTable';
+import { navigatorRef } from '@/navigation/navigatorRef';
+import { linkingScreens, routeNames } from '@/navigation/routeTable';
+import { opensHomeAlone, takeStartAddress } from '@/navigation/startAddress';
+import { endGateCheck, startGateCheck } from '@/screens/gates/gateCheck';
 import { loggedInRoutes } from './loggedInRoutes';
 import { ProfileLoadFailed } from './ProfileLoadFailed';
 import { ScreenLoading } from './ScreenLoading';
@@ -35,10 +38,11 @@ export function DefaultStackNavigator() {
   }, [idle]);
 
   // The stack goes at logout, expiry or deletion; the next user must never get this one's
-  // cached profile.
+  // cached profile, and the next start passes the gate afresh.
   useEffect(
     () => () => {
       void loadedGraphqlKit()?.graphqlClient.clearStore();
+      endGateCheck();
     },
     [],
   );
@@ -54,9 +58,30 @@ export function DefaultStackNavigator() {
     );
   }
 
+  return <LoggedInScreens screenListeners={screenListeners} />;
+}
+
+/**
+ * The stack's screens. When the gate check, started beside the stack's code, has already let
+ * the user in, the stack opens on the tabs at once (Home drawn from the saved data, no network
+ * wait) and then the screen the address named at start; otherwise it opens on the gate's splash,
+ * which waits for the decision. A gate decided already opens through the splash too, so no tab
+ * is ever drawn in front of it.
+ */
+function LoggedInScreens({
+  screenListeners,
+}: {
+  screenListeners: ReturnType<typeof useFirstScreenIdle>['screenListeners'];
+}) {
+  const [passed] = useState(() => startGateCheck().decision?.route === 'Tabs');
+  useEffect(() => {
+    if (!passed) return;
+    const start = takeStartAddress(routeNames(loggedInRoutes));
+    if (!opensHomeAlone(start)) navigatorRef.reset(start);
+  }, [passed]);
   return (
     <Stack.Navigator
-      initialRouteName="SplashScreen"
+      initialRouteName={passed ? 'Tabs' : 'SplashScreen'}
       screenOptions={{ headerShown: false }}
       screenListeners={screenListeners}
       screenLayout={screenLayout}

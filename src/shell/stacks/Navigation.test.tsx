@@ -11,9 +11,32 @@ import { fakeKeychain } from '@/test/fakes/keychain';
 import { fakeRemoteConfig } from '@/test/fakes/firebaseRemoteConfig';
 import { renderWithProviders, renderWithStore } from '@/test/renderWithProviders';
 import { navigatorRef } from '@/navigation/navigatorRef';
+import { keepStartAddress } from '@/navigation/startAddress';
+import { endGateCheck, startGateCheck } from '@/screens/gates/gateCheck';
 import { act, screen } from '@/test/rntl';
 import { Navigation } from './Navigation';
 import { PROFILE_ERROR_MESSAGE } from './useProfileLoad';
+
+// Which of the stack's first screens were drawn at all, however briefly.
+const mockDrawn = jest.fn<void, [string]>();
+jest.mock('@/screens/gates/SplashScreen', () => {
+  const { SplashScreen } = jest.requireActual('@/screens/gates/SplashScreen');
+  return {
+    SplashScreen: (props: object) => {
+      mockDrawn('SplashScreen');
+      return SplashScreen(props);
+    },
+  };
+});
+jest.mock('./BottomTabComponent', () => {
+  const { BottomTabComponent } = jest.requireActual('./BottomTabComponent');
+  return {
+    BottomTabComponent: () => {
+      mockDrawn('Tabs');
+      return BottomTabComponent();
+    },
+  };
+});
 
 jest.mock('@/session', () => ({
   ...jest.requireActual('@/session'),
@@ -70,6 +93,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
+  endGateCheck();
   fakeKeychain.reset();
   fakeRemoteConfig.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -209,5 +233,79 @@ describe('Navigation', () => {
     });
     expect(await screen.findByTestId('start')).toBeTruthy();
     expect(JSON.stringify(client.cache.extract())).not.toContain('profile');
+  });
+
+  describe('with the gate asked ahead of the stack, as the root does', () => {
+    beforeEach(() => mockDrawn.mockClear());
+    const drawn = () => mockDrawn.mock.calls.map(([name]) => name);
+
+    const rootRoutes = () => navigatorRef.getRootState()?.routes.map((entry) => entry.name);
+
+    it.each`
+      case                         | kept                                         | routes
+      ${'no address'}              | ${undefined}                                 | ${['Tabs']}
+      ${'a screen on the tabs'}    | ${{ routes: [{ name: 'AccountSettings' }] }} | ${['Tabs', 'AccountSettings']}
+      ${'a gate (decided afresh)'} | ${{ routes: [{ name: 'MaintenanceMode' }] }} | ${['Tabs']}
+    `(
+      'opens a saved user on the tabs, never on the splash; $case at start gives $routes',
+      async ({ kept, routes }) => {
+        await storeSession();
+        fetchMock.mockImplementation(async () => gatewayAnswers());
+        await startGateCheck().decided;
+        keepStartAddress(kept);
+        await showLoggedIn(savedUser);
+        // Under the screen the address named, Home is there but hidden.
+        expect(await screen.findByTestId('home', { includeHiddenElements: true })).toBeTruthy();
+        await act(async () => undefined);
+        expect(rootRoutes()).toEqual(routes);
+        expect(drawn()).not.toContain('SplashScreen');
+      },
+    );
+
+    it('opens the tab the address named at start', async () => {
+      await storeSession();
+      fetchMock.mockImplementation(async () => gatewayAnswers());
+      await startGateCheck().decided;
+      keepStartAddress({ routes: [{ name: 'Tabs', state: { routes: [{ name: 'Wallet' }] } }] });
+      await showLoggedIn(savedUser);
+      await act(async () => undefined);
+      const [tabs] = navigatorRef.getRootState()?.routes ?? [];
+      expect(tabs?.state?.routes[tabs.state.index ?? 0]?.name).toBe('Wallet');
+    });
+
+    it.each`
+      remote                                    | shown                 | route
+      ${{ maintenance_mode_enabled: 'true' }}   | ${'gate.maintenance'} | ${'MaintenanceMode'}
+      ${{ force_update_version_ios: '99.0.0' }} | ${'gate.update'}      | ${'ForceUpdate'}
+    `('opens no tab in front of $route', async ({ remote, shown, route }) => {
+      await storeSession();
+      fakeRemoteConfig.server = remote;
+      fetchMock.mockImplementation(async () => gatewayAnswers());
+      await startGateCheck().decided;
+      await showLoggedIn(savedUser);
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+      expect(rootRoutes()).toEqual([route]);
+      expect(drawn()).not.toContain('Tabs');
+    });
+
+    it('asks afresh at the next start of the stack', async () => {
+      await storeSession();
+      fetchMock.mockImplementation(async () => gatewayAnswers());
+      await startGateCheck().decided;
+      await showLoggedIn(savedUser);
+      expect(await screen.findByTestId('home')).toBeTruthy();
+      await act(async () => {
+        store.dispatch(setLoginStatus(false));
+      });
+      expect(await screen.findByTestId('start')).toBeTruthy();
+
+      // Past the kit's minimum interval, with maintenance switched on meanwhile.
+      fakeRemoteConfig.lastFetchAt = null;
+      fakeRemoteConfig.server = { maintenance_mode_enabled: 'true' };
+      await act(async () => {
+        store.dispatch(setLoginStatus(true));
+      });
+      expect(await screen.findByTestId('gate.maintenance')).toBeTruthy();
+    });
   });
 });

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { logger } from '@/lib/logger';
 import { loadGraphqlKit } from '@/services/graphql/load';
-import { startGateCheck } from '@/screens/gates/gateCheck';
 import {
   useAppDispatch,
   useAppSelector,
@@ -13,7 +12,8 @@ import {
 } from '@/store';
 import { IntegrityNotice } from './IntegrityNotice';
 import { Navigation } from './stacks/Navigation';
-import { loadStack, preloadStack } from './stacks/stacks';
+import { prepareStack } from './stacks/prepareStack';
+import { loadStack } from './stacks/stacks';
 import { startMain } from './startup';
 
 type Readiness = { ready: false } | { ready: true; compromised: boolean };
@@ -44,8 +44,7 @@ export function Main() {
   // it comes.
   const waitsForProfile = useAppSelector((state) => selectIsLogin(state) && !selectUser(state));
   useEffect(() => {
-    preloadStack(loginStatus.isLogin);
-    if (loginStatus.isLogin) startGateCheck();
+    prepareStack(loginStatus.isLogin);
   }, [loginStatus.isLogin]);
   useEffect(() => {
     if (waitsForProfile) {

@@ -6,8 +6,8 @@ import { useAppSelector, selectUser } from '@/store';
 import { navigatorRef } from '@/navigation/navigatorRef';
 import { linkingScreens, routeNames } from '@/navigation/routeTable';
 import { opensHomeAlone, takeStartAddress } from '@/navigation/startAddress';
-import { endGateCheck, startGateCheck } from '@/screens/gates/gateCheck';
 import { loggedInRoutes } from './loggedInRoutes';
+import { forgetGate, gateDecided } from './gateAhead';
 import { ProfileLoadFailed } from './ProfileLoadFailed';
 import { ScreenLoading } from './ScreenLoading';
 import { preloadTabs } from './tabScreens';
@@ -42,7 +42,7 @@ export function DefaultStackNavigator() {
   useEffect(
     () => () => {
       void loadedGraphqlKit()?.graphqlClient.clearStore();
-      endGateCheck();
+      forgetGate();
     },
     [],
   );
@@ -73,7 +73,7 @@ function LoggedInScreens({
 }: {
   screenListeners: ReturnType<typeof useFirstScreenIdle>['screenListeners'];
 }) {
-  const [passed] = useState(() => startGateCheck().decision?.route === 'Tabs');
+  const [passed] = useState(() => gateDecided()?.route === 'Tabs');
   useEffect(() => {
     if (!passed) return;
     const start = takeStartAddress(routeNames(loggedInRoutes));

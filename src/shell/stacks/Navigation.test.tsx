@@ -15,6 +15,7 @@ import { keepStartAddress } from '@/navigation/startAddress';
 import { endGateCheck, startGateCheck } from '@/screens/gates/gateCheck';
 import { act, screen } from '@/test/rntl';
 import { Navigation } from './Navigation';
+import { prepareStack } from './prepareStack';
 import { PROFILE_ERROR_MESSAGE } from './useProfileLoad';
 
 // Which of the stack's first screens were drawn at all, however briefly.
@@ -237,6 +238,13 @@ describe('Navigation', () => {
 
   describe('with the gate asked ahead of the stack, as the root does', () => {
     beforeEach(() => mockDrawn.mockClear());
+    // As the root does once the saved login status is back.
+    const askGateAhead = async () => {
+      prepareStack(true);
+      await act(async () => {
+        await startGateCheck().decided;
+      });
+    };
     const drawn = () => mockDrawn.mock.calls.map(([name]) => name);
 
     const rootRoutes = () => navigatorRef.getRootState()?.routes.map((entry) => entry.name);
@@ -251,7 +259,7 @@ describe('Navigation', () => {
       async ({ kept, routes }) => {
         await storeSession();
         fetchMock.mockImplementation(async () => gatewayAnswers());
-        await startGateCheck().decided;
+        await askGateAhead();
         keepStartAddress(kept);
         await showLoggedIn(savedUser);
         // Under the screen the address named, Home is there but hidden.
@@ -265,7 +273,7 @@ describe('Navigation', () => {
     it('opens the tab the address named at start', async () => {
       await storeSession();
       fetchMock.mockImplementation(async () => gatewayAnswers());
-      await startGateCheck().decided;
+      await askGateAhead();
       keepStartAddress({ routes: [{ name: 'Tabs', state: { routes: [{ name: 'Wallet' }] } }] });
       await showLoggedIn(savedUser);
       await act(async () => undefined);
@@ -281,7 +289,7 @@ describe('Navigation', () => {
       await storeSession();
       fakeRemoteConfig.server = remote;
       fetchMock.mockImplementation(async () => gatewayAnswers());
-      await startGateCheck().decided;
+      await askGateAhead();
       await showLoggedIn(savedUser);
       expect(await screen.findByTestId(shown)).toBeTruthy();
       expect(rootRoutes()).toEqual([route]);
@@ -291,7 +299,7 @@ describe('Navigation', () => {
     it('asks afresh at the next start of the stack', async () => {
       await storeSession();
       fetchMock.mockImplementation(async () => gatewayAnswers());
-      await startGateCheck().decided;
+      await askGateAhead();
       await showLoggedIn(savedUser);
       expect(await screen.findByTestId('home')).toBeTruthy();
       await act(async () => {

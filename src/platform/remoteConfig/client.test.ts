@@ -31,4 +31,22 @@ describe('the browser remote-config client', () => {
     expect(global.fetch).toHaveBeenCalledTimes(2);
     expect(REMOTE_CONFIG_TIMEOUT_MS).toBe(30_000);
   });
+
+  it('lets callers that ask while a fetch is on its way share it, and activates its values once', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    global.fetch = jest.fn(
+      () => new Promise<Response>((resolve) => (answer = resolve)),
+    ) as typeof fetch;
+    const client = createRemoteConfigClient(() => 'http://localhost/config');
+
+    const both = Promise.all([client.fetchAndActivate(), client.fetchAndActivate()]);
+    answer(
+      new Response(JSON.stringify({ parameters: { maintenance_mode_enabled: 'true' } }), {
+        status: 200,
+      }),
+    );
+    expect(await both).toEqual([true, false]);
+    expect(global.fetch).toHaveBeenCalledTimes(1);
+    expect(client.getBoolean('maintenance_mode_enabled')).toBe(true);
+  });
 });

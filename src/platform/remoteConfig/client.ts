@@ -27,6 +27,27 @@ export function createRemoteConfigClient(
   let active: Record<string, string> = {};
   let fetched: Record<string, string> | null = null;
   let lastFetchAt: number | null = null;
+  let inFlight: Promise<void> | null = null;
+
+  const fetchValues = async () => {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), REMOTE_CONFIG_TIMEOUT_MS);
+    try {
+      const response = await fetch(url(), {
+        headers: { Accept: 'application/json' },
+        cache: 'no-store',
+        signal: abort.signal,
+      });
+      if (!response.ok) throw new Error(`remote config answered ${response.status}`);
+      fetched = parameters(await response.json());
+    } catch (error) {
+      if (abort.signal.aborted) throw new Error('remote config timed out');
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+    lastFetchAt = now();
+  };
 
   return {
     async setMinimumFetchInterval(milliseconds) {
@@ -34,23 +55,9 @@ export function createRemoteConfigClient(
     },
     async fetchAndActivate() {
       if (lastFetchAt === null || now() - lastFetchAt >= minimumInterval) {
-        const abort = new AbortController();
-        const timer = setTimeout(() => abort.abort(), REMOTE_CONFIG_TIMEOUT_MS);
-        try {
-          const response = await fetch(url(), {
-            headers: { Accept: 'application/json' },
-            cache: 'no-store',
-            signal: abort.signal,
-          });
-          if (!response.ok) throw new Error(`remote config answered ${response.status}`);
-          fetched = parameters(await response.json());
-        } catch (error) {
-          if (abort.signal.aborted) throw new Error('remote config timed out');
-          throw error;
-        } finally {
-          clearTimeout(timer);
-        }
-        lastFetchAt = now();
+        // Callers that ask while a fetch is on its way (start-up asks ahead of the gate) share it.
+        inFlight ??= fetchValues().finally(() => (inFlight = null));
+        await inFlight;
       }
       if (!fetched) return false;
       active = fetched;

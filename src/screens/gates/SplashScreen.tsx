@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { takeStartAddress } from '@/navigation/startAddress';
 import type { LoggedInScreenProps } from '@/navigation/types';
-import type { GateDecision } from './checkRemoteConfig';
 import { LoadingAnimation } from '@/components/animations';
 import { palette } from '@/components';
-import { logger } from '@/lib/logger';
+import { startGateCheck } from './gateCheck';
 
 /**
  * The logged-in stack's first stop while the remote gate has not decided yet: the gate decides
@@ -16,22 +15,16 @@ import { logger } from '@/lib/logger';
 export function SplashScreen({ navigation }: LoggedInScreenProps<'SplashScreen'>) {
   useEffect(() => {
     let shown = true;
-    // The check may have started ahead of this screen; its code is a chunk of its own.
-    import('./gateCheck')
-      .then((kit) => kit.startGateCheck().decided)
-      .catch((error: unknown): GateDecision => {
-        logger.warn('REMOTE_GATE', error);
-        return { route: 'Tabs' };
-      })
-      .then((decision) => {
-        // A logout while the check ran has taken this stack away.
-        if (!shown) return;
-        if (decision.route === 'Tabs')
-          navigation.reset(takeStartAddress(navigation.getState().routeNames));
-        else if (decision.route === 'MaintenanceMode')
-          navigation.replace('MaintenanceMode', decision.params);
-        else navigation.replace('ForceUpdate', decision.params);
-      });
+    // The check may have started ahead of this screen.
+    startGateCheck().decided.then((decision) => {
+      // A logout while the check ran has taken this stack away.
+      if (!shown) return;
+      if (decision.route === 'Tabs')
+        navigation.reset(takeStartAddress(navigation.getState().routeNames));
+      else if (decision.route === 'MaintenanceMode')
+        navigation.replace('MaintenanceMode', decision.params);
+      else navigation.replace('ForceUpdate', decision.params);
+    });
     return () => {
       shown = false;
     };

@@ -6,8 +6,8 @@ import { useAppSelector, selectUser } from '@/store';
 import { navigatorRef } from '@/navigation/navigatorRef';
 import { linkingScreens, routeNames } from '@/navigation/routeTable';
 import { opensHomeAlone, takeStartAddress } from '@/navigation/startAddress';
+import { endGateCheck, startGateCheck } from '@/screens/gates/gateCheck';
 import { loggedInRoutes } from './loggedInRoutes';
-import { forgetGate, gateDecided } from './gateAhead';
 import { ProfileLoadFailed } from './ProfileLoadFailed';
 import { ScreenLoading } from './ScreenLoading';
 import { preloadTabs } from './tabScreens';
@@ -19,6 +19,9 @@ import { useProfileLoad } from './useProfileLoad';
 import { RouteContainer } from './RouteContainer';
 import { routeScreens } from './routeScreens';
 import { screenLayout } from './ScreenLayer';
+
+// The stack's code brings the gate check; start-up starts it as soon as the code is here.
+export { startGateCheck };
 
 const Stack = createNativeStackNavigator<LoggedInParamList>();
 
@@ -42,7 +45,7 @@ export function DefaultStackNavigator() {
   useEffect(
     () => () => {
       void loadedGraphqlKit()?.graphqlClient.clearStore();
-      forgetGate();
+      endGateCheck();
     },
     [],
   );
@@ -73,7 +76,7 @@ function LoggedInScreens({
 }: {
   screenListeners: ReturnType<typeof useFirstScreenIdle>['screenListeners'];
 }) {
-  const [passed] = useState(() => gateDecided()?.route === 'Tabs');
+  const [passed] = useState(() => startGateCheck().decision?.route === 'Tabs');
   useEffect(() => {
     if (!passed) return;
     const start = takeStartAddress(routeNames(loggedInRoutes));

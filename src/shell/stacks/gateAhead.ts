@@ -1,28 +1,16 @@
-import type { GateDecision } from '@/screens/gates/checkRemoteConfig';
-import { logger } from '@/lib/logger';
+import { fetchRemoteConfig } from '@/services/remoteConfig';
 
-// The gate check is a small chunk of its own on the web: a logged-out start never fetches it.
-type GateKit = typeof import('@/screens/gates/gateCheck');
-let gateKit: GateKit | null = null;
-
-/** Starts the remote gate's check for the next start of the logged-in stack, ahead of it. */
+/**
+ * Starts the remote gate's check for the next start of the logged-in stack, ahead of it: the
+ * remote values are fetched at once (their client is part of start-up), and the check that reads
+ * them starts as soon as the stack's code, which holds it, is here. A stack drawn after that
+ * finds the decision taken.
+ */
 export function askGateAhead(): void {
-  // A check that cannot start is left to the gate's splash, which leads into the app then.
-  import('@/screens/gates/gateCheck').then(
-    (kit) => {
-      gateKit = kit;
-      kit.startGateCheck();
-    },
-    (error: unknown) => logger.warn('REMOTE_GATE', error),
+  // A failure here is the check's to meet: it fetches again and leads into the app if it fails.
+  fetchRemoteConfig().catch(() => undefined);
+  import('./DefaultStackNavigator').then(
+    (stack) => stack.startGateCheck(),
+    () => undefined,
   );
-}
-
-/** The gate's decision for this start of the logged-in stack, if it has been taken already. */
-export function gateDecided(): GateDecision | null {
-  return gateKit?.startGateCheck().decision ?? null;
-}
-
-/** The logged-in stack has gone: its next start asks the gate afresh. */
-export function forgetGate(): void {
-  gateKit?.endGateCheck();
 }

@@ -55,14 +55,3 @@ function opened(routeNames: readonly string[]): { index: number; routes: Route[]
   const top = reopened(route);
   return top ? { index: 1, routes: [home, top] } : { index: 0, routes: [home] };
 }
-
-/** Whether an opening shows Home alone, as the tabs open by themselves. */
-export function opensHomeAlone({ routes }: Reset): boolean {
-  const [only] = routes;
-  if (routes.length !== 1 || only?.name !== 'Tabs') return false;
-  const tabs = only.state;
-  const tab = tabs
-    ? tabs.routes[tabs.index ?? tabs.routes.length - 1]
-    : { name: (only.params as { screen?: string } | undefined)?.screen ?? 'Home' };
-  return tab?.name === 'Home' && !('params' in tab && tab.params);
-}

@@ -39,9 +39,9 @@ export function Main() {
     );
   }, [dispatch, startedLoggedIn]);
 
-  // A stack shown later (after a login or logout) loads as soon as it is due, and the remote gate
-  // is asked beside it; so does the gateway client when there is no saved profile to show while
-  // it comes.
+  // The stack shown (at start, after a login or logout) is prepared as soon as it is due, the
+  // remote gate asked beside its code; so is the gateway client when there is no saved profile
+  // to show while it comes.
   const waitsForProfile = useAppSelector((state) => selectIsLogin(state) && !selectUser(state));
   useEffect(() => {
     prepareStack(loginStatus.isLogin);

@@ -8,7 +8,6 @@ import { incomingUrls } from '@/platform/linking';
 import { bootSplash } from '@/platform/splash';
 import { requestTrackingAuthorization } from '@/platform/tracking';
 import { logger } from '@/lib/logger';
-import { whenIdle } from '@/lib/whenIdle';
 import { restoreSession } from '@/session';
 import {
   setCampaignId,
@@ -19,22 +18,12 @@ import {
 } from '@/store';
 import { extractCampaignId } from './deepLink';
 
-/** Start-up work that waits for an idle moment waits at most this long. */
-export const START_IDLE_TIMEOUT_MS = 1000;
-
 let appEventsStarted = false;
 
-/**
- * The app-events kit starts once per run, after the root is first shown, when the device is
- * next idle; a failure only logs.
- */
+/** The app-events kit starts once per run, when the root is first shown; a failure only logs. */
 export function startAppEvents(): void {
   if (appEventsStarted) return;
   appEventsStarted = true;
-  whenIdle(startAppEventsKit, START_IDLE_TIMEOUT_MS);
-}
-
-function startAppEventsKit(): void {
   try {
     appEvents.initialize();
   } catch (error) {
@@ -48,23 +37,20 @@ export function startMain(
   onReady: (state: { compromised: boolean }) => void,
   loggedIn = false,
 ): () => void {
+  requestTrackingAuthorization()
+    .then((status) => logger.info('TRACKING', status))
+    .catch((error) => logger.warn('TRACKING', error));
+
   const handleUrl = (url: string) => {
     const campaignId = extractCampaignId(url);
     if (campaignId) dispatch(setCampaignId(campaignId));
   };
 
-  // Nothing the first screen shows: the prompt and the attribution kit (whose deferred link
-  // lands in the same slot as any other) wait until the browser or phone is idle.
-  const cancelIdle = whenIdle(() => {
-    requestTrackingAuthorization()
-      .then((status) => logger.info('TRACKING', status))
-      .catch((error) => logger.warn('TRACKING', error));
-    try {
-      attribution.start({ appToken: settings.adjustAppToken, onDeferredDeepLink: handleUrl });
-    } catch (error) {
-      logger.warn('ATTRIBUTION_START', error);
-    }
-  }, START_IDLE_TIMEOUT_MS);
+  try {
+    attribution.start({ appToken: settings.adjustAppToken, onDeferredDeepLink: handleUrl });
+  } catch (error) {
+    logger.warn('ATTRIBUTION_START', error);
+  }
   incomingUrls
     .getInitialUrl()
     .then((url) => url && handleUrl(url))
@@ -73,10 +59,7 @@ export function startMain(
 
   void initialize(loggedIn, dispatch).then(onReady);
   bootSplash.hide();
-  return () => {
-    cancelIdle();
-    unsubscribe();
-  };
+  return unsubscribe;
 }
 
 // The hosted-login popup loads the app at this path while the opening window stores the new

@@ -45,6 +45,7 @@ export function createRemoteConfigClient(
       throw error;
     } finally {
       clearTimeout(timer);
+      inFlight = null;
     }
     lastFetchAt = now();
   };
@@ -56,8 +57,7 @@ export function createRemoteConfigClient(
     async fetchAndActivate() {
       if (lastFetchAt === null || now() - lastFetchAt >= minimumInterval) {
         // Callers that ask while a fetch is on its way (start-up asks ahead of the gate) share it.
-        inFlight ??= fetchValues().finally(() => (inFlight = null));
-        await inFlight;
+        await (inFlight ??= fetchValues());
       }
       if (!fetched) return false;
       active = fetched;

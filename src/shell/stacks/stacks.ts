@@ -2,9 +2,10 @@
 // fetches the tabs and their screens, a logged-in one never the onboarding and Start.
 import { lazyScreen } from './lazyScreen';
 
-export const DefaultStackRoot = lazyScreen(() =>
-  import('./DefaultStackNavigator').then((m) => m.DefaultStackRoot),
-);
+/** The logged-in stack's code, which also holds its remote gate's check. */
+export const loggedInStack = () => import('./DefaultStackNavigator');
+
+export const DefaultStackRoot = lazyScreen(() => loggedInStack().then((m) => m.DefaultStackRoot));
 export const LogoutStackRoot = lazyScreen(() =>
   import('./LogoutStackNavigator').then((m) => m.LogoutStackRoot),
 );

@@ -11,8 +11,14 @@ import {
   checkEligibility,
   type Campaign,
 } from '@/services/campaigns';
-import type { ReceiptSource } from '@/navigation/types';
 import { requestGalleryPermission } from '@/services/permissions';
+import {
+  beginReceipt,
+  isGuideSkipped,
+  takeReceiptFrom,
+  type ReceiptSource,
+  type SourceOutcome,
+} from '@/services/receipt';
 import {
   setDrawer,
   setLoading,
@@ -20,7 +26,6 @@ import {
   useAppDispatch,
   type OverlayButton,
 } from '@/store';
-import { isGuideSkipped, takeReceiptFrom, type SourceOutcome } from './receiptSources';
 
 const ALREADY_JOINED = 'Bu kampanyaya daha önce katılım sağladınız.';
 const REFUSED = {
@@ -34,13 +39,14 @@ export function useParticipation(campaign: Campaign, consent: boolean) {
   const navigation = useNavigation();
   const [warning, setWarning] = useState(false);
   const takeReceipt = async (source: ReceiptSource) => {
-    const shown = campaign;
+    const { campaignId } = campaign;
     let outcome: SourceOutcome;
     try {
       outcome = await takeReceiptFrom(source, requestGalleryPermission);
       if (outcome.kind === 'allowed') {
-        if (await isGuideSkipped()) navigation.navigate('Receipt', { campaign: shown });
-        else navigation.navigate('ReceiptGuide', { type: 'CAMERA', campaign: shown });
+        beginReceipt(campaignId);
+        if (await isGuideSkipped()) navigation.navigate('Receipt', { campaignId });
+        else navigation.navigate('ReceiptGuide', { type: 'CAMERA', campaignId });
         return;
       }
     } catch (error) {
@@ -51,10 +57,11 @@ export function useParticipation(campaign: Campaign, consent: boolean) {
     }
     switch (outcome.kind) {
       case 'refused':
-        navigation.navigate('ReceiptPermission', { type: source, campaign: shown });
+        navigation.navigate('ReceiptPermission', { type: source, campaignId });
         break;
       case 'picked':
-        navigation.navigate('Receipt', { image: outcome.image, campaign: shown });
+        beginReceipt(campaignId, outcome.image);
+        navigation.navigate('Receipt', { campaignId });
         if (source === 'FILE') setWarning(false);
         break;
       case 'none':

@@ -14,3 +14,5 @@ export * from './loading';
 export * from './detail';
 export * from './consent';
 export * from './eligibility';
+export * from './known';
+export * from './useCampaign';

@@ -20,3 +20,5 @@ export {
 } from './outbox';
 export * from './capture';
 export * from './paperEdges';
+export * from './draft';
+export * from './sources';

@@ -12,8 +12,7 @@ import { Button, Checkbox, CloseButton, palette, screen, Text } from '@/componen
 import { logger } from '@/lib/logger';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { requestCameraPermission } from '@/services/permissions';
-import { skipGuideFromNowOn } from './receiptSources';
-import { namesCampaign } from './routeCampaign';
+import { skipGuideFromNowOn } from '@/services/receipt';
 
 interface Hint {
   title: string;
@@ -57,18 +56,19 @@ export function ReceiptGuide({ navigation, route }: LoggedInScreenProps<'Receipt
       navigation.goBack();
       return;
     }
-    if (!('type' in params) || !namesCampaign(params)) {
+    if (!('type' in params)) {
       navigation.goBack();
       return;
     }
+    const { campaignId, type } = params;
     try {
       if (skip) await skipGuideFromNowOn();
       // Asked so the camera is ready; a refusal is the camera step's to handle.
-      if (params.type === 'CAMERA') await requestCameraPermission();
-      navigation.replace('Receipt', params);
+      if (type === 'CAMERA') await requestCameraPermission();
+      navigation.replace('Receipt', { campaignId });
     } catch (error) {
       logger.warn('GUIDE_CONTINUE', error);
-      navigation.replace('ReceiptPermission', params);
+      navigation.replace('ReceiptPermission', { campaignId, type });
     }
   };
 

@@ -56,7 +56,8 @@ export function ReceiptGuide({ navigation, route }: LoggedInScreenProps<'Receipt
       navigation.goBack();
       return;
     }
-    if (!('type' in params)) {
+    // Without a campaign id (an address that named none) there is no receipt to go on to.
+    if (!('type' in params) || typeof params.campaignId !== 'number') {
       navigation.goBack();
       return;
     }

@@ -68,6 +68,7 @@ export function ReceiptPermission({ navigation, route }: LoggedInScreenProps<'Re
     if (kind !== 'CAMERA') return;
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active' || acted.current || !navigation.isFocused()) return;
+      if (typeof campaignId !== 'number') return;
       void (async () => {
         try {
           if (!(await isCameraGranted()) || acted.current || !navigation.isFocused()) return;
@@ -85,6 +86,11 @@ export function ReceiptPermission({ navigation, route }: LoggedInScreenProps<'Re
 
   const handleMain = async () => {
     if (acted.current) return;
+    // Without a campaign id (an address that named none) there is no receipt to go on to.
+    if (typeof campaignId !== 'number') {
+      navigation.goBack();
+      return;
+    }
     acted.current = true;
     let moved = false;
     try {

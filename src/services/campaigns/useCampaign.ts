@@ -19,8 +19,10 @@ export function useCampaign(id: CampaignId): CampaignRead {
   const stored = useStoredCampaigns();
   const held = knownCampaign(id, stored);
   const [loaded, setLoaded] = useState<Campaign | null>(null);
-  const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // The load that failed, so a retry or another id starts without the failure shown.
+  const [failedLoad, setFailedLoad] = useState<string | null>(null);
+  const load = `${id}:${attempt}`;
   const found = held ?? (loaded?.campaignId === id ? loaded : undefined);
   // Only whether a record is held decides a load; a record arriving later ends the need.
   const missing = found === undefined;
@@ -28,16 +30,15 @@ export function useCampaign(id: CampaignId): CampaignRead {
   useEffect(() => {
     if (!missing) return;
     let current = true;
-    setFailed(false);
     loadCampaignById(id)
       .then((campaign) => {
         if (!current) return;
         if (campaign) setLoaded(campaign);
-        else setFailed(true);
+        else setFailedLoad(`${id}:${attempt}`);
       })
       .catch((error: unknown) => {
         logger.warn('CAMPAIGN_LOAD', error);
-        if (current) setFailed(true);
+        if (current) setFailedLoad(`${id}:${attempt}`);
       });
     return () => {
       current = false;
@@ -46,5 +47,5 @@ export function useCampaign(id: CampaignId): CampaignRead {
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
   if (found) return { kind: 'ready', campaign: found };
-  return failed ? { kind: 'failed', retry } : { kind: 'loading' };
+  return failedLoad === load ? { kind: 'failed', retry } : { kind: 'loading' };
 }

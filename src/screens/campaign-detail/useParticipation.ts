@@ -14,8 +14,7 @@ import {
 import { requestGalleryPermission } from '@/services/permissions';
 import {
   beginReceipt,
-  isGuideSkipped,
-  takeReceiptFrom,
+  receiptSources,
   type ReceiptSource,
   type SourceOutcome,
 } from '@/services/receipt';
@@ -42,6 +41,7 @@ export function useParticipation(campaign: Campaign, consent: boolean) {
     const { campaignId } = campaign;
     let outcome: SourceOutcome;
     try {
+      const { isGuideSkipped, takeReceiptFrom } = await receiptSources();
       outcome = await takeReceiptFrom(source, requestGalleryPermission);
       if (outcome.kind === 'allowed') {
         beginReceipt(campaignId);

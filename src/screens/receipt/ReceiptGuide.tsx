@@ -12,7 +12,7 @@ import { Button, Checkbox, CloseButton, palette, screen, Text } from '@/componen
 import { logger } from '@/lib/logger';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { requestCameraPermission } from '@/services/permissions';
-import { skipGuideFromNowOn } from '@/services/receipt';
+import { receiptSources } from '@/services/receipt';
 
 interface Hint {
   title: string;
@@ -52,7 +52,10 @@ export function ReceiptGuide({ navigation, route }: LoggedInScreenProps<'Receipt
     busy.current = true;
     if ('isFromCamera' in params && params.isFromCamera) {
       // Back to the camera whatever happens to the stored choice.
-      if (skip) await skipGuideFromNowOn().catch((error) => logger.warn('GUIDE_SKIP', error));
+      if (skip)
+        await receiptSources()
+          .then((sources) => sources.skipGuideFromNowOn())
+          .catch((error) => logger.warn('GUIDE_SKIP', error));
       navigation.goBack();
       return;
     }
@@ -63,7 +66,7 @@ export function ReceiptGuide({ navigation, route }: LoggedInScreenProps<'Receipt
     }
     const { campaignId, type } = params;
     try {
-      if (skip) await skipGuideFromNowOn();
+      if (skip) await (await receiptSources()).skipGuideFromNowOn();
       // Asked so the camera is ready; a refusal is the camera step's to handle.
       if (type === 'CAMERA') await requestCameraPermission();
       navigation.replace('Receipt', { campaignId });

@@ -9,7 +9,7 @@ import { logger } from '@/lib/logger';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { handleError } from '@/services/api';
 import { isCameraGranted, openAppSettings, requestStoragePermission } from '@/services/permissions';
-import { beginReceipt, isGuideSkipped, takeReceiptFrom } from '@/services/receipt';
+import { beginReceipt, receiptSources } from '@/services/receipt';
 import { setWarningDrawer, useAppDispatch } from '@/store';
 
 const CONTENT = {
@@ -74,7 +74,8 @@ export function ReceiptPermission({ navigation, route }: LoggedInScreenProps<'Re
           if (!(await isCameraGranted()) || acted.current || !navigation.isFocused()) return;
           acted.current = true;
           beginReceipt(campaignId);
-          if (await isGuideSkipped()) navigation.navigate('Receipt', target);
+          if (await (await receiptSources()).isGuideSkipped())
+            navigation.navigate('Receipt', target);
           else navigation.replace('ReceiptGuide', { type: 'CAMERA', ...target });
         } catch (error) {
           logger.warn('PERMISSION_RETURN', error);
@@ -94,6 +95,7 @@ export function ReceiptPermission({ navigation, route }: LoggedInScreenProps<'Re
     acted.current = true;
     let moved = false;
     try {
+      const { takeReceiptFrom } = await receiptSources();
       const outcome = await takeReceiptFrom(kind, requestStoragePermission);
       if (outcome.kind === 'refused') await openSettings();
       else if (outcome.kind === 'allowed') {

@@ -12,12 +12,10 @@ import {
   type Campaign,
 } from '@/services/campaigns';
 import { requestGalleryPermission } from '@/services/permissions';
-import {
-  beginReceipt,
-  receiptSources,
-  type ReceiptSource,
-  type SourceOutcome,
-} from '@/services/receipt';
+// The draft and the sources alone: the rest of the receipt code stays with the receipt screens.
+import { beginReceipt, type ReceiptSource } from '@/services/receipt/draft';
+import { receiptSources } from '@/services/receipt/loadSources';
+import type { SourceOutcome } from '@/services/receipt/sources';
 import {
   setDrawer,
   setLoading,

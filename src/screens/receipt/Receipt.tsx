@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/components';
 import type { LoggedInScreenProps } from '@/navigation/types';
-import { useCampaign, type Campaign } from '@/services/campaigns';
+import type { Campaign } from '@/services/campaigns';
+import { useCampaign } from '@/services/campaigns/useCampaign';
 import { endReceipt, receiptDraft, type ReceiptImage } from '@/services/receipt';
 import { CameraStep } from './camera/CameraStep';
 import { ConfirmStep } from './confirm/ConfirmStep';

@@ -15,4 +15,4 @@ export * from './detail';
 export * from './consent';
 export * from './eligibility';
 export * from './known';
-export * from './useCampaign';
+// `useCampaign` is imported by its path: only the receipt screens use it, and they load later.

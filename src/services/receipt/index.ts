@@ -22,8 +22,4 @@ export * from './capture';
 export * from './paperEdges';
 export * from './draft';
 export type { SourceOutcome } from './sources';
-/**
- * The receipt sources (the pickers, the guide choice) load with their first use: the detail's
- * source choice and the receipt screens both ask for them, and the web build gives them one owner.
- */
-export const receiptSources = () => import('./sources');
+export { receiptSources } from './loadSources';

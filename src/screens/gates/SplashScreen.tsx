@@ -19,8 +19,7 @@ export function SplashScreen({ navigation }: LoggedInScreenProps<'SplashScreen'>
       if (!shown) return;
       if (decision.route === 'Tabs')
         navigation.reset(takeStartAddress(navigation.getState().routeNames));
-      else if (decision.route === 'MaintenanceMode')
-        navigation.replace('MaintenanceMode');
+      else if (decision.route === 'MaintenanceMode') navigation.replace('MaintenanceMode');
       else navigation.replace('ForceUpdate');
     });
     return () => {

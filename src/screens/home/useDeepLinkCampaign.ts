@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import type { DiscoveryNavigation } from '@/navigation/types';
 import { parseCampaignId } from '@/services/campaigns';
-import { setCampaignId, useAppDispatch, useAppSelector } from '@/store';
+import { setCampaignId, useAppDispatch, useAppSelector, selectDeepLinkCampaignId } from '@/store';
 
 /**
  * Opens the campaign a link brought in, then clears the slot so the same link can open it again.
@@ -10,7 +10,7 @@ import { setCampaignId, useAppDispatch, useAppSelector } from '@/store';
  */
 export function useDeepLinkCampaign(navigation: DiscoveryNavigation) {
   const dispatch = useAppDispatch();
-  const campaignId = useAppSelector((state) => state.deeplink.campaignId);
+  const campaignId = useAppSelector(selectDeepLinkCampaignId);
   useEffect(() => {
     if (campaignId === null) return;
     // The link's digits; a number too long to be an id opens nothing.

@@ -570,7 +570,9 @@ describe('Receipt: the campaign read by its id', () => {
     byId.mockResolvedValueOnce(answer as never);
     beginReceipt(17);
     await openAt({ campaignId: 17 });
-    expect(await screen.findByText('Kampanya bilgileri yüklenemedi. Lütfen tekrar dene.')).toBeTruthy();
+    expect(
+      await screen.findByText('Kampanya bilgileri yüklenemedi. Lütfen tekrar dene.'),
+    ).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
     expect(await screen.findByTestId('receipt.camera')).toBeTruthy();
     expect(byId).toHaveBeenCalledTimes(2);

@@ -2,7 +2,13 @@ import { settings } from '@/config';
 import { API_LOCALE, getCampaignsByID, isApiError } from '@/services/api';
 import { localBrandList } from './brands';
 import { rememberCampaign } from './known';
-import { brandNames, campaignImageUrl, readCampaign, type Campaign, type CampaignId } from './record';
+import {
+  brandNames,
+  campaignImageUrl,
+  readCampaign,
+  type Campaign,
+  type CampaignId,
+} from './record';
 
 /** A campaign as `getCampaignById` answers it: the record with its `error` text. */
 export type CampaignDetail = Campaign & { error?: unknown };

@@ -12,10 +12,7 @@ export function rememberCampaign(campaign: Campaign): void {
 }
 
 /** The campaign with this id: the last one loaded alone, else the stored list's. */
-export function knownCampaign(
-  id: CampaignId,
-  stored: readonly Campaign[],
-): Campaign | undefined {
+export function knownCampaign(id: CampaignId, stored: readonly Campaign[]): Campaign | undefined {
   return loaded.get(id) ?? stored.find((campaign) => campaign.campaignId === id);
 }
 

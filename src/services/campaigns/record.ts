@@ -70,7 +70,10 @@ const readAll = (value: unknown[]) =>
 export function readCampaignList(value: unknown): Campaign[] | null {
   if (!Array.isArray(value)) return null;
   const usable = readAll(value);
-  if (usable.every((campaign, index) => campaign === value[index]) && usable.length === value.length)
+  if (
+    usable.every((campaign, index) => campaign === value[index]) &&
+    usable.length === value.length
+  )
     return value as Campaign[];
   value.forEach((entry, index) => {
     if (!isCampaign(entry)) logger.warn('CAMPAIGN_RECORD', `dropped unusable record ${index}`);

@@ -16,7 +16,7 @@ export function knownCampaign(id: CampaignId, stored: readonly Campaign[]): Camp
   return loaded.get(id) ?? stored.find((campaign) => campaign.campaignId === id);
 }
 
-/** For tests, and a session that ends. */
+/** For tests: nothing loaded yet. */
 export function forgetLoadedCampaigns(): void {
   loaded.clear();
 }

@@ -1,14 +1,6 @@
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
-import { parseCampaignId, type CampaignId } from '@/services/campaigns';
 import type { RootParamList } from './types';
-
-/**
- * A campaign id read from an address: its number, or nothing for any other text (a screen
- * without its id goes back home).
- */
-export const campaignIdParam = (text: string): CampaignId | undefined =>
-  parseCampaignId(text) ?? undefined;
 
 /**
  * Readable addresses for the browser preview, for one stack's screens as its route table gives

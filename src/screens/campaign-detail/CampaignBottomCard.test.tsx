@@ -9,7 +9,7 @@ import { requestCameraPermission, requestGalleryPermission } from '@/services/pe
 import { SessionEndedError } from '@/session';
 import type { AppStore } from '@/store';
 import { fakeAnalytics } from '@/test/fakes/firebaseAnalytics';
-import { receiptDraft } from '@/services/receipt';
+import { receiptDraft } from '@/services/receipt/draft';
 import { aCampaign } from '@/test/fixtures/campaign';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { act, fireEvent, screen } from '@/test/rntl';

@@ -12,10 +12,7 @@ import {
   type Campaign,
 } from '@/services/campaigns';
 import { requestGalleryPermission } from '@/services/permissions';
-// The draft and the sources alone: the rest of the receipt code stays with the receipt screens.
-import { beginReceipt, type ReceiptSource } from '@/services/receipt/draft';
-import { receiptSources } from '@/services/receipt/loadSources';
-import type { SourceOutcome } from '@/services/receipt/sources';
+import type { ReceiptSource, SourceOutcome } from '@/services/receipt';
 import {
   setDrawer,
   setLoading,
@@ -23,6 +20,9 @@ import {
   useAppDispatch,
   type OverlayButton,
 } from '@/store';
+
+// The draft and the sources load with the first choice; the receipt screens share them.
+const receiptSources = () => import('@/services/receipt/sources');
 
 const ALREADY_JOINED = 'Bu kampanyaya daha önce katılım sağladınız.';
 const REFUSED = {
@@ -37,13 +37,14 @@ export function useParticipation(campaign: Campaign, consent: boolean) {
   const [warning, setWarning] = useState(false);
   const takeReceipt = async (source: ReceiptSource) => {
     const { campaignId } = campaign;
+    let sources: Awaited<ReturnType<typeof receiptSources>>;
     let outcome: SourceOutcome;
     try {
-      const { isGuideSkipped, takeReceiptFrom } = await receiptSources();
-      outcome = await takeReceiptFrom(source, requestGalleryPermission);
+      sources = await receiptSources();
+      outcome = await sources.takeReceiptFrom(source, requestGalleryPermission);
       if (outcome.kind === 'allowed') {
-        beginReceipt(campaignId);
-        if (await isGuideSkipped()) navigation.navigate('Receipt', { campaignId });
+        sources.beginReceipt(campaignId);
+        if (await sources.isGuideSkipped()) navigation.navigate('Receipt', { campaignId });
         else navigation.navigate('ReceiptGuide', { type: 'CAMERA', campaignId });
         return;
       }
@@ -58,7 +59,7 @@ export function useParticipation(campaign: Campaign, consent: boolean) {
         navigation.navigate('ReceiptPermission', { type: source, campaignId });
         break;
       case 'picked':
-        beginReceipt(campaignId, outcome.image);
+        sources.beginReceipt(campaignId, outcome.image);
         navigation.navigate('Receipt', { campaignId });
         if (source === 'FILE') setWarning(false);
         break;

@@ -1,6 +1,6 @@
 import { UpdatePicture } from '@/assets/pictures/gates';
 import { Button, openLink } from '@/components';
-import { updateTexts } from '@/services/remoteConfig';
+import { updateTexts } from '@/services/remoteConfig/gateTexts';
 import { GateLayout } from './GateLayout';
 
 /** A dead end until a version that satisfies the remote rule is installed. */

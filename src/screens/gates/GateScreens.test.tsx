@@ -3,11 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { LoggedInParamList } from '@/navigation/types';
 import {
-  forgetGateTexts,
   holdGateTexts,
   type MaintenanceTexts,
   type UpdateTexts,
-} from '@/services/remoteConfig';
+} from '@/services/remoteConfig/gateTexts';
 import { fakeLinking } from '@/test/fakes/expoLinking';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { fireEvent, screen } from '@/test/rntl';
@@ -47,7 +46,7 @@ function showUpdate(texts: UpdateTexts) {
 
 beforeEach(() => {
   fakeLinking.reset();
-  forgetGateTexts();
+  holdGateTexts({});
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

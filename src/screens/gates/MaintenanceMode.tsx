@@ -1,5 +1,5 @@
 import { MaintenancePicture } from '@/assets/pictures/gates';
-import { maintenanceTexts } from '@/services/remoteConfig';
+import { maintenanceTexts } from '@/services/remoteConfig/gateTexts';
 import { GateLayout } from './GateLayout';
 
 export const DEFAULT_MAINTENANCE_TITLE = 'Bakım Zamanı';

@@ -1,5 +1,5 @@
 import { fakeApplication } from '@/test/fakes/expoApplication';
-import { forgetGateTexts, maintenanceTexts, updateTexts } from '@/services/remoteConfig';
+import { holdGateTexts, maintenanceTexts, updateTexts } from '@/services/remoteConfig/gateTexts';
 import { fakeRemoteConfig } from '@/test/fakes/firebaseRemoteConfig';
 import { checkRemoteConfig } from './checkRemoteConfig';
 
@@ -14,7 +14,7 @@ const gateTexts = {
 
 beforeEach(() => {
   fakeRemoteConfig.reset();
-  forgetGateTexts();
+  holdGateTexts({});
   fakeApplication.setVersion('1.0.0');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import { appInfo } from '@/platform/appInfo';
-import { fetchRemoteConfig, holdGateTexts } from '@/services/remoteConfig';
+import { fetchRemoteConfig } from '@/services/remoteConfig';
+import { holdGateTexts } from '@/services/remoteConfig/gateTexts';
 import { logger } from '@/lib/logger';
 import { isUpdateRequired } from './isUpdateRequired';
 

@@ -10,14 +10,13 @@ import type { LoggedInParamList } from '@/navigation/types';
 import { forgetLoadedCampaigns, rememberCampaign, type Campaign } from '@/services/campaigns';
 import { ApiError, getCampaignsByID } from '@/services/api';
 import {
-  beginReceipt,
   OUTBOX_TEXT,
   PROOF_TEXT,
   RECEIPT_TEXT,
-  receiptDraft,
   UploadFailure,
   type ReceiptImage,
 } from '@/services/receipt';
+import { beginReceipt, receiptDraft } from '@/services/receipt/draft';
 import { drawScene, overlap } from '@/test/fixtures/drawnReceipts';
 import { SessionEndedError } from '@/session';
 import { tokenRefrence } from '@/session/tokenRefrence';

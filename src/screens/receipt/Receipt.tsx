@@ -5,12 +5,13 @@ import { Button, Text } from '@/components';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import type { Campaign } from '@/services/campaigns';
 import { useCampaign } from '@/services/campaigns/useCampaign';
-import { endReceipt, receiptDraft, type ReceiptImage } from '@/services/receipt';
+import type { ReceiptDraft, ReceiptImage } from '@/services/receipt';
 import { CameraStep } from './camera/CameraStep';
 import { ConfirmStep } from './confirm/ConfirmStep';
 import { FileView } from './confirm/FileView';
 import { CropStep } from './crop/CropStep';
 import type { CapturedPhoto, ReceiptSource, ReceiptStep } from './types';
+import { receiptSources } from './receiptSources';
 import { useReceiptSend } from './useReceiptSend';
 import { palette } from '@/theme';
 
@@ -40,19 +41,37 @@ const LOAD_FAILED = 'Kampanya bilgileri yüklenemedi. Lütfen tekrar dene.';
  * page was loaded anew) the screen gives way to the campaign's detail.
  */
 export function Receipt({ navigation, route }: LoggedInScreenProps<'Receipt'>) {
-  const campaignId = route.params?.campaignId;
-  const [draft] = useState(() =>
-    typeof campaignId === 'number' ? receiptDraft(campaignId) : undefined,
-  );
+  const id = route.params?.campaignId;
+  const campaignId = typeof id === 'number' ? id : null;
+  // Read once: undefined while the draft's code loads, null when there is none.
+  const [draft, setDraft] = useState<ReceiptDraft | null | undefined>();
+  const missing = campaignId === null || draft === null;
 
   useEffect(() => {
-    if (draft && typeof campaignId === 'number') return () => endReceipt(campaignId, draft);
-    if (typeof campaignId === 'number') navigation.replace('CampaignDetail', { id: campaignId });
+    if (campaignId === null) return;
+    let current = true;
+    let taken: ReceiptDraft | undefined;
+    receiptSources()
+      .then((sources) => {
+        taken = sources.receiptDraft(campaignId);
+        if (current) setDraft(taken ?? null);
+      })
+      .catch(() => current && setDraft(null));
+    return () => {
+      current = false;
+      const ended = taken;
+      if (ended) void receiptSources().then((sources) => sources.endReceipt(campaignId, ended));
+    };
+  }, [campaignId]);
+
+  useEffect(() => {
+    if (!missing) return;
+    if (campaignId !== null) navigation.replace('CampaignDetail', { id: campaignId });
     else if (navigation.canGoBack()) navigation.goBack();
     else navigation.replace('Tabs', { screen: 'Home' });
-  }, [campaignId, draft, navigation]);
+  }, [campaignId, missing, navigation]);
 
-  if (!draft || typeof campaignId !== 'number') return <View style={styles.page} />;
+  if (!draft || campaignId === null) return <View style={styles.page} />;
   return <ReceiptFor campaignId={campaignId} image={draft.image} navigation={navigation} />;
 }
 

@@ -12,7 +12,7 @@ import { Button, Checkbox, CloseButton, palette, screen, Text } from '@/componen
 import { logger } from '@/lib/logger';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { requestCameraPermission } from '@/services/permissions';
-import { receiptSources } from '@/services/receipt';
+import { receiptSources } from './receiptSources';
 
 interface Hint {
   title: string;

@@ -9,8 +9,8 @@ import { logger } from '@/lib/logger';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { handleError } from '@/services/api';
 import { isCameraGranted, openAppSettings, requestStoragePermission } from '@/services/permissions';
-import { beginReceipt, receiptSources } from '@/services/receipt';
 import { setWarningDrawer, useAppDispatch } from '@/store';
+import { receiptSources } from './receiptSources';
 
 const CONTENT = {
   CAMERA: {
@@ -73,9 +73,9 @@ export function ReceiptPermission({ navigation, route }: LoggedInScreenProps<'Re
         try {
           if (!(await isCameraGranted()) || acted.current || !navigation.isFocused()) return;
           acted.current = true;
+          const { beginReceipt, isGuideSkipped } = await receiptSources();
           beginReceipt(campaignId);
-          if (await (await receiptSources()).isGuideSkipped())
-            navigation.navigate('Receipt', target);
+          if (await isGuideSkipped()) navigation.navigate('Receipt', target);
           else navigation.replace('ReceiptGuide', { type: 'CAMERA', ...target });
         } catch (error) {
           logger.warn('PERMISSION_RETURN', error);
@@ -95,7 +95,7 @@ export function ReceiptPermission({ navigation, route }: LoggedInScreenProps<'Re
     acted.current = true;
     let moved = false;
     try {
-      const { takeReceiptFrom } = await receiptSources();
+      const { beginReceipt, takeReceiptFrom } = await receiptSources();
       const outcome = await takeReceiptFrom(kind, requestStoragePermission);
       if (outcome.kind === 'refused') await openSettings();
       else if (outcome.kind === 'allowed') {

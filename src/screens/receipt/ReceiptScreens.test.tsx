@@ -10,7 +10,7 @@ import {
   requestGalleryPermission,
   requestStoragePermission,
 } from '@/services/permissions';
-import { receiptDraft } from '@/services/receipt';
+import { receiptDraft } from '@/services/receipt/draft';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { act, fireEvent, screen } from '@/test/rntl';
 import { ReceiptGuide } from './ReceiptGuide';

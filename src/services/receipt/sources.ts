@@ -4,6 +4,8 @@ import { pickers, type PickedPhoto } from '@/platform/pickers';
 import { requestCameraPermission, requestGalleryPermission } from '@/services/permissions';
 import type { ReceiptImage, ReceiptSource } from './draft';
 
+export { beginReceipt, endReceipt, receiptDraft } from './draft';
+
 const SKIP_GUIDE_KEY = 'skip_receipt_guide';
 const NO_PHOTO_MESSAGE = 'Kullanıcıdan resim alınamadı';
 const PDF_TYPE = 'application/pdf';

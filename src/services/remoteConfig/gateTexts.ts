@@ -21,14 +21,10 @@ interface GateTexts {
 // memory only: every start decides its gate, and reads its texts, afresh.
 let held: GateTexts = {};
 
+/** Holds what one check read, in place of an earlier check's; `{}` holds none. */
 export function holdGateTexts(texts: GateTexts): void {
-  held = { ...held, ...texts };
+  held = texts;
 }
 
 export const maintenanceTexts = (): MaintenanceTexts => held.maintenance ?? {};
 export const updateTexts = (): UpdateTexts => held.update ?? {};
-
-/** For tests: no check has run. */
-export function forgetGateTexts(): void {
-  held = {};
-}

@@ -45,4 +45,4 @@ export async function getRemoteBoolean(key: RemoteFlagKey): Promise<boolean> {
   return (await fetchRemoteConfig()).getBoolean(key);
 }
 
-export * from './gateTexts';
+// The gate texts (`./gateTexts`) are imported by their path: only the logged-in gates use them.

@@ -1,7 +1,7 @@
 // The logged-in stack, declared once: each route's screen and web address. Groups past the first
 // road are wrapped in `lazyScreen`, so the web build loads them on first use; those that talk to
 // the gateway in `gatewayScreen`, which brings its client along.
-import { campaignIdParam } from '@/navigation/linking';
+import { campaignIdParam } from '@/navigation/addressIds';
 import type { LoggedInParamList } from '@/navigation/types';
 import { linkingScreens, type RouteTable } from '@/navigation/routeTable';
 import { ForceUpdate } from '@/screens/gates/ForceUpdate';

@@ -50,6 +50,9 @@ function CampaignCardView({
       accessibilityLabel={[shownTitle, date].filter(Boolean).join(', ')}
       onPress={onPress}
       pressedOpacity={0.85}
+      // Only the card is a target: a pointer resting over a fling meets each card once, not
+      // each of its parts.
+      pointerEvents="box-only"
       style={styles.card}
     >
       <CampaignPicture

@@ -44,4 +44,13 @@ const settingsCode = ['app.config.ts', 'src/config/defaults.ts', 'src/config/sch
 const settingsHash = crypto.createHash('sha256').update(settingsCode).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}|${publicEnv}|${settingsHash}`;
 
+// The browser draws SVG itself: there, the vector library (which the icon set draws with too)
+// resolves to the app's own DOM layer; phones keep the library.
+const webVector = path.join(__dirname, 'src/platform/vector/index.web.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  platform === 'web' && moduleName === 'react-native-svg'
+    ? { type: 'sourceFile', filePath: webVector }
+    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+
 module.exports = config;

@@ -6,7 +6,7 @@ import { expect, test } from './support/fixtures';
 import { logInAsDemo, sandbox, settled } from './support/app';
 import { reloadApp } from './support/launchClock';
 
-// The offer is checked this long after Home (couponCheck).
+// The offer is checked this long after Home (sendUserId in services/coupon).
 const COUPON_CHECK_DELAY_MS = 4000;
 
 /** Moves the page's clock over the check's delay until the offer shows. */

@@ -35,8 +35,8 @@ const GOALS: Record<string, number> = {
  * start-up can only shrink towards it.
  */
 const BUDGETS: Record<string, number> = {
-  'app, logged out (first start)': 1.69,
-  'app, logged in': 1.79,
+  'app, logged out (first start)': 1.6,
+  'app, logged in': 1.7,
 };
 const budget = process.argv.includes('--budget');
 const name = (path: string) => path.split('/').pop() ?? path;

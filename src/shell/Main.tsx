@@ -2,7 +2,14 @@ import { useEffect, useState } from 'react';
 
 import { logger } from '@/lib/logger';
 import { loadGraphqlKit } from '@/services/graphql/load';
-import { useAppDispatch, useAppSelector } from '@/store';
+import {
+  useAppDispatch,
+  useAppSelector,
+  selectOnboarded,
+  selectLoginStatus,
+  selectIsLogin,
+  selectUser,
+} from '@/store';
 import { IntegrityNotice } from './IntegrityNotice';
 import { Navigation } from './stacks/Navigation';
 import { loadStack, preloadStack } from './stacks/stacks';
@@ -12,8 +19,8 @@ type Readiness = { ready: false } | { ready: true; compromised: boolean };
 
 export function Main() {
   const dispatch = useAppDispatch();
-  const onboarded = useAppSelector((state) => state.onboarded);
-  const loginStatus = useAppSelector((state) => state.loginStatus);
+  const onboarded = useAppSelector(selectOnboarded);
+  const loginStatus = useAppSelector(selectLoginStatus);
   const [readiness, setReadiness] = useState<Readiness>({ ready: false });
 
   // The status read back from the device decides what start-up does with stored credentials.
@@ -33,7 +40,7 @@ export function Main() {
 
   // A stack shown later (after a login or logout) loads as soon as it is due; so does the
   // gateway client when there is no saved profile to show while it comes.
-  const waitsForProfile = useAppSelector((state) => state.loginStatus.isLogin && !state.user);
+  const waitsForProfile = useAppSelector((state) => selectIsLogin(state) && !selectUser(state));
   useEffect(() => {
     preloadStack(loginStatus.isLogin);
   }, [loginStatus.isLogin]);

@@ -22,28 +22,21 @@ export {
   setSplashLoader,
 } from './slices/ui';
 export type { UiState } from './slices/ui';
+export { userSlice, setUser, logout, selectUser } from './slices/user';
+export type { UserState } from './slices/user';
+export { campaignsSlice, setAllCampaigns, selectCampaigns } from './slices/campaigns';
+export { configSlice, setConfig } from './slices/config';
+export { onboardedSlice, setOnboarded, selectOnboarded } from './slices/onboarded';
 export {
-  userSlice,
-  campaignsSlice,
-  configSlice,
-  onboardedSlice,
   loginStatusSlice,
-  walletInfoSlice,
-  initialReceiptConfig,
-  deeplinkReducer,
-  setUser,
-  logout,
-  setAllCampaigns,
-  setConfig,
-  setOnboarded,
   setLoginStatus,
-  setWalletData,
-  setCampaignId,
-} from './slices/data';
-export type { UserState } from './slices/data';
+  selectLoginStatus,
+  selectIsLogin,
+} from './slices/loginStatus';
+export { walletInfoSlice, setWalletData, selectWallet } from './slices/wallet';
+export { setCampaignId, selectDeepLinkCampaignId } from './slices/deeplink';
 export {
   outboxSlice,
-  OUTBOX_KEY,
   OUTBOX_LIMIT,
   queueReceipt,
   setOutboxImageId,

@@ -3,7 +3,9 @@ import { View } from 'react-native';
 
 import { readBackStore } from '@/test/readBackStore';
 import { makeStore } from './makeStore';
-import { setAllCampaigns, setOnboarded, setUser } from './slices/data';
+import { setAllCampaigns } from './slices/campaigns';
+import { setOnboarded } from './slices/onboarded';
+import { setUser } from './slices/user';
 import {
   setDialogModal,
   setDrawer,

@@ -13,8 +13,12 @@ import {
   slicesLostAtRead,
 } from './persistence';
 import { rootReducer } from './rootReducer';
-import { setCampaignId, setLoginStatus, setOnboarded, setUser, setWalletData } from './slices/data';
+import { setCampaignId } from './slices/deeplink';
+import { setLoginStatus } from './slices/loginStatus';
+import { setOnboarded } from './slices/onboarded';
 import { setDrawer, setLoading } from './slices/ui';
+import { setUser } from './slices/user';
+import { setWalletData } from './slices/wallet';
 import { must } from '@/test/must';
 
 /** Writes a record the way the persistence layer does: each slice as JSON inside JSON. */

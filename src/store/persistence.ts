@@ -4,7 +4,7 @@ import { logger } from '@/lib/logger';
 import { kvStore, type KeyValueStore } from '@/platform/kv';
 import type { RootState } from './rootReducer';
 import { readSealed, removeSealed, SEALED_SLICES, splitSealed, writeSealed } from './sealedSlices';
-import { isUserState } from './slices/data';
+import { isUserState } from './slices/user';
 
 export const PERSIST_KEY = 'dodorir_ov';
 export const PERSIST_VERSION = 1;

@@ -1,8 +1,17 @@
+import { readdirSync } from 'fs';
+import { join } from 'path';
 import { createSlice } from '@reduxjs/toolkit';
 
-import { missingActionCreators } from './storeCheck';
+import { missingActionCreators, sliceModules } from './storeCheck';
 
 describe('missingActionCreators', () => {
+  it('checks every slice module of the store', () => {
+    const files = readdirSync(join(__dirname, '../../store/slices'))
+      .filter((file) => !file.includes('.test.'))
+      .map((file) => file.replace(/\.ts$/, ''));
+    expect(Object.keys(sliceModules).sort()).toEqual(files.sort());
+  });
+
   it('finds every action creator of the slices on the store module', () => {
     expect(missingActionCreators()).toEqual([]);
   });

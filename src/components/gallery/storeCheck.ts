@@ -1,9 +1,26 @@
 import * as store from '@/store';
-import * as dataSlices from '@/store/slices/data';
-import * as uiSlice from '@/store/slices/ui';
+import * as campaigns from '@/store/slices/campaigns';
+import * as config from '@/store/slices/config';
+import * as deeplink from '@/store/slices/deeplink';
+import * as loginStatus from '@/store/slices/loginStatus';
+import * as onboarded from '@/store/slices/onboarded';
+import * as outbox from '@/store/slices/outbox';
+import * as ui from '@/store/slices/ui';
+import * as user from '@/store/slices/user';
+import * as wallet from '@/store/slices/wallet';
 
-// Every slice module; a new one goes here too.
-const sliceModules: Record<string, Record<string, unknown>> = { ui: uiSlice, data: dataSlices };
+/** Every slice module, by its file name; a new one goes here too (a test holds it to the folder). */
+export const sliceModules: Record<string, Record<string, unknown>> = {
+  campaigns,
+  config,
+  deeplink,
+  loginStatus,
+  onboarded,
+  outbox,
+  ui,
+  user,
+  wallet,
+};
 
 const isActionCreator = (value: unknown) =>
   typeof value === 'function' &&

@@ -1,3 +1,5 @@
+import { browserDb, request } from '@/platform/browserDb';
+
 import type { FileFacts, FilePart } from './types';
 
 // The browser preview works on object URLs: the bytes are fetched back from the page itself.
@@ -27,30 +29,8 @@ const DB_NAME = 'ruzazar-files';
 const KEPT = 'kept';
 const REFERENCE = 'kept:';
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
-let dbPromise: Promise<IDBDatabase> | undefined;
-function openDb(): Promise<IDBDatabase> {
-  dbPromise ??= new Promise<IDBDatabase>((resolve, reject) => {
-    const open = indexedDB.open(DB_NAME, 1);
-    open.onupgradeneeded = () => open.result.createObjectStore(KEPT);
-    open.onsuccess = () => resolve(open.result);
-    open.onerror = () => reject(open.error);
-  }).catch((error) => {
-    dbPromise = undefined;
-    throw error;
-  });
-  return dbPromise;
-}
-
-async function kept(mode: IDBTransactionMode) {
-  return (await openDb()).transaction(KEPT, mode).objectStore(KEPT);
-}
+const store = browserDb(DB_NAME, [KEPT]);
+const kept = (mode: IDBTransactionMode) => store(KEPT, mode);
 
 // Bytes rather than a Blob: every engine stores an ArrayBuffer the same way.
 interface KeptBytes {

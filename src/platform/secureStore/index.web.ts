@@ -1,3 +1,5 @@
+import { browserDb, request } from '@/platform/browserDb';
+
 import type { SecureEntry, SecureStoreKit } from './types';
 
 // Browser stand-in for the keychain: entries are AES-GCM encrypted with a key that the page can
@@ -13,34 +15,7 @@ interface StoredEntry {
   data: ArrayBuffer;
 }
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
-let dbPromise: Promise<IDBDatabase> | undefined;
-function openDb(): Promise<IDBDatabase> {
-  dbPromise ??= new Promise<IDBDatabase>((resolve, reject) => {
-    const open = indexedDB.open(DB_NAME, 1);
-    open.onupgradeneeded = () => {
-      open.result.createObjectStore(KEYS);
-      open.result.createObjectStore(ENTRIES);
-    };
-    open.onsuccess = () => resolve(open.result);
-    open.onerror = () => reject(open.error);
-  }).catch((error) => {
-    dbPromise = undefined;
-    throw error;
-  });
-  return dbPromise;
-}
-
-async function store(name: string, mode: IDBTransactionMode) {
-  const db = await openDb();
-  return db.transaction(name, mode).objectStore(name);
-}
+const store = browserDb(DB_NAME, [KEYS, ENTRIES]);
 
 let keyPromise: Promise<CryptoKey> | undefined;
 function entryKey(): Promise<CryptoKey> {

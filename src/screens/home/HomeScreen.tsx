@@ -14,7 +14,13 @@ import {
 } from '@/services/campaigns';
 import { userInitials } from '@/services/profile';
 import { sendUserId } from '@/services/coupon';
-import { setRefundGuideDrawer, useAppDispatch, useAppSelector } from '@/store';
+import {
+  setRefundGuideDrawer,
+  useAppDispatch,
+  useAppSelector,
+  selectUser,
+  selectCampaigns,
+} from '@/store';
 import { whenIdle } from '@/lib/whenIdle';
 import { SearchInput, SearchModal } from '@/components/search';
 import { searchRoutes } from '@/navigation/searchRoutes';
@@ -32,8 +38,8 @@ const SAVED_LIST_LOAD_WAIT_MS = 500;
 export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const user = useAppSelector((state) => state.user);
-  const hasStoredList = useAppSelector((state) => state.campaigns !== null);
+  const user = useAppSelector(selectUser);
+  const hasStoredList = useAppSelector((state) => selectCampaigns(state) !== null);
   const stored = useStoredCampaigns();
   const running = useMemo(() => runningCampaigns(stored), [stored]);
   const initials = useMemo(() => userInitials(user), [user]);

@@ -8,7 +8,7 @@ import {
 } from '@/services/campaigns';
 import { isSessionEnded } from '@/session';
 import { logger } from '@/lib/logger';
-import { setAllCampaigns, setLoading, type AppDispatch, type RootState } from '@/store';
+import { setAllCampaigns, setLoading, type AppDispatch, type RootState, selectUser } from '@/store';
 
 interface HomeLoadHooks {
   /** Receives the carousel built from a good answer. */
@@ -24,7 +24,7 @@ interface HomeLoadHooks {
  */
 export function fetchHomeCampaigns(hooks: HomeLoadHooks, refresh = false) {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
-    if (!getState().user) {
+    if (!selectUser(getState())) {
       hooks.onEnd?.();
       return;
     }

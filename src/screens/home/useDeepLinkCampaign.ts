@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { setCampaignId, useAppDispatch, useAppSelector } from '@/store';
+import { setCampaignId, useAppDispatch, useAppSelector, selectDeepLinkCampaignId } from '@/store';
 import type { DiscoveryNavigation } from '@/navigation/types';
 
 /**
@@ -9,7 +9,7 @@ import type { DiscoveryNavigation } from '@/navigation/types';
  */
 export function useDeepLinkCampaign(navigation: DiscoveryNavigation) {
   const dispatch = useAppDispatch();
-  const campaignId = useAppSelector((state) => state.deeplink.campaignId);
+  const campaignId = useAppSelector(selectDeepLinkCampaignId);
   useEffect(() => {
     if (campaignId === null) return;
     navigation.navigate('CampaignDetail', { id: String(campaignId) });

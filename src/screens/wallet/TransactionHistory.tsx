@@ -9,7 +9,7 @@ import { logger } from '@/lib/logger';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { isSessionEnded } from '@/session';
 import { creditsOf, fetchWalletData, narrowCredits, rangeChipText } from '@/services/wallet';
-import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
+import { useAppDispatch, useAppSelector, type AppDispatch, selectWallet } from '@/store';
 import { HistoryCard } from './HistoryCard';
 import { ReferenceSearch } from './ReferenceSearch';
 import { TransactionFilterModal } from './TransactionFilterModal';
@@ -32,7 +32,7 @@ function loadWallet(dispatch: AppDispatch, leave: () => void) {
 export function TransactionHistory({ navigation }: LoggedInScreenProps<'TransactionHistory'>) {
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const stored = useAppSelector((state) => state.wallet);
+  const stored = useAppSelector(selectWallet);
   const all = useMemo(() => creditsOf(stored), [stored]);
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { logEvent } from '@/services/analytics';
 import { API_LOCALE, getAllCampaigns, getCampaignsByID, isApiError } from '@/services/api';
 import { getRemoteString } from '@/services/remoteConfig';
-import { setWarningDrawer, useAppSelector } from '@/store';
+import { setWarningDrawer, useAppSelector, selectCampaigns } from '@/store';
 import { PRIORITY_ORDER_KEY } from './priority';
 import {
   analyticsBrandName,
@@ -23,7 +23,7 @@ export const readPriorityOrderText = () => getRemoteString(PRIORITY_ORDER_KEY);
 
 /** The stored campaign list as records the discovery code can read; empty when none is stored. */
 export function useStoredCampaigns(): readonly Campaign[] {
-  const stored = useAppSelector((state) => state.campaigns);
+  const stored = useAppSelector(selectCampaigns);
   return useMemo(() => usableCampaigns(stored), [stored]);
 }
 

@@ -1,8 +1,3 @@
-export {
-  COUPON_USER_IDS_KEY,
-  checkRemoteConfig,
-  saveUserIdForCoupon,
-  type CouponTexts,
-} from './dismissals';
-export { checkUserIdForCoupon, sendUserId } from './offerCheck';
-export { useCouponOffer, type CouponOffer } from './useCouponOffer';
+export { type CouponTexts } from './dismissals';
+export { sendUserId } from './offerCheck';
+export { useCouponOffer } from './useCouponOffer';

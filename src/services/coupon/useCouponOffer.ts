@@ -2,12 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { logger } from '@/lib/logger';
 import { clipboard } from '@/platform/clipboard';
-import { setCouponDrawer, useAppDispatch, useAppSelector } from '@/store';
+import { setCouponDrawer, useAppDispatch, useAppSelector, selectIsLogin } from '@/store';
 import { checkRemoteConfig, saveUserIdForCoupon, type CouponTexts } from './dismissals';
 
 const hide = setCouponDrawer({ visible: false, userId: '' });
 
-export interface CouponOffer {
+interface CouponOffer {
   /** Asked for, and its texts are here. */
   open: boolean;
   /** The last texts read; kept after closing, so the sheet keeps its content as it leaves. */
@@ -26,7 +26,7 @@ export interface CouponOffer {
 export function useCouponOffer(): CouponOffer {
   const dispatch = useAppDispatch();
   const { visible, userId } = useAppSelector((state) => state.ui.couponDrawer);
-  const loggedIn = useAppSelector((state) => state.loginStatus.isLogin);
+  const loggedIn = useAppSelector(selectIsLogin);
   const asked = visible && loggedIn;
   const [texts, setTexts] = useState<CouponTexts | null>(null);
   const [wasAsked, setWasAsked] = useState(asked);

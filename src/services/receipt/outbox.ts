@@ -15,6 +15,7 @@ import {
   setWarningDrawer,
   connectedStore,
   type OutboxReceipt,
+  selectIsLogin,
 } from '@/store';
 import { failureDrawer, successDrawer } from './notices';
 import { failureMessage, isUnanswered, RECEIPT_TEXT, UploadFailure } from './outcome';
@@ -177,7 +178,7 @@ export function deliverOutbox(): Promise<void> {
         if (receipt.owner !== owner) await discardReceipt(receipt.id);
       }
       for (const receipt of keptReceipts()) {
-        if (!connectedStore().getState().loginStatus.isLogin) return;
+        if (!selectIsLogin(connectedStore().getState())) return;
         await deliverReceipt(receipt.id);
       }
     } finally {

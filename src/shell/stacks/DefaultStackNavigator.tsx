@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { loadedGraphqlKit } from '@/services/graphql/load';
-import { useAppSelector } from '@/store';
+import { useAppSelector, selectUser } from '@/store';
 import { linkingScreens } from '@/navigation/routeTable';
 import { loggedInRoutes } from './loggedInRoutes';
 import { ProfileLoadFailed } from './ProfileLoadFailed';
@@ -25,7 +25,7 @@ const Stack = createNativeStackNavigator<LoggedInParamList>();
  * and the client is fetched, and the profile reloaded, once the first screen is up.
  */
 export function DefaultStackNavigator() {
-  const hasUser = useAppSelector((state) => Boolean(state.user));
+  const hasUser = useAppSelector((state) => Boolean(selectUser(state)));
   const { idle, screenListeners } = useFirstScreenIdle();
   const gateway = useGatewayKit(idle || !hasUser);
   const profile = useProfileLoad(gateway.kit);

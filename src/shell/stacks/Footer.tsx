@@ -6,7 +6,7 @@ import { palette, screen } from '@/components';
 import { logEvent } from '@/services/analytics';
 import { formatLira } from '@/services/wallet/format';
 import { logger } from '@/lib/logger';
-import { useAppSelector } from '@/store';
+import { useAppSelector, selectWallet } from '@/store';
 import { FooterTab } from './FooterTab';
 import { TABS, isTabRoute } from './tabs';
 
@@ -21,7 +21,7 @@ export const TAB_BAR_ROW_HEIGHT = ROW_HEIGHT;
 
 /** The app's tab bar, drawn from the tab navigator's state; the Wallet entry shows the balance. */
 export function Footer({ state, descriptors, navigation }: BottomTabBarProps) {
-  const wallet = useAppSelector((root) => root.wallet);
+  const wallet = useAppSelector(selectWallet);
   const balance = wallet ? `₺ ${formatLira(wallet.currentCashbackBalance)}` : undefined;
 
   return (

@@ -37,7 +37,7 @@ tester.run('import-layers', rule, {
     ok('screens/home/HomeScreen.js', "import { x } from './parts/Row';"),
   ],
   invalid: [
-    bad('store/slices/data.js', "import { x } from '@/session';", 'upward'),
+    bad('store/slices/user.js', "import { x } from '@/session';", 'upward'),
     bad('session/tokenChecks.js', "import { ref } from '@/navigation/navigatorRef';", 'upward'),
     bad('services/api/handleError.js', "import { x } from '@/components';", 'upward'),
     bad('lib/logger/index.js', "import { store } from '@/store';", 'upward'),
@@ -78,6 +78,6 @@ describe('started from another folder', () => {
 
   fromSrc.run('import-layers (cwd src)', rule, {
     valid: [],
-    invalid: [bad('store/slices/data.js', "import { x } from '@/session';", 'upward')],
+    invalid: [bad('store/slices/user.js', "import { x } from '@/session';", 'upward')],
   });
 });

@@ -12,7 +12,7 @@ import {
   saveAddress,
   type PostalAddress,
 } from '@/services/profile';
-import { setLoading, setUser, useAppDispatch, useAppSelector } from '@/store';
+import { setLoading, setUser, useAppDispatch, useAppSelector, selectUser } from '@/store';
 import { FormContainer } from '@/screens/account/form/FormContainer';
 import { SaveButton } from '@/screens/account/form/SaveButton';
 import { AccountLayout } from '@/screens/account/shared/AccountLayout';
@@ -27,7 +27,7 @@ const ADDRESS_SAVE_FAILED =
 export function AddAddress({ navigation }: LoggedInScreenProps<'AddAddress'>) {
   const client = useGraphqlKit();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user);
+  const user = useAppSelector(selectUser);
   // Asks for a fresh copy when shown; the form keeps the values it started with.
   const { profile } = useProfile();
   const [values, setValues] = useState<PostalAddress>(() => trimAddress(postalAddressOf(user)));

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { isAddressEmpty } from '@/services/profile';
-import { useAppSelector } from '@/store';
+import { useAppSelector, selectUser } from '@/store';
 import { AccountLayout } from '@/screens/account/shared/AccountLayout';
 import {
   AddressIcon,
@@ -14,7 +14,7 @@ import {
 import { MenuList } from '@/screens/account/shared/MenuList';
 
 export function AccountSettings({ navigation }: LoggedInScreenProps<'AccountSettings'>) {
-  const user = useAppSelector((state) => state.user);
+  const user = useAppSelector(selectUser);
 
   const openAddress = () => {
     if (isAddressEmpty(user)) navigation.navigate('NoAddress');

@@ -1,5 +1,5 @@
 import { makeStore } from '@/store/makeStore';
-import { setUser } from './data';
+import { setUser } from './user';
 
 describe('setUser', () => {
   const profile = { profile: { traits: [{ traitName: 'firstName', values: 'ipek' }] } };

@@ -1,14 +1,13 @@
 import type { ViewStyle } from 'react-native';
 
 /**
- * Style for a list row of fixed height whose drawing never spills outside it: the browser lays
- * it out, styles and paints it apart from the rest of the page, and skips rows off screen
- * (keeping their height), so a fling only draws the rows it passes.
+ * Style for a list row of fixed size whose drawing stays within `paintMargin` of it: the browser
+ * styles, lays out and paints it apart from the rest of the page, so a row added or dropped
+ * during a fling does not send it over the whole list.
  */
-export function fixedRowContainment(height: number, paintMargin: number): ViewStyle {
+export function fixedRowContainment(paintMargin: number): ViewStyle {
   return {
     contain: 'strict',
-    // A shadow may reach this far outside the row.
     overflowClipMargin: `${paintMargin}px`,
   } as ViewStyle;
 }

@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   row: {
     height: CAMPAIGN_ROW_HEIGHT,
     paddingBottom: CARD_GAP,
-    ...fixedRowContainment(CAMPAIGN_ROW_HEIGHT, CARD_SHADOW_REACH),
+    ...fixedRowContainment(CARD_SHADOW_REACH),
   },
   outlined: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.primarySoft },
   outlinedText: { color: palette.primary },

@@ -21,7 +21,7 @@ export function campaignRowLayout(headerHeight: number) {
 export const campaignListWindow = {
   initialNumToRender: 4,
   maxToRenderPerBatch: 4,
-  windowSize: 5,
+  windowSize: 7,
   updateCellsBatchingPeriod: 32,
   removeClippedSubviews: true,
 } as const;

@@ -22,8 +22,8 @@ it.each([
   ],
   [
     "a receipt step as its campaign's detail",
-    only('Receipt', { campaignId: '30645' }),
-    [home, { name: 'CampaignDetail', params: { id: '30645' } }],
+    only('Receipt', { campaignId: 30645 }),
+    [home, { name: 'CampaignDetail', params: { id: 30645 } }],
   ],
   [
     'a receipt step without a campaign as Home',
@@ -38,7 +38,7 @@ it.each([
   ['a gate as Home (the gate decides afresh)', only('MaintenanceMode'), [home]],
   [
     "a campaign's detail as Home (the deep link brings it)",
-    only('CampaignDetail', { id: '1' }),
+    only('CampaignDetail', { id: 1 }),
     [home],
   ],
   [

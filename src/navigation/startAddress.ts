@@ -27,10 +27,9 @@ const RECEIPT_STEPS = new Set<string>(['Receipt', 'ReceiptGuide', 'ReceiptPermis
 /** A receipt step's photo is never in an address: reloaded, it goes back to its campaign. */
 function reopened(route: Route): Route | undefined {
   if (!RECEIPT_STEPS.has(route.name)) return route;
+  // Read by the address's own parse, so an id is a number or absent.
   const id = (route.params as { campaignId?: unknown } | undefined)?.campaignId;
-  return typeof id === 'string' && /^\d+$/.test(id)
-    ? { name: 'CampaignDetail', params: { id } }
-    : undefined;
+  return typeof id === 'number' ? { name: 'CampaignDetail', params: { id } } : undefined;
 }
 
 /**

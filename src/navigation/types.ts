@@ -6,20 +6,10 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Campaign } from '@/services/campaigns';
+import type { CampaignId } from '@/services/campaigns';
+import type { ReceiptSource } from '@/services/receipt';
 
-export type ReceiptSource = 'CAMERA' | 'GALLERY' | 'FILE';
-
-/** A photo carries its measures; a PDF only its location. */
-export type ReceiptImage =
-  { path: string; width: number; height: number; isFile?: false } | { path: string; isFile: true };
-
-/**
- * The receipt screens carry the whole campaign record; opened from a web address they have only
- * its `campaignId` and load the record by it.
- */
-export type CampaignParams =
-  { campaign: Campaign; campaignId?: string } | { campaign?: undefined; campaignId: string };
+export type { CampaignId, ReceiptSource };
 
 export type TabParamList = {
   Home: undefined;
@@ -36,11 +26,12 @@ export type LoggedOutParamList = {
 export type LoggedInParamList = {
   SplashScreen: undefined;
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
-  CampaignDetail: { id: string | number; isFuture?: boolean };
-  // The record may be absent (a screen opened from a web address): the screen loads it by id.
-  Receipt: CampaignParams & { type?: ReceiptSource; isFromCamera?: boolean; image?: ReceiptImage };
-  ReceiptGuide: (CampaignParams & { type: ReceiptSource }) | { isFromCamera: true };
-  ReceiptPermission: CampaignParams & { type: ReceiptSource };
+  CampaignDetail: { id: CampaignId; isFuture?: boolean };
+  // The receipt steps name their campaign by id; the picked photo or PDF waits in the receipt
+  // draft (services/receipt), never in a route.
+  Receipt: { campaignId: CampaignId };
+  ReceiptGuide: { campaignId: CampaignId; type: ReceiptSource } | { isFromCamera: true };
+  ReceiptPermission: { campaignId: CampaignId; type: ReceiptSource };
   Account: undefined;
   AccountSettings: undefined;
   PersonalInfo: undefined;
@@ -56,9 +47,9 @@ export type LoggedInParamList = {
   FAQ: undefined;
   TermsOfUse: undefined;
   ClarificationText: undefined;
-  ForceUpdate: { title: string; description: string; buttonText: string; storeUrl: string };
-  /** Without a given text the screen shows its own default; an empty text stays empty. */
-  MaintenanceMode: { title?: string; description?: string } | undefined;
+  /** The gates read their texts from the remote configuration the gate check read. */
+  ForceUpdate: undefined;
+  MaintenanceMode: undefined;
   WebScreen: { url: string };
   SurveyWebScreen: { url: string };
   /** The credits are read from the stored wallet. */

@@ -9,6 +9,7 @@ import { requestCameraPermission, requestGalleryPermission } from '@/services/pe
 import { SessionEndedError } from '@/session';
 import type { AppStore } from '@/store';
 import { fakeAnalytics } from '@/test/fakes/firebaseAnalytics';
+import { receiptDraft } from '@/services/receipt/draft';
 import { aCampaign } from '@/test/fixtures/campaign';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { act, fireEvent, screen } from '@/test/rntl';
@@ -209,10 +210,10 @@ describe('the sources', () => {
   });
 
   it.each([
-    [false, null, 'ReceiptPermission', { type: 'CAMERA', campaign }],
-    [true, null, 'ReceiptGuide', { type: 'CAMERA', campaign }],
-    [true, 'true', 'Receipt', { campaign }],
-    [true, 'yes', 'ReceiptGuide', { type: 'CAMERA', campaign }],
+    [false, null, 'ReceiptPermission', { type: 'CAMERA', campaignId: 30640 }],
+    [true, null, 'ReceiptGuide', { type: 'CAMERA', campaignId: 30640 }],
+    [true, 'true', 'Receipt', { campaignId: 30640 }],
+    [true, 'yes', 'ReceiptGuide', { type: 'CAMERA', campaignId: 30640 }],
   ])('camera %s, skip %s: %s', async (allowed, skip, route, params) => {
     camera.mockResolvedValue(allowed);
     if (skip) await AsyncStorage.setItem('skip_receipt_guide', skip);
@@ -231,9 +232,10 @@ describe('the sources', () => {
     gallery.mockResolvedValue(allowed);
     pick.pickPhoto.mockResolvedValue({ path: 'file:///p.jpg', width: 30, height: 40 });
     await choose('Galeriden Seç');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Receipt', {
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Receipt', { campaignId: 30640 });
+    // The photo waits in the draft, not in the route.
+    expect(receiptDraft(30640)).toEqual({
       image: { path: 'file:///p.jpg', width: 30, height: 40 },
-      campaign,
     });
   });
 
@@ -242,7 +244,7 @@ describe('the sources', () => {
     await choose('Galeriden Seç');
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ReceiptPermission', {
       type: 'GALLERY',
-      campaign,
+      campaignId: 30640,
     });
     gallery.mockResolvedValueOnce(true);
     pick.pickPhoto.mockResolvedValue(null);
@@ -263,9 +265,9 @@ describe('the sources', () => {
     pick.copyToCache.mockResolvedValue('file:///cache/' + copyName);
     await choose('Dosya Seç');
     expect(pick.copyToCache).toHaveBeenCalledWith('content://x', copyName);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Receipt', {
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Receipt', { campaignId: 30640 });
+    expect(receiptDraft(30640)).toEqual({
       image: { path: `file:///cache/${copyName}`, isFile: true },
-      campaign,
     });
   });
 
@@ -280,7 +282,7 @@ describe('the sources', () => {
     await choose('Dosya Seç');
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ReceiptPermission', {
       type: 'FILE',
-      campaign,
+      campaignId: 30640,
     });
   });
 });

@@ -67,8 +67,8 @@ afterEach(() => jest.useRealTimers());
 
 it('shows the loaded campaign and reports the view', async () => {
   byId.mockResolvedValue({ ...shown, error: '' });
-  await showDetail({ id: '30640' });
-  expect(byId).toHaveBeenCalledWith({ locale: 'tr-TR', CampaignId: '30640' });
+  await showDetail({ id: 30640 });
+  expect(byId).toHaveBeenCalledWith({ locale: 'tr-TR', CampaignId: 30640 });
   expect(screen.getByTestId('campaign.detail.title').props.children).toBe(
     "Parlakev'de 50 TL Nakit İade",
   );
@@ -113,7 +113,7 @@ describe('a failed load', () => {
     ['a raised failure', () => byId.mockRejectedValue(new ApiError('network', 'x', 'down')), true],
   ])('%s: the drawer, back once when it closes', async (_, arrange, loaderStays) => {
     arrange();
-    await showDetail({ id: '1' });
+    await showDetail({ id: 1 });
     const drawer = store.getState().ui.drawer;
     expect(drawer).toEqual(
       expect.objectContaining({
@@ -139,7 +139,7 @@ describe('a failed load', () => {
   ])('%s: "Tekrar Dene" loads again and stays on the screen', async (_, arrange) => {
     arrange();
     byId.mockResolvedValue({ ...shown, error: '' });
-    await showDetail({ id: '30640' });
+    await showDetail({ id: 30640 });
     const drawer = store.getState().ui.drawer;
     // As the host does on a press: the button's action, then the close.
     await act(async () => {
@@ -154,7 +154,7 @@ describe('a failed load', () => {
 
   it('an ended session shows no drawer of its own and stays', async () => {
     byId.mockRejectedValue(new SessionEndedError());
-    await showDetail({ id: '1' });
+    await showDetail({ id: 1 });
     expect(store.getState().ui.drawer).toBeUndefined();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
@@ -165,7 +165,7 @@ describe('sharing', () => {
 
   it('sends the text and link once for a burst of taps', async () => {
     share.mockResolvedValue('shared');
-    await showDetail({ id: '30640' });
+    await showDetail({ id: 30640 });
     await fireEvent.press(screen.getByTestId('campaign.detail.header.share'));
     await fireEvent.press(screen.getByTestId('campaign.detail.header.share'));
     expect(share.mock.calls).toEqual([
@@ -180,7 +180,7 @@ describe('sharing', () => {
 
   it('a failed share shows its message', async () => {
     share.mockRejectedValue(new Error('no sheet'));
-    await showDetail({ id: '30640' });
+    await showDetail({ id: 30640 });
     await fireEvent.press(screen.getByTestId('campaign.detail.header.share'));
     await act(async () => undefined);
     expect(store.getState().ui.drawer?.message).toBe(

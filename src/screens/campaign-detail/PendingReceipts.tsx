@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button, palette, Text } from '@/components';
+import type { CampaignId } from '@/services/campaigns';
 import { deliverReceipt, discardReceipt } from '@/services/receipt/outbox';
 import { useAppSelector } from '@/store';
 
 /** Receipts of this campaign kept on the device until they can be sent. */
-export function PendingReceipts({ campaignId }: { campaignId: string | number }) {
+export function PendingReceipts({ campaignId }: { campaignId: CampaignId }) {
   const receipts = useAppSelector((state) => state.outbox.receipts);
   const sending = useAppSelector((state) => state.outbox.sending);
   const mine = receipts.filter((r) => r.campaignId === String(campaignId));

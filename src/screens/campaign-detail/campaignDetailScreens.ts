@@ -1,4 +1,2 @@
 // The campaign detail group's screens, loaded together (one chunk on the web).
 export { CampaignDetail } from './CampaignDetail';
-export { ReceiptGuide } from './ReceiptGuide';
-export { ReceiptPermission } from './ReceiptPermission';

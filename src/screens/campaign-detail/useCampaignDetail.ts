@@ -5,8 +5,10 @@ import { logEvent } from '@/services/analytics';
 import {
   campaignTitle,
   fetchCampaignDetail,
+  parseCampaignId,
   viewBrandName,
   type CampaignDetail,
+  type CampaignId,
 } from '@/services/campaigns';
 import { isSessionEnded } from '@/session';
 import { setWarningDrawer, useAppDispatch } from '@/store';
@@ -17,7 +19,7 @@ const DETAIL_FAILED = 'Nakit İade Detayları Yüklenemedi';
  * Loads the campaign once when the screen is created. A failure offers "Tekrar Dene", which loads
  * again, and "Vazgeç"; closing the drawer any other way leads back too.
  */
-export function useCampaignDetail(id: string | number) {
+export function useCampaignDetail(id: CampaignId) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const [loading, setLoading] = useState(true);
@@ -45,8 +47,12 @@ export function useCampaignDetail(id: string | number) {
       setLoading(true);
       load();
     };
+    // An address with a malformed id reads as none: the same drawer as an unknown campaign.
+    const valid = parseCampaignId(id);
+    const fetched = () =>
+      valid === null ? Promise.resolve({ kind: 'refused' as const }) : fetchCampaignDetail(valid);
     const load = () =>
-      void fetchCampaignDetail(id).then((result) => {
+      void fetched().then((result) => {
         if (result.kind === 'loaded') {
           const shown = result.campaign;
           logEvent('campaign_view', {

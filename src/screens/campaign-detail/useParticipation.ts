@@ -11,8 +11,8 @@ import {
   checkEligibility,
   type Campaign,
 } from '@/services/campaigns';
-import type { ReceiptSource } from '@/navigation/types';
 import { requestGalleryPermission } from '@/services/permissions';
+import type { ReceiptSource, SourceOutcome } from '@/services/receipt';
 import {
   setDrawer,
   setLoading,
@@ -20,7 +20,9 @@ import {
   useAppDispatch,
   type OverlayButton,
 } from '@/store';
-import { isGuideSkipped, takeReceiptFrom, type SourceOutcome } from './receiptSources';
+
+// The draft and the sources load with the first choice; the receipt screens share them.
+const receiptSources = () => import('@/services/receipt/sources');
 
 const ALREADY_JOINED = 'Bu kampanyaya daha önce katılım sağladınız.';
 const REFUSED = {
@@ -34,13 +36,16 @@ export function useParticipation(campaign: Campaign, consent: boolean) {
   const navigation = useNavigation();
   const [warning, setWarning] = useState(false);
   const takeReceipt = async (source: ReceiptSource) => {
-    const shown = campaign;
+    const { campaignId } = campaign;
+    let sources: Awaited<ReturnType<typeof receiptSources>>;
     let outcome: SourceOutcome;
     try {
-      outcome = await takeReceiptFrom(source, requestGalleryPermission);
+      sources = await receiptSources();
+      outcome = await sources.takeReceiptFrom(source, requestGalleryPermission);
       if (outcome.kind === 'allowed') {
-        if (await isGuideSkipped()) navigation.navigate('Receipt', { campaign: shown });
-        else navigation.navigate('ReceiptGuide', { type: 'CAMERA', campaign: shown });
+        sources.beginReceipt(campaignId);
+        if (await sources.isGuideSkipped()) navigation.navigate('Receipt', { campaignId });
+        else navigation.navigate('ReceiptGuide', { type: 'CAMERA', campaignId });
         return;
       }
     } catch (error) {
@@ -51,10 +56,11 @@ export function useParticipation(campaign: Campaign, consent: boolean) {
     }
     switch (outcome.kind) {
       case 'refused':
-        navigation.navigate('ReceiptPermission', { type: source, campaign: shown });
+        navigation.navigate('ReceiptPermission', { type: source, campaignId });
         break;
       case 'picked':
-        navigation.navigate('Receipt', { image: outcome.image, campaign: shown });
+        sources.beginReceipt(campaignId, outcome.image);
+        navigation.navigate('Receipt', { campaignId });
         if (source === 'FILE') setWarning(false);
         break;
       case 'none':

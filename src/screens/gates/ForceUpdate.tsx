@@ -1,11 +1,11 @@
-import type { LoggedInScreenProps } from '@/navigation/types';
 import { UpdatePicture } from '@/assets/pictures/gates';
 import { Button, openLink } from '@/components';
+import { updateTexts } from '@/services/remoteConfig/gateTexts';
 import { GateLayout } from './GateLayout';
 
 /** A dead end until a version that satisfies the remote rule is installed. */
-export function ForceUpdate({ route }: LoggedInScreenProps<'ForceUpdate'>) {
-  const { title, description, buttonText, storeUrl } = route.params;
+export function ForceUpdate() {
+  const { title = '', description = '', buttonText, storeUrl = '' } = updateTexts();
   return (
     <GateLayout
       testID="gate.update"

@@ -2,6 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { LoggedInParamList } from '@/navigation/types';
+import {
+  holdGateTexts,
+  type MaintenanceTexts,
+  type UpdateTexts,
+} from '@/services/remoteConfig/gateTexts';
 import { fakeLinking } from '@/test/fakes/expoLinking';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { fireEvent, screen } from '@/test/rntl';
@@ -16,21 +21,24 @@ jest.mock('expo-linking', () => require('@/test/fakes/expoLinking'));
 
 const Stack = createNativeStackNavigator<LoggedInParamList>();
 
-function showMaintenance(params: LoggedInParamList['MaintenanceMode']) {
+// The texts come as the gate check holds them from the remote configuration.
+function showMaintenance(texts: MaintenanceTexts | undefined) {
+  if (texts) holdGateTexts({ maintenance: texts });
   return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="MaintenanceMode" component={MaintenanceMode} initialParams={params} />
+        <Stack.Screen name="MaintenanceMode" component={MaintenanceMode} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
 }
 
-function showUpdate(params: LoggedInParamList['ForceUpdate']) {
+function showUpdate(texts: UpdateTexts) {
+  holdGateTexts({ update: texts });
   return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="ForceUpdate" component={ForceUpdate} initialParams={params} />
+        <Stack.Screen name="ForceUpdate" component={ForceUpdate} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -38,6 +46,7 @@ function showUpdate(params: LoggedInParamList['ForceUpdate']) {
 
 beforeEach(() => {
   fakeLinking.reset();
+  holdGateTexts({});
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

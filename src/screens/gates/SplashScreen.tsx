@@ -19,9 +19,8 @@ export function SplashScreen({ navigation }: LoggedInScreenProps<'SplashScreen'>
       if (!shown) return;
       if (decision.route === 'Tabs')
         navigation.reset(takeStartAddress(navigation.getState().routeNames));
-      else if (decision.route === 'MaintenanceMode')
-        navigation.replace('MaintenanceMode', decision.params);
-      else navigation.replace('ForceUpdate', decision.params);
+      else if (decision.route === 'MaintenanceMode') navigation.replace('MaintenanceMode');
+      else navigation.replace('ForceUpdate');
     });
     return () => {
       shown = false;

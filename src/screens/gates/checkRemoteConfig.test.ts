@@ -1,4 +1,5 @@
 import { fakeApplication } from '@/test/fakes/expoApplication';
+import { holdGateTexts, maintenanceTexts, updateTexts } from '@/services/remoteConfig/gateTexts';
 import { fakeRemoteConfig } from '@/test/fakes/firebaseRemoteConfig';
 import { checkRemoteConfig } from './checkRemoteConfig';
 
@@ -13,6 +14,7 @@ const gateTexts = {
 
 beforeEach(() => {
   fakeRemoteConfig.reset();
+  holdGateTexts({});
   fakeApplication.setVersion('1.0.0');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -37,25 +39,21 @@ describe('checkRemoteConfig', () => {
     expect((await checkRemoteConfig()).route).toBe(route);
   });
 
-  it('hands the remote texts to the gate it chooses', async () => {
+  it('holds the remote texts for the gate it chooses', async () => {
     fakeRemoteConfig.server = { ...gateTexts, force_update_version_ios: '2' };
-    expect(await checkRemoteConfig()).toEqual({
-      route: 'ForceUpdate',
-      params: {
-        title: '<b>Yeni sürüm</b>',
-        description: 'Lütfen güncelleyin.',
-        buttonText: 'Güncelle',
-        storeUrl: 'https://apps.example.test/ruzazar',
-      },
+    expect(await checkRemoteConfig()).toEqual({ route: 'ForceUpdate' });
+    expect(updateTexts()).toEqual({
+      title: '<b>Yeni sürüm</b>',
+      description: 'Lütfen güncelleyin.',
+      buttonText: 'Güncelle',
+      storeUrl: 'https://apps.example.test/ruzazar',
     });
   });
 
   it('gives an unset maintenance title as the empty text', async () => {
     fakeRemoteConfig.server = { maintenance_mode_enabled: 'true' };
-    expect(await checkRemoteConfig()).toEqual({
-      route: 'MaintenanceMode',
-      params: { title: '', description: '' },
-    });
+    expect(await checkRemoteConfig()).toEqual({ route: 'MaintenanceMode' });
+    expect(maintenanceTexts()).toEqual({ title: '', description: '' });
   });
 
   it.each`

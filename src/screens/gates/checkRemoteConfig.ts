@@ -1,21 +1,19 @@
 import { Platform } from 'react-native';
 
-import type { LoggedInParamList } from '@/navigation/types';
 import { appInfo } from '@/platform/appInfo';
 import { fetchRemoteConfig } from '@/services/remoteConfig';
+import { holdGateTexts } from '@/services/remoteConfig/gateTexts';
 import { logger } from '@/lib/logger';
 import { isUpdateRequired } from './isUpdateRequired';
 
-type GateDecision =
-  | { route: 'MaintenanceMode'; params: NonNullable<LoggedInParamList['MaintenanceMode']> }
-  | { route: 'ForceUpdate'; params: LoggedInParamList['ForceUpdate'] }
-  | { route: 'Tabs' };
+type GateDecision = { route: 'MaintenanceMode' } | { route: 'ForceUpdate' } | { route: 'Tabs' };
 
 const INTO_THE_APP: GateDecision = { route: 'Tabs' };
 
 /**
  * Decides from remote configuration where the logged-in stack goes: maintenance first, then a
- * forced update, otherwise the tabs. Any failure leads into the app, never to a gate.
+ * forced update, otherwise the tabs. Any failure leads into the app, never to a gate. The gate
+ * shown reads the texts held here.
  */
 export async function checkRemoteConfig(): Promise<GateDecision> {
   try {
@@ -29,24 +27,24 @@ export async function checkRemoteConfig(): Promise<GateDecision> {
     if (!installed) throw new Error('installed version unknown');
 
     if (maintenance) {
-      return {
-        route: 'MaintenanceMode',
-        params: {
+      holdGateTexts({
+        maintenance: {
           title: remote.getString('maintenance_title'),
           description: remote.getString('maintenance_description'),
         },
-      };
+      });
+      return { route: 'MaintenanceMode' };
     }
     if (isUpdateRequired(required, installed)) {
-      return {
-        route: 'ForceUpdate',
-        params: {
+      holdGateTexts({
+        update: {
           title: remote.getString('force_update_title'),
           description: remote.getString('force_update_description'),
           buttonText: remote.getString('force_update_button_text'),
           storeUrl: remote.getString('force_update_store_url'),
         },
-      };
+      });
+      return { route: 'ForceUpdate' };
     }
     return INTO_THE_APP;
   } catch (error) {

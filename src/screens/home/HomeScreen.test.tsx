@@ -232,12 +232,18 @@ describe('HomeScreen navigation', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('CampaignDetail', { id: 30801 });
   });
 
-  it('opens a deep-linked campaign with its id as text, clears it, and opens it again', async () => {
+  it('opens a deep-linked campaign by its id read from the text, clears it, and opens it again', async () => {
     await showHome({ deeplink: { campaignId: '30640' } });
-    expect(navigation.navigate).toHaveBeenCalledWith('CampaignDetail', { id: '30640' });
+    expect(navigation.navigate).toHaveBeenCalledWith('CampaignDetail', { id: 30640 });
     expect(store.getState().deeplink.campaignId).toBeNull();
     await act(async () => void store.dispatch(setCampaignId('30640')));
     expect(navigation.navigate).toHaveBeenCalledTimes(2);
+  });
+
+  it('clears a deep-linked id too long to name a campaign without opening anything', async () => {
+    await showHome({ deeplink: { campaignId: '99999999999999999999' } });
+    expect(navigation.navigate).not.toHaveBeenCalledWith('CampaignDetail', expect.anything());
+    expect(store.getState().deeplink.campaignId).toBeNull();
   });
 
   it('the notice opens the refund guide on its first tab', async () => {

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
-import { setCampaignId, useAppDispatch, useAppSelector, selectDeepLinkCampaignId } from '@/store';
 import type { DiscoveryNavigation } from '@/navigation/types';
+import { parseCampaignId } from '@/services/campaigns';
+import { setCampaignId, useAppDispatch, useAppSelector, selectDeepLinkCampaignId } from '@/store';
 
 /**
  * Opens the campaign a link brought in, then clears the slot so the same link can open it again.
@@ -12,7 +13,9 @@ export function useDeepLinkCampaign(navigation: DiscoveryNavigation) {
   const campaignId = useAppSelector(selectDeepLinkCampaignId);
   useEffect(() => {
     if (campaignId === null) return;
-    navigation.navigate('CampaignDetail', { id: String(campaignId) });
+    // The link's digits; a number too long to be an id opens nothing.
+    const id = parseCampaignId(campaignId);
+    if (id !== null) navigation.navigate('CampaignDetail', { id });
     dispatch(setCampaignId(null));
   }, [campaignId, dispatch, navigation]);
 }

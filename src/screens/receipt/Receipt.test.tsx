@@ -7,13 +7,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BackHandler, Text } from 'react-native';
 
 import type { LoggedInParamList } from '@/navigation/types';
-import type { Campaign } from '@/services/campaigns';
-import { ApiError } from '@/services/api';
-import { OUTBOX_TEXT, PROOF_TEXT, RECEIPT_TEXT, UploadFailure } from '@/services/receipt';
+import { forgetLoadedCampaigns, rememberCampaign, type Campaign } from '@/services/campaigns';
+import { ApiError, getCampaignsByID } from '@/services/api';
+import {
+  OUTBOX_TEXT,
+  PROOF_TEXT,
+  RECEIPT_TEXT,
+  UploadFailure,
+  type ReceiptImage,
+} from '@/services/receipt';
+import { beginReceipt, receiptDraft } from '@/services/receipt/draft';
 import { drawScene, overlap } from '@/test/fixtures/drawnReceipts';
 import { SessionEndedError } from '@/session';
 import { tokenRefrence } from '@/session/tokenRefrence';
-import { OUTBOX_LIMIT, queueReceipt } from '@/store';
+import { OUTBOX_LIMIT, queueReceipt, type RootState } from '@/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { act, fireEvent, fireEventSync, screen } from '@/test/rntl';
 import { Receipt } from './Receipt';
@@ -29,6 +36,11 @@ const mockLogEvent = jest.fn();
 const mockMeasure = jest.fn();
 const mockGray = jest.fn();
 
+jest.mock('@/services/api', () => ({
+  ...jest.requireActual('@/services/api'),
+  getCampaignsByID: jest.fn(),
+}));
+const byId = jest.mocked(getCampaignsByID);
 jest.mock('@/services/receipt/send', () => ({ sendReceipt: (r: unknown) => mockSend(r) }));
 jest.mock('@/services/permissions', () => ({ requestCameraPermission: () => mockPermission() }));
 jest.mock('@/platform/storeReview', () => ({ storeReview: { requestReview: () => mockReview() } }));
@@ -76,7 +88,14 @@ function Placeholder() {
   return <Text>{`placeholder.${route.name}`}</Text>;
 }
 
-async function open(params: LoggedInParamList['Receipt']) {
+/** The screen as the detail opens it: the campaign held, the picked file in the draft. */
+async function open({ campaign: held, image }: { campaign: Campaign; image?: ReceiptImage }) {
+  rememberCampaign(held);
+  beginReceipt(held.campaignId, image);
+  return openAt({ campaignId: held.campaignId });
+}
+
+async function openAt(params: LoggedInParamList['Receipt'], state?: Partial<RootState>) {
   const view = await renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
@@ -85,6 +104,7 @@ async function open(params: LoggedInParamList['Receipt']) {
         <Stack.Screen name="Receipt" component={Receipt} options={{ headerShown: false }} />
       </Stack.Navigator>
     </NavigationContainer>,
+    state,
   );
   await act(async () => navigation.navigate('Receipt', params));
   return view;
@@ -120,6 +140,7 @@ async function captureToCrop() {
 }
 
 beforeEach(() => {
+  forgetLoadedCampaigns();
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     backListeners.push(listener);
@@ -500,16 +521,59 @@ describe('Receipt: gallery and PDF', () => {
   });
 });
 
-describe('Receipt: opened from an address', () => {
-  it('goes to the campaign detail when it has only the campaign id', async () => {
-    await open({ campaignId: '17' });
+describe('Receipt: without a draft', () => {
+  it('goes to the campaign detail when nothing was begun for the campaign', async () => {
+    await openAt({ campaignId: 17 });
     expect(await screen.findByText('placeholder.CampaignDetail')).toBeTruthy();
-    expect(navigation.getCurrentRoute()?.params).toEqual({ id: '17' });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ id: 17 });
   });
 
-  it('leaves when an address handed back a record as text and no id', async () => {
-    await open({ campaign: '[object Object]' as unknown as Campaign });
+  it('leaves when the address named no campaign', async () => {
+    await openAt({ campaignId: undefined as unknown as number });
     expect(await screen.findByText('placeholder.Tabs')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('Tabs');
+  });
+
+  it('ends its draft when it closes, so a later visit starts afresh', async () => {
+    await open({ campaign, image: { path: 'file:///x.pdf', isFile: true } });
+    await screen.findByTestId('receipt.file');
+    await pressSystemBack();
+    expect(navigation.getCurrentRoute()?.name).toBe('Tabs');
+    expect(receiptDraft(17)).toBeUndefined();
+  });
+});
+
+describe('Receipt: the campaign read by its id', () => {
+  const answer = { ...campaign, error: '', statusCode: 200 };
+
+  it('takes the campaign from the stored list without asking the API', async () => {
+    beginReceipt(17);
+    await openAt({ campaignId: 17 }, { campaigns: [campaign] });
+    await screen.findByTestId('receipt.camera');
+    expect(byId).not.toHaveBeenCalled();
+  });
+
+  it('loads a campaign the app does not hold, then shows the step', async () => {
+    byId.mockResolvedValueOnce(answer as never);
+    beginReceipt(17);
+    await openAt({ campaignId: 17 });
+    expect(await screen.findByTestId('receipt.camera')).toBeTruthy();
+    expect(byId).toHaveBeenCalledWith({ locale: 'tr-TR', CampaignId: 17 });
+  });
+
+  it.each([
+    ['a failed request', () => byId.mockRejectedValueOnce(new Error('offline'))],
+    ['an answer that is another campaign', () => byId.mockResolvedValueOnce({ campaignId: 18 })],
+  ])('says so in Turkish after %s, and "Tekrar Dene" loads again', async (_case, arrange) => {
+    arrange();
+    byId.mockResolvedValueOnce(answer as never);
+    beginReceipt(17);
+    await openAt({ campaignId: 17 });
+    expect(
+      await screen.findByText('Kampanya bilgileri yüklenemedi. Lütfen tekrar dene.'),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByTestId('receipt.camera')).toBeTruthy();
+    expect(byId).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-export type { ReceiptSource } from '@/navigation/types';
+export type { ReceiptSource } from '@/services/receipt';
 export type { ProofPhoto as CapturedPhoto } from '@/services/receipt';
 
 export type ReceiptStep = 'CAMERA' | 'CROP' | 'CONFIRM' | 'FILE';

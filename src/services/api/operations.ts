@@ -8,8 +8,8 @@ import { schemas } from './schemas';
 
 export const apiService = new GenericAPIService(restClient);
 
-/** A campaign's id as the API sends and takes it: a whole decimal number or its text. */
-export type CampaignId = number | string;
+/** A campaign's id as the API sends and takes it: a whole number. */
+export type CampaignId = number;
 
 export const getAllCampaigns = (payload: { locale: string }) =>
   apiService.post({

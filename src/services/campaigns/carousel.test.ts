@@ -77,9 +77,9 @@ describe('composeCarousel', () => {
 
   it('builds items from the picture, the id as received and the kind', () => {
     const [item] = composeCarousel(
-      [aCampaign({ campaignId: '42', campaignContentType: 'B', image: 'https://x.test/p.png' })],
+      [aCampaign({ campaignId: 42, campaignContentType: 'B', image: 'https://x.test/p.png' })],
       [],
     );
-    expect(item).toEqual({ image: 'https://x.test/p.png', id: '42', campaignContentType: 'B' });
+    expect(item).toEqual({ image: 'https://x.test/p.png', id: 42, campaignContentType: 'B' });
   });
 });

@@ -20,11 +20,11 @@ describe('fetchCampaignDetail', () => {
   it('asks by id in Turkish and answers the record', async () => {
     const record = { ...aCampaign({ campaignId: 30640 }), error: '' };
     byId.mockResolvedValue(record);
-    await expect(fetchCampaignDetail('30640')).resolves.toEqual({
+    await expect(fetchCampaignDetail(30640)).resolves.toEqual({
       kind: 'loaded',
       campaign: record,
     });
-    expect(byId).toHaveBeenCalledWith({ locale: 'tr-TR', CampaignId: '30640' });
+    expect(byId).toHaveBeenCalledWith({ locale: 'tr-TR', CampaignId: 30640 });
   });
 
   it.each([
@@ -70,7 +70,7 @@ describe('similarCampaigns', () => {
 
   it('leaves the shown campaign out by its id even when its stored picture differs', () => {
     const storedCopy = aCampaign({
-      campaignId: '1',
+      campaignId: 1,
       brandNames: ['Parlakev'],
       image: 'https://img/old',
     });
@@ -123,7 +123,7 @@ describe('sharing', () => {
     expect(campaignShareLink(30640)).toBe(
       'https://ruzazar.test/campaign/detail/30640?adj_t=sbx00001',
     );
-    expect(shareMessage('30640')).toBe(
+    expect(shareMessage(30640)).toBe(
       'Sana da lazım olur diye atıyorum 💸  https://ruzazar.test/campaign/detail/30640?adj_t=sbx00001',
     );
   });

@@ -1,7 +1,14 @@
 import { settings } from '@/config';
 import { API_LOCALE, getCampaignsByID, isApiError } from '@/services/api';
 import { localBrandList } from './brands';
-import { brandNames, campaignImageUrl, isCampaign, type Campaign, type CampaignId } from './record';
+import { rememberCampaign } from './known';
+import {
+  brandNames,
+  campaignImageUrl,
+  readCampaign,
+  type Campaign,
+  type CampaignId,
+} from './record';
 
 /** A campaign as `getCampaignById` answers it: the record with its `error` text. */
 export type CampaignDetail = Campaign & { error?: unknown };
@@ -22,10 +29,12 @@ export async function fetchCampaignDetail(id: CampaignId): Promise<DetailLoad> {
     if (isApiError(error) && error.kind === 'invalid_body') return { kind: 'refused' };
     return { kind: 'failed', error };
   }
-  if (!isCampaign(answer)) return { kind: 'refused' };
-  const { error } = answer as CampaignDetail;
+  const campaign = readCampaign(answer);
+  if (!campaign) return { kind: 'refused' };
+  const { error } = campaign as CampaignDetail;
   if (!(error === undefined || error === null || error === '')) return { kind: 'refused' };
-  return { kind: 'loaded', campaign: answer };
+  rememberCampaign(campaign);
+  return { kind: 'loaded', campaign };
 }
 
 /** The `brand_name` of "campaign_view": the first four brand names joined by "," alone. */
@@ -43,13 +52,12 @@ export function similarCampaigns(stored: readonly Campaign[], shown: Campaign): 
   const brands = new Set(brandNames(shown));
   if (brands.size === 0) return [];
   const shownImage = campaignImageUrl(shown);
-  const shownId = String(shown.campaignId);
   return stored.filter((campaign) => {
     const image = campaignImageUrl(campaign);
     return (
       image !== null &&
       image !== shownImage &&
-      String(campaign.campaignId) !== shownId &&
+      campaign.campaignId !== shown.campaignId &&
       campaign.campaignContentType === 'C' &&
       campaign.futureCampaign === 'A' &&
       brandNames(campaign).some((name) => brands.has(name))

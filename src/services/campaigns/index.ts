@@ -14,3 +14,5 @@ export * from './loading';
 export * from './detail';
 export * from './consent';
 export * from './eligibility';
+export * from './known';
+// `useCampaign` is imported by its path: only the receipt screens use it, and they load later.

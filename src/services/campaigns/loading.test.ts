@@ -52,8 +52,8 @@ describe('loadCampaignById', () => {
   it('answers the record the API has for the id', async () => {
     const record = { ...aCampaign({ campaignId: 30645 }), error: '', statusCode: 200 };
     byId.mockResolvedValue(record as never);
-    await expect(loadCampaignById('30645')).resolves.toBe(record);
-    expect(byId).toHaveBeenCalledWith({ locale: 'tr-TR', CampaignId: '30645' });
+    await expect(loadCampaignById(30645)).resolves.toBe(record);
+    expect(byId).toHaveBeenCalledWith({ locale: 'tr-TR', CampaignId: 30645 });
   });
 
   it.each([

@@ -4,12 +4,13 @@ import { logEvent } from '@/services/analytics';
 import { API_LOCALE, getAllCampaigns, getCampaignsByID, isApiError } from '@/services/api';
 import { getRemoteString } from '@/services/remoteConfig';
 import { setWarningDrawer, useAppSelector, selectCampaigns } from '@/store';
+import { rememberCampaign } from './known';
 import { PRIORITY_ORDER_KEY } from './priority';
 import {
   analyticsBrandName,
   campaignTitle,
-  isCampaign,
   readAllCampaignsAnswer,
+  readCampaign,
   usableCampaigns,
   type AllCampaignsAnswer,
   type Campaign,
@@ -42,7 +43,7 @@ export async function loadAllCampaigns(): Promise<AllCampaignsAnswer> {
 }
 
 /**
- * One campaign by its id, for a screen opened with the id alone (a web address read back). Null
+ * One campaign by its id, for a screen that names its campaign by id and finds it nowhere. Null
  * when the API answers an error text or no usable record; a lost or refused request raises.
  */
 export async function loadCampaignById(id: CampaignId): Promise<Campaign | null> {
@@ -53,10 +54,13 @@ export async function loadCampaignById(id: CampaignId): Promise<Campaign | null>
     if (isApiError(error) && error.kind === 'invalid_body') return null;
     throw error;
   }
-  if (!isCampaign(answer)) return null;
-  const { error } = answer;
-  const failed = !(error === undefined || error === null || error === '');
-  return failed || String(answer.campaignId) !== String(id) ? null : answer;
+  const campaign = readCampaign(answer);
+  if (!campaign) return null;
+  const { error } = campaign;
+  if (!(error === undefined || error === null || error === '') || campaign.campaignId !== id)
+    return null;
+  rememberCampaign(campaign);
+  return campaign;
 }
 
 /**

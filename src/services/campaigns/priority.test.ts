@@ -36,7 +36,7 @@ describe('rankCampaigns', () => {
   const x = aCampaign({ campaignId: 1 });
   const y = aCampaign({ campaignId: 2 });
   const a = aCampaign({ campaignId: 30640 });
-  const b = aCampaign({ campaignId: '30645' });
+  const b = aCampaign({ campaignId: 30645 });
 
   it('ranks the worked example: x, 30640, y, 30645 → 30645, 30640, x, y', () => {
     const order = parsePriorityOrder("['30645', 30640]");
@@ -61,7 +61,7 @@ describe('rankCampaigns', () => {
 
   it('keeps campaigns that share an id in their incoming order', () => {
     const first = aCampaign({ campaignId: 7, campaignName: 'first' });
-    const second = aCampaign({ campaignId: '7', campaignName: 'second' });
+    const second = aCampaign({ campaignId: 7, campaignName: 'second' });
     const ranked = rankCampaigns([x, first, second], ['7']);
     expect(ranked).toEqual([first, second, x]);
   });

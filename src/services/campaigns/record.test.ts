@@ -8,10 +8,48 @@ import {
   campaignTitle,
   categoryNames,
   isCampaign,
+  parseCampaignId,
   readAllCampaignsAnswer,
+  readCampaign,
   readCampaignList,
   usableCampaigns,
 } from './record';
+
+describe('parseCampaignId', () => {
+  it.each([
+    [30640, 30640],
+    ['30640', 30640],
+    ['0', 0],
+    ['007', 7],
+    ['99999999999999999999', null],
+    [2 ** 60, null],
+    ['30a', null],
+    ['-1', null],
+    ['1e3', null],
+    [' 1', null],
+    ['', null],
+    [1.5, null],
+    [null, null],
+    [undefined, null],
+  ])('%p reads as %p', (value, id) => {
+    expect(parseCampaignId(value)).toBe(id);
+  });
+});
+
+describe('readCampaign', () => {
+  it('reads a decimal text id as its number, keeping every other field', () => {
+    expect(readCampaign({ campaignId: '30640', campaignName: 'x', extra: 1 })).toEqual({
+      campaignId: 30640,
+      campaignName: 'x',
+      extra: 1,
+    });
+  });
+
+  it('answers a record with a number id as it is', () => {
+    const record = { campaignId: 5 };
+    expect(readCampaign(record)).toBe(record);
+  });
+});
 
 describe('isCampaign', () => {
   it.each([
@@ -69,6 +107,13 @@ describe('readAllCampaignsAnswer', () => {
     expect(lines).toEqual([
       expect.stringContaining('dropped unusable record 1'),
       expect.stringContaining('dropped unusable record 3'),
+    ]);
+  });
+
+  it('gives every record of the list a number id', () => {
+    expect(readCampaignList([{ campaignId: '4' }, { campaignId: 5 }])).toEqual([
+      { campaignId: 4 },
+      { campaignId: 5 },
     ]);
   });
 

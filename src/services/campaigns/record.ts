@@ -5,8 +5,7 @@ export type { CampaignId };
 
 /**
  * The cashback API's campaign object as the app reads it. Only `campaignId` is required; every
- * other field may be missing or malformed, and fields the app does not know travel on untouched
- * (the whole record goes into the receipt flow as a route parameter).
+ * other field may be missing or malformed, and fields the app does not know travel on untouched.
  */
 export interface Campaign {
   campaignId: CampaignId;
@@ -33,18 +32,35 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isCampaignId(value: unknown): value is CampaignId {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
-  return typeof value === 'string' && DECIMAL_ID.test(value);
+/**
+ * A campaign id from outside (an address, a deep link, an API field): a whole number, or its
+ * decimal text; null for anything else, a text too long to be a whole number included.
+ */
+export function parseCampaignId(value: unknown): CampaignId | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
+  if (typeof value !== 'string' || !DECIMAL_ID.test(value)) return null;
+  const id = Number(value);
+  return Number.isSafeInteger(id) ? id : null;
 }
 
 /**
- * A usable record is an object whose `campaignId` is made of decimal digits (a number or a text).
- * Nothing else is demanded: the readers below cope with every other field being absent or junk.
+ * A usable record: an object whose `campaignId` is made of decimal digits (a number or a text;
+ * a text id is read as its number). Nothing else is demanded: the readers below cope with every
+ * other field being absent or junk.
  */
-export function isCampaign(value: unknown): value is Campaign {
-  return isPlainObject(value) && isCampaignId(value.campaignId);
+export function readCampaign(value: unknown): Campaign | null {
+  if (!isPlainObject(value)) return null;
+  const id = parseCampaignId(value.campaignId);
+  if (id === null) return null;
+  return id === value.campaignId ? (value as Campaign) : { ...value, campaignId: id };
 }
+
+export function isCampaign(value: unknown): boolean {
+  return readCampaign(value) !== null;
+}
+
+const readAll = (value: unknown[]) =>
+  value.map(readCampaign).filter((campaign): campaign is Campaign => campaign !== null);
 
 /**
  * A campaign list from the API: its usable records, each bad one dropped alone and logged. Null
@@ -53,8 +69,12 @@ export function isCampaign(value: unknown): value is Campaign {
  */
 export function readCampaignList(value: unknown): Campaign[] | null {
   if (!Array.isArray(value)) return null;
-  const usable = value.filter(isCampaign);
-  if (usable.length === value.length) return value;
+  const usable = readAll(value);
+  if (
+    usable.every((campaign, index) => campaign === value[index]) &&
+    usable.length === value.length
+  )
+    return value as Campaign[];
   value.forEach((entry, index) => {
     if (!isCampaign(entry)) logger.warn('CAMPAIGN_RECORD', `dropped unusable record ${index}`);
   });
@@ -66,7 +86,7 @@ export function readCampaignList(value: unknown): Campaign[] | null {
  * network path uses `readCampaignList`, which also logs what it drops.
  */
 export function usableCampaigns(value: unknown): Campaign[] {
-  return Array.isArray(value) ? value.filter(isCampaign) : [];
+  return Array.isArray(value) ? readAll(value) : [];
 }
 
 export interface AllCampaignsAnswer {

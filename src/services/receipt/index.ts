@@ -20,3 +20,7 @@ export {
 } from './outbox';
 export * from './capture';
 export * from './paperEdges';
+// The draft and the sources load with the first source choice (`./sources`, by its path): the
+// detail's choice and the receipt screens share them, and on the web one lazy chunk owns them.
+export type { ReceiptDraft, ReceiptImage, ReceiptSource } from './draft';
+export type { SourceOutcome } from './sources';

@@ -183,7 +183,7 @@ describe('sending the outbox', () => {
     await kept({ campaignId: 2 });
     mockSend.mockResolvedValue({ reference: 'RZ1' });
     await deliverOutbox();
-    expect(mockSend.mock.calls.map(([request]) => request.campaignId)).toEqual(['1', '2']);
+    expect(mockSend.mock.calls.map(([request]) => request.campaignId)).toEqual([1, 2]);
     expect(receipts()).toEqual([]);
     expect(mockFiles.has(`kept:${other}`)).toBe(false);
   });

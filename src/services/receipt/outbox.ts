@@ -4,6 +4,7 @@ import { logger } from '@/lib/logger';
 import { dropKeptFile, keepFile, keptFileLocation, releaseKeptLocation } from '@/platform/files';
 import { logEvent } from '@/services/analytics';
 import { consumerIdOf, isApiError, type CampaignId } from '@/services/api';
+import { parseCampaignId } from '@/services/campaigns';
 import { heldAccessToken, isSessionEnded } from '@/session';
 import {
   OUTBOX_LIMIT,
@@ -123,10 +124,13 @@ export async function deliverReceipt(id: string, pressed = false): Promise<Deliv
   };
   let location: string | null = '';
   try {
+    // Kept as its decimal text; one that names no campaign cannot be sent.
+    const campaignId = parseCampaignId(receipt.campaignId);
+    if (campaignId === null) return await fail(RECEIPT_TEXT.generic);
     location = receipt.imageId ? '' : await keptFileLocation(receipt.file);
     if (location === null) return await fail(OUTBOX_TEXT.missing);
     const accepted = await sendReceipt({
-      campaignId: receipt.campaignId,
+      campaignId,
       location,
       isPdf: receipt.isPdf,
       os: Platform.OS,

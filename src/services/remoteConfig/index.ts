@@ -44,3 +44,5 @@ export async function getRemoteString(key: RemoteTextKey): Promise<string> {
 export async function getRemoteBoolean(key: RemoteFlagKey): Promise<boolean> {
   return (await fetchRemoteConfig()).getBoolean(key);
 }
+
+// The gate texts (`./gateTexts`) are imported by their path: only the logged-in gates use them.

@@ -1,6 +1,7 @@
 // The logged-in stack, declared once: each route's screen and web address. Groups past the first
 // road are wrapped in `lazyScreen`, so the web build loads them on first use; those that talk to
 // the gateway in `gatewayScreen`, which brings its client along.
+import { campaignIdParam } from '@/navigation/addressIds';
 import type { LoggedInParamList } from '@/navigation/types';
 import { linkingScreens, type RouteTable } from '@/navigation/routeTable';
 import { ForceUpdate } from '@/screens/gates/ForceUpdate';
@@ -14,7 +15,11 @@ import { tabRoutes } from './tabScreens';
 // One loader per group: each group is one chunk, fetched with its first screen.
 const account = () => import('@/screens/account/accountScreens');
 const campaignDetail = () => import('@/screens/campaign-detail/campaignDetailScreens');
+const receipt = () => import('@/screens/receipt/receiptScreens');
 const web = () => import('@/screens/web/webScreens');
+// Ids in an address are read strictly: anything but a whole number reads as none.
+const byId = { parse: { id: campaignIdParam } };
+const byCampaign = { parse: { campaignId: campaignIdParam } };
 
 export const loggedInRoutes = {
   SplashScreen: { screen: SplashScreen, address: 'splash' },
@@ -22,19 +27,19 @@ export const loggedInRoutes = {
   // The share link's path, so a reload comes back in as the same campaign's link.
   CampaignDetail: {
     screen: lazyScreen(() => campaignDetail().then((m) => m.CampaignDetail)),
-    address: 'campaign/detail/:id',
+    address: { path: 'campaign/detail/:id', ...byId },
   },
   Receipt: {
-    screen: lazyScreen(() => import('@/screens/receipt/Receipt').then((m) => m.Receipt)),
-    address: 'receipt',
+    screen: lazyScreen(() => receipt().then((m) => m.Receipt)),
+    address: { path: 'receipt', ...byCampaign },
   },
   ReceiptGuide: {
-    screen: lazyScreen(() => campaignDetail().then((m) => m.ReceiptGuide)),
-    address: 'receipt-guide',
+    screen: lazyScreen(() => receipt().then((m) => m.ReceiptGuide)),
+    address: { path: 'receipt-guide', ...byCampaign },
   },
   ReceiptPermission: {
-    screen: lazyScreen(() => campaignDetail().then((m) => m.ReceiptPermission)),
-    address: 'receipt-permission',
+    screen: lazyScreen(() => receipt().then((m) => m.ReceiptPermission)),
+    address: { path: 'receipt-permission', ...byCampaign },
   },
   Account: { screen: gatewayScreen(() => account().then((m) => m.Account)), address: 'account' },
   AccountSettings: {

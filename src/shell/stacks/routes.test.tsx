@@ -10,7 +10,6 @@ import { webLinking as linkingFor } from '@/navigation/linking';
 import { linkingScreens } from '@/navigation/routeTable';
 import type { RootParamList, TabParamList } from '@/navigation/types';
 import type { GraphqlKit } from '@/services/graphql/load';
-import { aCampaign } from '@/test/fixtures/campaign';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { act, screen } from '@/test/rntl';
 import { DefaultStackNavigator } from './DefaultStackNavigator';
@@ -111,9 +110,6 @@ type Samples = { [R in keyof RootParamList]: RootParamList[R] } & {
   [R in keyof TabParamList]: TabParamList[R];
 };
 
-const campaign = aCampaign({ campaignId: 30645 });
-const photo = { path: 'blob:http://localhost:8081/9f1c', width: 1700, height: 2200 };
-
 // One sample per route of both stacks and the tabs; a new route without one fails to compile.
 const samples: Samples = {
   Login: undefined,
@@ -125,9 +121,9 @@ const samples: Samples = {
   Campaigns: { selectedBrand: 'Parlakev', selectedCategory: null },
   Wallet: undefined,
   CampaignDetail: { id: 30645, isFuture: true },
-  Receipt: { campaignId: '30645', campaign, image: photo },
-  ReceiptGuide: { type: 'CAMERA', campaignId: '30645', campaign },
-  ReceiptPermission: { type: 'GALLERY', campaignId: '30645', campaign },
+  Receipt: { campaignId: 30645 },
+  ReceiptGuide: { type: 'CAMERA', campaignId: 30645 },
+  ReceiptPermission: { type: 'GALLERY', campaignId: 30645 },
   Account: undefined,
   AccountSettings: undefined,
   PersonalInfo: undefined,
@@ -142,20 +138,14 @@ const samples: Samples = {
   FAQ: undefined,
   TermsOfUse: undefined,
   ClarificationText: undefined,
-  ForceUpdate: {
-    title: 'Güncelleme',
-    description: 'Yeni sürüm',
-    buttonText: 'Güncelle',
-    storeUrl: 'https://store.test/app',
-  },
-  MaintenanceMode: { title: 'Bakım' },
+  ForceUpdate: undefined,
+  MaintenanceMode: undefined,
   WebScreen: { url: 'https://web.test/page' },
   SurveyWebScreen: { url: 'https://survey.test/1' },
   TransactionHistory: undefined,
 };
 
 const TABS = new Set<string>(['Home', 'Campaigns', 'Wallet']);
-const GATES = new Set<string>(['ForceUpdate', 'MaintenanceMode']);
 
 function stateOf(route: string, params: object | undefined) {
   return TABS.has(route)
@@ -183,25 +173,22 @@ describe('addresses written from params', () => {
 
     const read = focused(path);
     expect(read?.name).toBe(route);
-    // The gates' remote texts stay out of the address altogether (checked below).
-    const plain = GATES.has(route)
-      ? []
-      : Object.entries(params ?? {}).filter(
-          ([, value]) => value !== null && typeof value !== 'object',
-        );
+    const plain = Object.entries(params ?? {}).filter(
+      ([, value]) => value === null || typeof value !== 'object',
+    );
     const back = (read?.params ?? {}) as Record<string, unknown>;
-    for (const [key, value] of plain) expect(String(back[key])).toBe(String(value));
-    // Records never come back as text; a screen opened this way loads them by id.
+    // A null comes back as null (a bare key), never as the text "null".
+    for (const [key, value] of plain)
+      if (value === null) expect(back[key]).toBeNull();
+      else expect(String(back[key])).toBe(String(value));
     for (const key of Object.keys(back)) expect(plain.map(([name]) => name)).toContain(key);
+    // A campaign id comes back as the number it was.
+    for (const key of ['id', 'campaignId'])
+      if (key in (params ?? {})) expect(back[key]).toBe((params as Record<string, unknown>)[key]);
   });
 
   it('puts a receipt step at an address that names its campaign', () => {
     const path = write(stateOf('Receipt', samples.Receipt) as never, webLinking.config);
-    expect(path).toBe('/receipt?campaignId=30645');
-  });
-
-  it('names a campaign handed over as a record only by its id', () => {
-    const path = write(stateOf('Receipt', { campaign, image: photo }) as never, webLinking.config);
     expect(path).toBe('/receipt?campaignId=30645');
   });
 
@@ -212,24 +199,26 @@ describe('addresses written from params', () => {
     expect(write(state as never, webLinking.config)).toBe('/campaigns?selectedBrand=Ela');
   });
 
-  it.each([
-    [
-      'ForceUpdate',
-      '/update',
-      { title: 'Yeni', description: 'x', buttonText: 'G', storeUrl: 'https://s.test/a?b=1' },
-    ],
-    ['MaintenanceMode', '/maintenance', { title: '<b>Bakım</b>', description: 'Az sonra' }],
-  ])('keeps the texts of %s out of the address', (name, path, params) => {
-    const state = { routes: [{ name, params }] } as Parameters<typeof getPathFromState>[0];
-    expect(webLinking.getPathFromState!(state, webLinking.config)).toBe(path);
-  });
-
-  it('still writes the parameters of other screens', () => {
+  it('writes the plain parameters of a screen', () => {
     const state = {
-      routes: [{ name: 'CampaignDetail', params: { id: '30645', isFuture: true } }],
+      routes: [{ name: 'CampaignDetail', params: { id: 30645, isFuture: true } }],
     } as Parameters<typeof getPathFromState>[0];
-    expect(webLinking.getPathFromState!(state, webLinking.config)).toBe(
-      '/campaign/detail/30645?isFuture=true',
-    );
+    expect(write(state, webLinking.config)).toBe('/campaign/detail/30645?isFuture=true');
+  });
+});
+
+describe('campaign ids read from an address', () => {
+  it.each([
+    ['/campaign/detail/30645', 'id', 30645],
+    ['/campaign/detail/30a45', 'id', undefined],
+    ['/campaign/detail/99999999999999999999', 'id', undefined],
+    ['/receipt?campaignId=30645', 'campaignId', 30645],
+    ['/receipt?campaignId=-1', 'campaignId', undefined],
+    ['/receipt-guide?type=CAMERA&campaignId=1e3', 'campaignId', undefined],
+    ['/receipt-permission?type=FILE&campaignId=%20', 'campaignId', undefined],
+  ])('%s reads %s as %p', (path, key, id) => {
+    const state = getStateFromPath<RootParamList>(path, webLinking.config);
+    const params = (state?.routes[0]?.params ?? {}) as Record<string, unknown>;
+    expect(params[key]).toBe(id);
   });
 });

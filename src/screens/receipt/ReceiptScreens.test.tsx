@@ -10,7 +10,7 @@ import {
   requestGalleryPermission,
   requestStoragePermission,
 } from '@/services/permissions';
-import { aCampaign } from '@/test/fixtures/campaign';
+import { receiptDraft } from '@/services/receipt/draft';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { act, fireEvent, screen } from '@/test/rntl';
 import { ReceiptGuide } from './ReceiptGuide';
@@ -39,7 +39,7 @@ const granted = isCameraGranted as jest.Mock;
 const settings = openAppSettings as jest.Mock;
 const pick = pickers as jest.Mocked<typeof pickers>;
 
-const campaign = aCampaign({ campaignId: 30640 });
+const campaignId = 30640;
 
 function fakeNavigation(focused = true) {
   return {
@@ -78,7 +78,7 @@ beforeEach(async () => {
 });
 
 describe('ReceiptGuide', () => {
-  const params = { type: 'CAMERA' as const, campaign };
+  const params = { type: 'CAMERA' as const, campaignId };
 
   it('shows the three hints and an unticked box', async () => {
     await show('ReceiptGuide', params);
@@ -110,7 +110,7 @@ describe('ReceiptGuide', () => {
     expect(await stored()).toBe('true');
     // A refusal still goes on: only a failure leads to the permission screen.
     expect(camera).toHaveBeenCalledTimes(1);
-    expect(navigation.replace).toHaveBeenCalledWith('Receipt', params);
+    expect(navigation.replace).toHaveBeenCalledWith('Receipt', { campaignId });
   });
 
   it('a failing request replaces it by the permission screen with the same parameters', async () => {
@@ -121,10 +121,10 @@ describe('ReceiptGuide', () => {
   });
 
   it('the gallery type asks for nothing', async () => {
-    await show('ReceiptGuide', { type: 'GALLERY', campaign });
+    await show('ReceiptGuide', { type: 'GALLERY', campaignId });
     await pressTestId('receipt.guide.understood');
     expect(camera).not.toHaveBeenCalled();
-    expect(navigation.replace).toHaveBeenCalledWith('Receipt', { type: 'GALLERY', campaign });
+    expect(navigation.replace).toHaveBeenCalledWith('Receipt', { campaignId });
   });
 
   it('from the camera, "Anladım" goes back without asking, even when storing fails', async () => {
@@ -146,7 +146,7 @@ describe('ReceiptGuide', () => {
   });
 
   it('never opens Receipt without a campaign', async () => {
-    await show('ReceiptGuide', { type: 'CAMERA', campaignId: 'abc' });
+    await show('ReceiptGuide', { type: 'CAMERA', campaignId: 'abc' as unknown as number });
     await pressTestId('receipt.guide.understood');
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(navigation.goBack).toHaveBeenCalled();
@@ -188,7 +188,7 @@ describe('ReceiptPermission', () => {
       'Dosya İzni Ver',
     ],
   ])('%s shows its texts', async (type, title, message, button) => {
-    await show('ReceiptPermission', { type: type as 'FILE', campaign });
+    await show('ReceiptPermission', { type: type as 'FILE', campaignId });
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByText(button)).toBeTruthy();
@@ -198,7 +198,7 @@ describe('ReceiptPermission', () => {
 
   it('camera: a grant replaces it by Receipt; a refusal opens the settings; a failure the error drawer', async () => {
     settings.mockResolvedValue(true);
-    const store = await show('ReceiptPermission', { type: 'CAMERA', campaign });
+    const store = await show('ReceiptPermission', { type: 'CAMERA', campaignId });
     camera.mockResolvedValueOnce(false);
     await pressTestId('receipt.permission.grant');
     expect(settings).toHaveBeenCalledTimes(1);
@@ -207,21 +207,21 @@ describe('ReceiptPermission', () => {
     expect(store.getState().ui.drawer?.message).toBe('Beklenmedik bir hata oluştu.');
     camera.mockResolvedValueOnce(true);
     await pressTestId('receipt.permission.grant');
-    expect(navigation.replace).toHaveBeenCalledWith('Receipt', { campaign });
+    expect(navigation.replace).toHaveBeenCalledWith('Receipt', { campaignId });
+    expect(receiptDraft(campaignId)).toEqual({});
   });
 
   it('gallery: the picked photo opens Receipt; a cancelled pick stays', async () => {
     gallery.mockResolvedValue('limited');
-    await show('ReceiptPermission', { type: 'GALLERY', campaign });
+    await show('ReceiptPermission', { type: 'GALLERY', campaignId });
     pick.pickPhoto.mockResolvedValueOnce(null);
     await pressTestId('receipt.permission.grant');
     expect(navigation.navigate).not.toHaveBeenCalled();
     pick.pickPhoto.mockResolvedValueOnce({ path: 'blob:p', width: 3, height: 4 });
     await pressTestId('receipt.permission.grant');
-    expect(navigation.navigate).toHaveBeenCalledWith('Receipt', {
-      campaign,
-      image: { path: 'blob:p', width: 3, height: 4 },
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('Receipt', { campaignId });
+    // The photo waits in the draft, not in the route.
+    expect(receiptDraft(campaignId)).toEqual({ image: { path: 'blob:p', width: 3, height: 4 } });
   });
 
   it('file: a granted storage picks a PDF and replaces it by Receipt', async () => {
@@ -232,10 +232,10 @@ describe('ReceiptPermission', () => {
       mimeType: 'application/pdf',
     });
     pick.copyToCache.mockResolvedValue('file:///cache/e.pdf');
-    await show('ReceiptPermission', { type: 'FILE', campaign });
+    await show('ReceiptPermission', { type: 'FILE', campaignId });
     await pressTestId('receipt.permission.grant');
-    expect(navigation.replace).toHaveBeenCalledWith('Receipt', {
-      campaign,
+    expect(navigation.replace).toHaveBeenCalledWith('Receipt', { campaignId });
+    expect(receiptDraft(campaignId)).toEqual({
       image: { path: 'file:///cache/e.pdf', isFile: true },
     });
   });
@@ -243,20 +243,20 @@ describe('ReceiptPermission', () => {
   it('where no settings page exists it says where the switch is', async () => {
     settings.mockResolvedValue(false);
     gallery.mockResolvedValue(false);
-    const store = await show('ReceiptPermission', { type: 'GALLERY', campaign });
+    const store = await show('ReceiptPermission', { type: 'GALLERY', campaignId });
     await pressTestId('receipt.permission.grant');
     expect(store.getState().ui.drawer?.title).toBe('İzin Gerekli');
   });
 
   it.each([
-    ['true', 'navigate', 'Receipt', { campaign }],
-    [null, 'replace', 'ReceiptGuide', { type: 'CAMERA', campaign }],
+    ['true', 'navigate', 'Receipt', { campaignId }],
+    [null, 'replace', 'ReceiptGuide', { type: 'CAMERA', campaignId }],
   ])(
     'back from the settings with the camera granted, skip %s: %s %s',
     async (skip, how, route, params) => {
       if (skip) await AsyncStorage.setItem('skip_receipt_guide', skip);
       granted.mockResolvedValue(true);
-      await show('ReceiptPermission', { type: 'CAMERA', campaign });
+      await show('ReceiptPermission', { type: 'CAMERA', campaignId });
       await appState('background');
       expect(granted).not.toHaveBeenCalled();
       await appState('active');
@@ -271,22 +271,22 @@ describe('ReceiptPermission', () => {
     granted.mockResolvedValue(true);
     let answer: (value: boolean) => void = () => undefined;
     camera.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
-    await show('ReceiptPermission', { type: 'CAMERA', campaign });
+    await show('ReceiptPermission', { type: 'CAMERA', campaignId });
     await fireEvent.press(screen.getByTestId('receipt.permission.grant'));
     await appState('active');
     await act(async () => answer(true));
     await settle();
-    expect(navigation.replace.mock.calls).toEqual([['Receipt', { campaign }]]);
+    expect(navigation.replace.mock.calls).toEqual([['Receipt', { campaignId }]]);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('acts on no return while it is not the focused screen, nor for other types', async () => {
     granted.mockResolvedValue(true);
     navigation = fakeNavigation(false);
-    await show('ReceiptPermission', { type: 'CAMERA', campaign });
+    await show('ReceiptPermission', { type: 'CAMERA', campaignId });
     await appState('active');
     navigation = fakeNavigation(true);
-    await show('ReceiptPermission', { type: 'GALLERY', campaign });
+    await show('ReceiptPermission', { type: 'GALLERY', campaignId });
     await appState('active');
     expect(granted).not.toHaveBeenCalled();
   });

@@ -1,8 +1,10 @@
 import { logger } from '@/lib/logger';
-import type { ReceiptImage, ReceiptSource } from '@/navigation/types';
 import { kvStore } from '@/platform/kv';
 import { pickers, type PickedPhoto } from '@/platform/pickers';
 import { requestCameraPermission, requestGalleryPermission } from '@/services/permissions';
+import type { ReceiptImage, ReceiptSource } from './draft';
+
+export { beginReceipt, endReceipt, receiptDraft } from './draft';
 
 const SKIP_GUIDE_KEY = 'skip_receipt_guide';
 const NO_PHOTO_MESSAGE = 'Kullanıcıdan resim alınamadı';

@@ -1,6 +1,6 @@
 import { pickers } from '@/platform/pickers';
 import { requestCameraPermission, requestGalleryPermission } from '@/services/permissions';
-import { takeReceiptFrom } from './receiptSources';
+import { takeReceiptFrom } from './sources';
 
 jest.mock('@/services/permissions', () => ({
   requestCameraPermission: jest.fn(),

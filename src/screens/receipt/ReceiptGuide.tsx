@@ -12,8 +12,7 @@ import { Button, Checkbox, CloseButton, palette, screen, Text } from '@/componen
 import { logger } from '@/lib/logger';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { requestCameraPermission } from '@/services/permissions';
-import { skipGuideFromNowOn } from './receiptSources';
-import { namesCampaign } from './routeCampaign';
+import { receiptSources } from './receiptSources';
 
 interface Hint {
   title: string;
@@ -53,22 +52,27 @@ export function ReceiptGuide({ navigation, route }: LoggedInScreenProps<'Receipt
     busy.current = true;
     if ('isFromCamera' in params && params.isFromCamera) {
       // Back to the camera whatever happens to the stored choice.
-      if (skip) await skipGuideFromNowOn().catch((error) => logger.warn('GUIDE_SKIP', error));
+      if (skip)
+        await receiptSources()
+          .then((sources) => sources.skipGuideFromNowOn())
+          .catch((error) => logger.warn('GUIDE_SKIP', error));
       navigation.goBack();
       return;
     }
-    if (!('type' in params) || !namesCampaign(params)) {
+    // Without a campaign id (an address that named none) there is no receipt to go on to.
+    if (!('type' in params) || typeof params.campaignId !== 'number') {
       navigation.goBack();
       return;
     }
+    const { campaignId, type } = params;
     try {
-      if (skip) await skipGuideFromNowOn();
+      if (skip) await (await receiptSources()).skipGuideFromNowOn();
       // Asked so the camera is ready; a refusal is the camera step's to handle.
-      if (params.type === 'CAMERA') await requestCameraPermission();
-      navigation.replace('Receipt', params);
+      if (type === 'CAMERA') await requestCameraPermission();
+      navigation.replace('Receipt', { campaignId });
     } catch (error) {
       logger.warn('GUIDE_CONTINUE', error);
-      navigation.replace('ReceiptPermission', params);
+      navigation.replace('ReceiptPermission', { campaignId, type });
     }
   };
 

@@ -10,8 +10,7 @@ import type { LoggedInScreenProps } from '@/navigation/types';
 import { handleError } from '@/services/api';
 import { isCameraGranted, openAppSettings, requestStoragePermission } from '@/services/permissions';
 import { setWarningDrawer, useAppDispatch } from '@/store';
-import { isGuideSkipped, takeReceiptFrom } from './receiptSources';
-import { namesCampaign } from './routeCampaign';
+import { receiptSources } from './receiptSources';
 
 const CONTENT = {
   CAMERA: {
@@ -38,15 +37,14 @@ const NO_SETTINGS_PAGE = 'Bu izni tarayıcının site ayarlarından verip sayfay
 
 /** Asks again for a refused permission, or sends the user to the system settings. */
 export function ReceiptPermission({ navigation, route }: LoggedInScreenProps<'ReceiptPermission'>) {
-  const params = route.params;
-  const { type, campaign, campaignId } = params;
+  const { type, campaignId } = route.params;
   const kind = type === 'CAMERA' || type === 'GALLERY' ? type : 'FILE';
   const content = CONTENT[kind];
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   // One guard for the button and the return from the settings: the screen moves on once.
   const acted = useRef(false);
-  const target = campaign ? { campaign } : { campaignId: campaignId ?? '' };
+  const target = { campaignId };
 
   // Coming back to this screen (from a receipt screen pushed above it) allows a new attempt.
   useFocusEffect(
@@ -70,11 +68,13 @@ export function ReceiptPermission({ navigation, route }: LoggedInScreenProps<'Re
     if (kind !== 'CAMERA') return;
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active' || acted.current || !navigation.isFocused()) return;
-      if (!namesCampaign(params)) return;
+      if (typeof campaignId !== 'number') return;
       void (async () => {
         try {
           if (!(await isCameraGranted()) || acted.current || !navigation.isFocused()) return;
           acted.current = true;
+          const { beginReceipt, isGuideSkipped } = await receiptSources();
+          beginReceipt(campaignId);
           if (await isGuideSkipped()) navigation.navigate('Receipt', target);
           else navigation.replace('ReceiptGuide', { type: 'CAMERA', ...target });
         } catch (error) {
@@ -87,23 +87,27 @@ export function ReceiptPermission({ navigation, route }: LoggedInScreenProps<'Re
 
   const handleMain = async () => {
     if (acted.current) return;
-    if (!namesCampaign(params)) {
+    // Without a campaign id (an address that named none) there is no receipt to go on to.
+    if (typeof campaignId !== 'number') {
       navigation.goBack();
       return;
     }
     acted.current = true;
     let moved = false;
     try {
+      const { beginReceipt, takeReceiptFrom } = await receiptSources();
       const outcome = await takeReceiptFrom(kind, requestStoragePermission);
       if (outcome.kind === 'refused') await openSettings();
       else if (outcome.kind === 'allowed') {
         moved = true;
+        beginReceipt(campaignId);
         navigation.replace('Receipt', target);
       } else if (outcome.kind === 'picked') {
         moved = true;
+        beginReceipt(campaignId, outcome.image);
         // A photo is pushed over this screen; a document takes its place.
-        if (kind === 'GALLERY') navigation.navigate('Receipt', { ...target, image: outcome.image });
-        else navigation.replace('Receipt', { ...target, image: outcome.image });
+        if (kind === 'GALLERY') navigation.navigate('Receipt', target);
+        else navigation.replace('Receipt', target);
       } else if (outcome.kind === 'pickFailed' && kind === 'GALLERY') {
         logger.warn('GALLERY_PICK', outcome.error);
       }

@@ -137,6 +137,23 @@ test('the campaigns tab follows the remote priority order', async ({ page, conte
   await shot(page, 'campaigns');
 });
 
+test('a campaign picture that fails to load leaves the placeholder in its card', async ({
+  page,
+  context,
+  consoleGuard,
+}) => {
+  consoleGuard.allowFailedRequest('/images/campaign/30528.svg', 'the picture is answered 404');
+  await page.route('**/images/campaign/30528.svg', (route) => route.fulfill({ status: 404 }));
+  await sandbox.remoteConfig({ campaign_priority_order: "['30528', 30410]" });
+  await logInAsDemo(page, context);
+  await openCampaignsTab(page);
+  const broken = page.getByTestId('campaign.card.30528');
+  await expect(broken.getByTestId('campaign.card.30528.picture.placeholder')).toHaveCount(1);
+  await expect(broken.locator('img')).toHaveCount(0);
+  // The card beside it keeps its picture.
+  await picturesLoaded(page.getByTestId('campaign.card.30410'));
+});
+
 test('a brand chip and the filter modal narrow the list', async ({ page, context }) => {
   await logInAsDemo(page, context);
   await openCampaignsTab(page);

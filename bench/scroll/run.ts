@@ -9,6 +9,7 @@
  *
  *   npm run bench:scroll
  *   BENCH_CAMPAIGNS=2000 BENCH_SPEED_PX_S=4000 npm run bench:scroll
+ *   BENCH_CPU=4 BENCH_TRACE=/tmp/fling.json npm run bench:scroll   # one pass, traced
  */
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 
@@ -26,6 +27,10 @@ const DROPPED_MS = 25;
 /** At most this share of frames over `DROPPED_MS`, by CPU slowdown. */
 const GOALS: Record<number, number> = { 1: 0, 4: 0.01 };
 const LIST = '[data-testid="campaigns.current.list"]';
+/** The CPU slowdowns to fling at; BENCH_CPU=4 runs that pass alone. */
+const SLOWDOWNS = process.env.BENCH_CPU ? [Number(process.env.BENCH_CPU)] : [1, 4];
+/** Where to write a browser trace of the passes (open it in the browser's performance panel). */
+const TRACE_FILE = process.env.BENCH_TRACE;
 
 type Fields = { [field: string]: unknown };
 
@@ -273,9 +278,14 @@ async function main() {
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
+    if (TRACE_FILE) await browser.startTracing(page, { path: TRACE_FILE, screenshots: false });
     const passes = [];
-    for (const cpuSlowdown of [1, 4])
+    for (const cpuSlowdown of SLOWDOWNS)
       passes.push([cpuSlowdown, await scrollPass(page, cdp, cpuSlowdown)] as const);
+    if (TRACE_FILE) {
+      await browser.stopTracing();
+      console.log(`trace written to ${TRACE_FILE}`);
+    }
     console.log('');
     for (const [cpuSlowdown, pass] of passes) report(cpuSlowdown, pass);
   } finally {

@@ -3,3 +3,4 @@ export { fonts, fontFaces, faceFor, type FaceName, type FontFamily, type FaceFla
 export { screen } from './measures';
 export { PHONE_FRAME_WIDTH } from './frame';
 export { scaledFontSize, DEFAULT_FONT_SIZE } from './textSize';
+export { fixedRowContainment } from './containment';

@@ -26,6 +26,10 @@ export const CAMPAIGN_PICTURE_HEIGHT = 170;
 const INFO_HEIGHT = 80;
 /** The card's full height; lists use it to lay rows out without measuring. */
 export const CAMPAIGN_CARD_HEIGHT = CAMPAIGN_PICTURE_HEIGHT + INFO_HEIGHT;
+const SHADOW_OFFSET = 2;
+const SHADOW_BLUR = 12;
+/** How far the card's shadow reaches outside it. */
+export const CARD_SHADOW_REACH = SHADOW_OFFSET + SHADOW_BLUR;
 
 /** A campaign in a list: its picture, title, last day and one action. */
 function CampaignCardView({
@@ -46,6 +50,9 @@ function CampaignCardView({
       accessibilityLabel={[shownTitle, date].filter(Boolean).join(', ')}
       onPress={onPress}
       pressedOpacity={0.85}
+      // Only the card is a target: a pointer resting over a fling meets each card once, not
+      // each of its parts.
+      pointerEvents="box-only"
       style={styles.card}
     >
       <CampaignPicture
@@ -68,17 +75,15 @@ function CampaignCardView({
           ) : null}
         </View>
         {/* The card itself is the control: the inner button is drawn, not a second control. */}
-        <View style={styles.action}>
-          <Button
-            text={buttonText}
-            theme={buttonTheme}
-            onPress={onPress}
-            style={[styles.button, buttonStyle]}
-            textStyle={buttonTextStyle}
-            testID={testID && `${testID}.button`}
-            inert
-          />
-        </View>
+        <Button
+          text={buttonText}
+          theme={buttonTheme}
+          onPress={onPress}
+          style={[styles.button, buttonStyle]}
+          textStyle={buttonTextStyle}
+          testID={testID && `${testID}.button`}
+          inert
+        />
       </View>
     </Touchable>
   );
@@ -91,7 +96,7 @@ const styles = StyleSheet.create({
     height: CAMPAIGN_CARD_HEIGHT,
     borderRadius: 10,
     backgroundColor: palette.white,
-    boxShadow: `0px 2px 12px ${palette.shadow.card}`,
+    boxShadow: `0px ${SHADOW_OFFSET}px ${SHADOW_BLUR}px ${palette.shadow.card}`,
   },
   picture: {
     height: CAMPAIGN_PICTURE_HEIGHT,
@@ -109,6 +114,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, color: palette.textHeader, lineHeight: 20 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
   date: { fontSize: 11, color: palette.deadline, paddingTop: 0, flexShrink: 1 },
-  action: { width: '30%' },
-  button: { minHeight: 40, paddingVertical: 8 },
+  button: { width: '30%', minHeight: 40, paddingVertical: 8 },
 });

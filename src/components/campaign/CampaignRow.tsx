@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '@/theme';
-import { CampaignCard } from './CampaignCard';
-import { CARD_GAP } from './listLayout';
+import { fixedRowContainment, palette } from '@/theme';
+import { CampaignCard, CARD_SHADOW_REACH } from './CampaignCard';
+import { CAMPAIGN_ROW_HEIGHT, CARD_GAP } from './listLayout';
 import { campaignImageUrl, campaignTitle, type Campaign } from '@/services/campaigns';
 
 export interface CampaignRowProps {
@@ -44,7 +44,11 @@ export const CampaignRow = memo(function CampaignRow({
 });
 
 const styles = StyleSheet.create({
-  row: { paddingBottom: CARD_GAP },
+  row: {
+    height: CAMPAIGN_ROW_HEIGHT,
+    paddingBottom: CARD_GAP,
+    ...fixedRowContainment(CARD_SHADOW_REACH),
+  },
   outlined: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.primarySoft },
   outlinedText: { color: palette.primary },
 });

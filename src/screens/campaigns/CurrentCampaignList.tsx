@@ -111,7 +111,9 @@ export function CurrentCampaignList({
         getItemLayout={rowLayout}
         {...campaignListWindow}
         onScroll={handleScroll}
-        scrollEventThrottle={16}
+        // The list's own default: the chips pin within 50 ms, and a fling is not slowed by a
+        // list update on every frame.
+        scrollEventThrottle={50}
         refreshControl={refreshControl}
         ListHeaderComponent={
           <View style={styles.header}>

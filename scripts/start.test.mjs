@@ -98,6 +98,41 @@ async function freePorts() {
   return ports;
 }
 
+// Starts the command on two free ports. Another process on the machine may take a probed port
+// before the start binds it; the start then refuses at once and is tried again on other ports.
+async function launch(command, args) {
+  for (let attempt = 1; ; attempt++) {
+    const [sandboxPort, webPort] = await freePorts();
+    const parent = spawn(command, args, {
+      env: { ...process.env, SANDBOX_PORT: String(sandboxPort), WEB_PORT: String(webPort) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    });
+    // The last of what it printed, for a failure message.
+    let output = '';
+    const keep = (chunk) => (output = (output + chunk).slice(-4000));
+    parent.stdout.on('data', keep);
+    parent.stderr.on('data', keep);
+    let exited = false;
+    parent.on('exit', () => (exited = true));
+    await until(
+      async () => {
+        if (exited) return true;
+        const problems = await Promise.all([portProblem(sandboxPort), portProblem(webPort)]);
+        return problems.every((problem) => problem === 'is already in use');
+      },
+      'both ports to be taken',
+      180_000,
+    ).catch((error) => {
+      throw new Error(`${error.message}; it printed:\n${output}`);
+    });
+    if (!exited) return { parent, sandboxPort, webPort };
+    if (!/is already in use/.test(output) || attempt === 3) {
+      throw new Error(`the start ended before taking its ports; it printed:\n${output}`);
+    }
+  }
+}
+
 // How the start is launched and ended. `npm start` runs it under a shell that passes no signal
 // on, so npm's own SIGTERM reaches it only as the end of its parent. The plain shell stays the
 // parent because it has more to run afterwards.
@@ -110,29 +145,9 @@ const endings = [
 
 for (const [ending, [command, ...args], target, signal] of endings) {
   test(`the sandbox, the web preview and all they started stop on ${ending}`, async () => {
-    const [sandboxPort, webPort] = await freePorts();
-    const parent = spawn(command, args, {
-      env: { ...process.env, SANDBOX_PORT: String(sandboxPort), WEB_PORT: String(webPort) },
-      stdio: ['ignore', 'pipe', 'pipe'],
-      detached: true,
-    });
-    // The last of what it printed, for a failure message.
-    let output = '';
-    const keep = (chunk) => (output = (output + chunk).slice(-4000));
-    parent.stdout.on('data', keep);
-    parent.stderr.on('data', keep);
+    const { parent, sandboxPort, webPort } = await launch(command, args);
     let started = [];
     try {
-      await until(
-        async () => {
-          const problems = await Promise.all([portProblem(sandboxPort), portProblem(webPort)]);
-          return problems.every((problem) => problem === 'is already in use');
-        },
-        'both ports to be taken',
-        180_000,
-      ).catch((error) => {
-        throw new Error(`${error.message}; it printed:\n${output}`);
-      });
       started = descendants(parent.pid).map((row) => row.pid);
       const start = descendants(parent.pid).find((row) => row.args.endsWith('scripts/start.mjs'));
       assert.ok(start, 'the start is running');

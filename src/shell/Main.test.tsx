@@ -101,6 +101,28 @@ describe('Main', () => {
     },
   );
 
+  it('asks for tracking and starts attribution only once the device is idle', async () => {
+    const idle: IdleRequestCallback[] = [];
+    const original = [globalThis.requestIdleCallback, globalThis.cancelIdleCallback] as const;
+    globalThis.requestIdleCallback = jest.fn((task: IdleRequestCallback) => idle.push(task));
+    globalThis.cancelIdleCallback = jest.fn();
+    try {
+      const { unmountAsync } = await renderWithProviders(<Main />);
+      expect(await screen.findByTestId('app.root')).toBeTruthy();
+      expect(fakeTracking.asked).toBe(0);
+      expect(fakeAdjust.started).toEqual([]);
+
+      await act(async () =>
+        idle.forEach((task) => task({ didTimeout: false, timeRemaining: () => 50 })),
+      );
+      expect(fakeTracking.asked).toBe(1);
+      expect(fakeAdjust.started).toHaveLength(1);
+      await unmountAsync();
+    } finally {
+      [globalThis.requestIdleCallback, globalThis.cancelIdleCallback] = original;
+    }
+  });
+
   it('shows the blocking notice on a compromised device', async () => {
     fakeJailMonkey.jailBroken = true;
     await renderWithProviders(<Main />);

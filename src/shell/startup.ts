@@ -8,6 +8,7 @@ import { incomingUrls } from '@/platform/linking';
 import { bootSplash } from '@/platform/splash';
 import { requestTrackingAuthorization } from '@/platform/tracking';
 import { logger } from '@/lib/logger';
+import { whenIdle } from '@/lib/whenIdle';
 import { restoreSession } from '@/session';
 import {
   setCampaignId,
@@ -18,17 +19,25 @@ import {
 } from '@/store';
 import { extractCampaignId } from './deepLink';
 
+/** Start-up work that waits for an idle moment waits at most this long. */
+const IDLE_TIMEOUT_MS = 1000;
+
 let appEventsStarted = false;
 
-/** The app-events kit starts once per run, when the root is first shown; a failure only logs. */
+/**
+ * The app-events kit starts once per run, after the root is first shown, when the device is
+ * next idle; a failure only logs.
+ */
 export function startAppEvents(): void {
   if (appEventsStarted) return;
   appEventsStarted = true;
-  try {
-    appEvents.initialize();
-  } catch (error) {
-    logger.warn('APP_EVENTS_START', error);
-  }
+  whenIdle(() => {
+    try {
+      appEvents.initialize();
+    } catch (error) {
+      logger.warn('APP_EVENTS_START', error);
+    }
+  }, IDLE_TIMEOUT_MS);
 }
 
 /** Starts what the root needs once; answers an unsubscribe for the incoming-URL listener. */
@@ -37,20 +46,23 @@ export function startMain(
   onReady: (state: { compromised: boolean }) => void,
   loggedIn = false,
 ): () => void {
-  requestTrackingAuthorization()
-    .then((status) => logger.info('TRACKING', status))
-    .catch((error) => logger.warn('TRACKING', error));
-
   const handleUrl = (url: string) => {
     const campaignId = extractCampaignId(url);
     if (campaignId) dispatch(setCampaignId(campaignId));
   };
 
-  try {
-    attribution.start({ appToken: settings.adjustAppToken, onDeferredDeepLink: handleUrl });
-  } catch (error) {
-    logger.warn('ATTRIBUTION_START', error);
-  }
+  // Nothing the first screen shows: the prompt and the attribution kit (whose deferred link
+  // lands in the same slot as any other) wait until the browser or phone is idle.
+  const cancelIdle = whenIdle(() => {
+    requestTrackingAuthorization()
+      .then((status) => logger.info('TRACKING', status))
+      .catch((error) => logger.warn('TRACKING', error));
+    try {
+      attribution.start({ appToken: settings.adjustAppToken, onDeferredDeepLink: handleUrl });
+    } catch (error) {
+      logger.warn('ATTRIBUTION_START', error);
+    }
+  }, IDLE_TIMEOUT_MS);
   incomingUrls
     .getInitialUrl()
     .then((url) => url && handleUrl(url))
@@ -59,7 +71,10 @@ export function startMain(
 
   void initialize(loggedIn, dispatch).then(onReady);
   bootSplash.hide();
-  return unsubscribe;
+  return () => {
+    cancelIdle();
+    unsubscribe();
+  };
 }
 
 // The hosted-login popup loads the app at this path while the opening window stores the new

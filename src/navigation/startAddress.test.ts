@@ -10,6 +10,9 @@ const NAMES = [
   'MaintenanceMode',
   'SurveyWebScreen',
 ];
+/** A parsed start address, as the page's linking reads it. */
+type Parsed = ReturnType<Parameters<typeof keepStartAddress>[0]>;
+
 const home = { name: 'Tabs', params: { screen: 'Home' } };
 const only = (name: string, params?: object) => ({ routes: [{ name, params }] });
 
@@ -49,12 +52,15 @@ it.each([
   ['a route of the other stack as Home', only('Start'), [home]],
   ['no address as Home', undefined, [home]],
 ])('opens %s', (_case, kept, routes) => {
-  keepStartAddress(kept as Parameters<typeof keepStartAddress>[0]);
+  keepStartAddress(() => kept as Parsed);
   expect(takeStartAddress(NAMES)).toEqual({ index: routes.length - 1, routes });
 });
 
-it('opens the kept screen once only', () => {
-  keepStartAddress(only('AccountSettings') as Parameters<typeof keepStartAddress>[0]);
+it('reads the kept address once, only when it is taken', () => {
+  const read = jest.fn(() => only('AccountSettings') as Parsed);
+  keepStartAddress(read);
+  expect(read).not.toHaveBeenCalled();
   takeStartAddress(NAMES);
   expect(takeStartAddress(NAMES)).toEqual({ index: 0, routes: [home] });
+  expect(read).toHaveBeenCalledTimes(1);
 });

@@ -10,11 +10,14 @@ type StartState = NonNullable<ReturnType<typeof getStateFromPath>>;
 type Route = StartState['routes'][number];
 type Reset = PartialState<StackNavigationState<LoggedInParamList>>;
 
-let kept: StartState | undefined;
+let kept: (() => StartState | undefined) | undefined;
 
-/** Keeps the state the page's address named at start, for the gate to open once it has passed. */
-export function keepStartAddress(state: StartState | undefined): void {
-  kept = state;
+/**
+ * Keeps the state the page's address named at start, for the gate to open once it has passed;
+ * read only then, as a logged-out start never needs it.
+ */
+export function keepStartAddress(read: () => StartState | undefined): void {
+  kept = read;
 }
 
 // Reached from the gate alone, which decides them afresh at every start.
@@ -42,7 +45,7 @@ export function takeStartAddress(routeNames: readonly string[]): Reset {
 }
 
 function opened(routeNames: readonly string[]): { index: number; routes: Route[] } {
-  const state = kept;
+  const state = kept?.();
   kept = undefined;
   const home: Route = { name: 'Tabs', params: { screen: 'Home' } };
   const route = state?.routes[state.routes.length - 1];

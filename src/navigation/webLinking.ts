@@ -31,7 +31,7 @@ export function containerLinking(
     getStateFromPath: (path, options) => {
       if (!startRead) {
         startRead = true;
-        keepStartAddress(getStateFromPath(path, options));
+        keepStartAddress(() => getStateFromPath(path, options));
         return undefined;
       }
       return getStateFromPath(path, options);

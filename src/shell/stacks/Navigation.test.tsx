@@ -260,7 +260,7 @@ describe('Navigation', () => {
         await storeSession();
         fetchMock.mockImplementation(async () => gatewayAnswers());
         await askGateAhead();
-        keepStartAddress(kept);
+        keepStartAddress(() => kept);
         await showLoggedIn(savedUser);
         // Under the screen the address named, Home is there but hidden.
         expect(await screen.findByTestId('home', { includeHiddenElements: true })).toBeTruthy();
@@ -274,7 +274,9 @@ describe('Navigation', () => {
       await storeSession();
       fetchMock.mockImplementation(async () => gatewayAnswers());
       await askGateAhead();
-      keepStartAddress({ routes: [{ name: 'Tabs', state: { routes: [{ name: 'Wallet' }] } }] });
+      keepStartAddress(() => ({
+        routes: [{ name: 'Tabs', state: { routes: [{ name: 'Wallet' }] } }],
+      }));
       await showLoggedIn(savedUser);
       await act(async () => undefined);
       const [tabs] = navigatorRef.getRootState()?.routes ?? [];

@@ -15,7 +15,10 @@ export function useDeepLinkCampaign(navigation: DiscoveryNavigation) {
     if (campaignId === null) return;
     // The link's digits; a number too long to be an id opens nothing.
     const id = parseCampaignId(campaignId);
-    if (id !== null) navigation.navigate('CampaignDetail', { id });
     dispatch(setCampaignId(null));
+    if (id === null) return;
+    // When the stack opens straight on the tabs, this runs before the stack has taken its first
+    // state, which would drop a navigation made now: open the detail once this commit is done.
+    queueMicrotask(() => navigation.navigate('CampaignDetail', { id }));
   }, [campaignId, dispatch, navigation]);
 }

@@ -60,8 +60,11 @@ let store: AppStore;
 
 // Through the app's real gateway client (which the logged-in stack loads itself); the session
 // service and the error presenter raise their drawers on the same store.
-function showLoggedIn(user: ProfileResult | null = null) {
-  store = makeStore({ onboarded: true, loginStatus: { isLogin: true }, user });
+function showLoggedIn(
+  user: ProfileResult | null = null,
+  saved: Parameters<typeof makeStore>[0] = {},
+) {
+  store = makeStore({ onboarded: true, loginStatus: { isLogin: true }, user, ...saved });
   store.subscribe(() => {
     const drawer = store.getState().ui.drawer;
     if (drawer && drawer !== warningDrawers.mock.lastCall?.[0]) warningDrawers(drawer);
@@ -281,6 +284,16 @@ describe('Navigation', () => {
       await act(async () => undefined);
       const [tabs] = navigatorRef.getRootState()?.routes ?? [];
       expect(tabs?.state?.routes[tabs.state.index ?? 0]?.name).toBe('Wallet');
+    });
+
+    it('opens the campaign a link brought in on top of the tabs', async () => {
+      await storeSession();
+      fetchMock.mockImplementation(async () => gatewayAnswers());
+      await askGateAhead();
+      await showLoggedIn(savedUser, { deeplink: { campaignId: '30645' } });
+      await act(async () => undefined);
+      expect(rootRoutes()).toEqual(['Tabs', 'CampaignDetail']);
+      expect(navigatorRef.getCurrentRoute()?.params).toEqual({ id: 30645 });
     });
 
     it.each`

@@ -31,8 +31,8 @@ const GOALS: Record<string, number> = {
   'app, logged in': 1.7,
 };
 /**
- * What `--budget` allows: the goal, or while a goal is not reached yet, today's figure, so that
- * start-up can only shrink towards it.
+ * What `--budget` allows: the goal, or while a goal is not reached yet, today's figure rounded up
+ * to the next hundredth, so that start-up can only shrink towards it.
  */
 const BUDGETS: Record<string, number> = {
   'app, logged out (first start)': 1.61,

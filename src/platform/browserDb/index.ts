@@ -8,8 +8,15 @@ export function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+export interface BrowserDb {
+  /** An object store of the database, in a transaction of its own. */
+  (storeName: string, mode: IDBTransactionMode): Promise<IDBObjectStore>;
+  /** Opens the database now, so that a first use later finds it open; a failure is retried then. */
+  open: () => Promise<IDBDatabase>;
+}
+
 /** Object stores of database `name` (version 1, made with `storeNames`); a failed open is retried. */
-export function browserDb(name: string, storeNames: readonly string[]) {
+export function browserDb(name: string, storeNames: readonly string[]): BrowserDb {
   let dbPromise: Promise<IDBDatabase> | undefined;
   const open = () => {
     dbPromise ??= new Promise<IDBDatabase>((resolve, reject) => {
@@ -25,6 +32,7 @@ export function browserDb(name: string, storeNames: readonly string[]) {
     });
     return dbPromise;
   };
-  return async (storeName: string, mode: IDBTransactionMode) =>
+  const objectStore = async (storeName: string, mode: IDBTransactionMode) =>
     (await open()).transaction(storeName, mode).objectStore(storeName);
+  return Object.assign(objectStore, { open });
 }

@@ -16,6 +16,10 @@ interface StoredEntry {
 }
 
 const store = browserDb(DB_NAME, [KEYS, ENTRIES]);
+// Every start reads entries from here before its first screen (the saved personal slices, the
+// session). A first start makes the database too, which takes the browser a while: it opens as
+// soon as this code loads, beside the rest of start-up, rather than on that first read.
+if (typeof indexedDB !== 'undefined') store.open().catch(() => undefined);
 
 let keyPromise: Promise<CryptoKey> | undefined;
 function entryKey(): Promise<CryptoKey> {

@@ -137,14 +137,17 @@ export const slicesLostAtRead = (): ReadonlySet<PersistedKey> => lostAtLastRead;
  * secure store and removed from the plain entry on this read.
  */
 async function readSavedState(): Promise<Saved | undefined> {
-  const [plainText, sealedPart] = await Promise.all([readPlain(), readSealed()]);
+  const plainText = await readPlain();
   const lost = new Set<PersistedKey>();
   lostAtLastRead = lost;
   if (plainText === null) {
     // Personal data without the record it belongs to (a reinstalled app) is nobody's to show.
-    if (sealedPart) await removeSealed();
+    // Nothing sealed is read: a first start need not wait for the secure store (in the browser,
+    // the database is still being made), and the removal goes ahead of any later save.
+    void removeSealed();
     return undefined;
   }
+  const sealedPart = await readSealed();
   const outer = plainText === undefined ? undefined : parseOuter(plainText);
   if (!outer) {
     PERSISTED_KEYS.forEach((key) => lost.add(key));

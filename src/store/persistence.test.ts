@@ -376,4 +376,27 @@ describe('personal slices at rest', () => {
     expect(store.getState().user).toBeNull();
     expect(sealedEntry()).toBeUndefined();
   });
+
+  it('starts with nothing saved without waiting for a slow secure store, and still clears it', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      fakeKeychain.entries.set(SEALED_SERVICE, {
+        username: 'savedState',
+        password: JSON.stringify({ user: JSON.stringify(profile) }),
+      });
+      // A browser's first start makes the secure store's database first: every call is late.
+      fakeKeychain.answerLate(() => 5_000);
+      const { store, ready } = boot();
+      let bootstrapped = false;
+      void ready.then(() => (bootstrapped = true));
+      await jest.advanceTimersByTimeAsync(100);
+      expect(bootstrapped).toBe(true);
+      expect(store.getState().user).toBeNull();
+      expect([...slicesLostAtRead()]).toEqual([]);
+      await jest.advanceTimersByTimeAsync(5_000);
+      expect(sealedEntry()).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

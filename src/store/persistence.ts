@@ -3,7 +3,14 @@ import type { PersistConfig, PersistedState } from 'redux-persist';
 import { logger } from '@/lib/logger';
 import { kvStore, type KeyValueStore } from '@/platform/kv';
 import type { RootState } from './rootReducer';
-import { readSealed, removeSealed, SEALED_SLICES, splitSealed, writeSealed } from './sealedSlices';
+import {
+  discardSealed,
+  readSealed,
+  removeSealed,
+  SEALED_SLICES,
+  splitSealed,
+  writeSealed,
+} from './sealedSlices';
 import { isUserState } from './slices/user';
 
 export const PERSIST_KEY = 'dodorir_ov';
@@ -144,7 +151,7 @@ async function readSavedState(): Promise<Saved | undefined> {
     // Personal data without the record it belongs to (a reinstalled app) is nobody's to show.
     // Nothing sealed is read: a first start need not wait for the secure store (in the browser,
     // the database is still being made), and the removal goes ahead of any later save.
-    void removeSealed();
+    void discardSealed();
     return undefined;
   }
   const sealedPart = await readSealed();

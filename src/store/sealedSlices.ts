@@ -60,6 +60,12 @@ export function removeSealed(): Promise<void> {
   return writeSealed({});
 }
 
+/** Removes the sealed part without reading it first, whatever this run wrote before. */
+export function discardSealed(): Promise<void> {
+  lastWritten = undefined;
+  return removeSealed();
+}
+
 /**
  * The sealed part as saved: absent when none is stored, undefined when it cannot be read (then
  * its slices fall back alone).

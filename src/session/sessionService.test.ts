@@ -5,6 +5,7 @@ import { fakeKeychain } from '@/test/fakes/keychain';
 import { fakeBrowser } from '@/test/fakes/webBrowser';
 import { nowSeconds } from './credentials';
 import { RenewalFailedError, isSessionEnded } from './errors';
+import { restoreSession, earlierSessionCleared } from './restore';
 import { secureStorage } from './secureStorage';
 import { onLogin, onLogout, renewToken } from './sessionService';
 import { controlToken, restAuthorization } from './tokenChecks';
@@ -278,6 +279,23 @@ describe('onLogout', () => {
 });
 
 describe('onLogin', () => {
+  it('stores a new session only after a logged-out start has cleared the earlier one', async () => {
+    await storedSession(credentials({ accessToken: 'stale', refreshToken: 'stale-refresh' }));
+    const prepare = jest
+      .spyOn(identity, 'prepareAuthorization')
+      .mockResolvedValue({ open: async () => credentials({ accessToken: 'fresh' }) });
+    fakeKeychain.answerLate(() => 20);
+
+    await restoreSession(false);
+    expect(await onLogin()).toBe(true);
+    await earlierSessionCleared();
+
+    expect(await secureStorage.getItem('token')).toBe('fresh');
+    expect((await stored()).accessToken).toBe('fresh');
+    expect(tokenRefrence.current).toBe('fresh');
+    prepare.mockRestore();
+  });
+
   it('keeps nothing of a login whose credentials cannot all be stored', async () => {
     const prepare = jest
       .spyOn(identity, 'prepareAuthorization')

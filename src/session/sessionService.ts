@@ -11,6 +11,7 @@ import {
   readCredentials,
 } from './credentials';
 import { openHostedPage, type HostedPage } from './hostedPages';
+import { earlierSessionCleared } from './restore';
 import { secureStorage } from './secureStorage';
 
 /**
@@ -45,6 +46,7 @@ let sessionEpoch = 0;
 
 async function storeNewSession(credentials: Credentials): Promise<void> {
   if (!credentials.accessToken) throw new Error('No access token');
+  await earlierSessionCleared();
   const stored = [
     await secureStorage.setItem(CREDENTIALS_KEY, JSON.stringify(credentials)),
     await secureStorage.setItem(TOKEN_KEY, credentials.accessToken),

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
+import { earlierSessionCleared } from '@/session/restore';
 import { tokenRefrence } from '@/session/tokenRefrence';
 import { secureStorage } from '@/session/secureStorage';
 import { fakeKeychain } from '@/test/fakes/keychain';
@@ -110,8 +111,31 @@ describe('start-up after a saved record that cannot be read', () => {
     );
 
     await initialize(false, store.dispatch);
+    await earlierSessionCleared();
 
     expect(store.getState().loginStatus).toEqual({ isLogin: false });
     expect(await secureStorage.getItem('token')).toBeUndefined();
+  });
+
+  it('does not hold a logged-out start up while it clears an earlier session', async () => {
+    await storeSession();
+    const store = await readBack(
+      JSON.stringify({ onboarded: 'true', loginStatus: '{"isLogin":false}' }),
+    );
+    // A browser's first start is still making the secure store's database: every call is late.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      fakeKeychain.answerLate(() => 5_000);
+      let ready = false;
+      void initialize(false, store.dispatch).then(() => (ready = true));
+      await jest.advanceTimersByTimeAsync(100);
+      expect(ready).toBe(true);
+      expect(tokenRefrence.current).toBeNull();
+      await jest.advanceTimersByTimeAsync(60_000);
+      await earlierSessionCleared();
+      expect([...fakeKeychain.entries.keys()]).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

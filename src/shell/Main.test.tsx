@@ -1,3 +1,4 @@
+import { deviceIntegrity } from '@/platform/integrity';
 import { bootSplash } from '@/platform/splash';
 import { secureStorage } from '@/session/secureStorage';
 import { fakeAdjust } from '@/test/fakes/adjust';
@@ -44,14 +45,14 @@ describe('Main', () => {
 
   it('hides the boot splash once, without waiting for start-up', async () => {
     const hide = jest.spyOn(bootSplash, 'hide');
-    let finishRead: (value: null) => void = () => undefined;
+    let finishCheck: (value: boolean) => void = () => undefined;
     jest
-      .spyOn(secureStorage, 'getItem')
-      .mockReturnValueOnce(new Promise((resolve) => (finishRead = resolve)));
+      .spyOn(deviceIntegrity, 'isCompromised')
+      .mockReturnValueOnce(new Promise((resolve) => (finishCheck = resolve)));
     await renderWithProviders(<Main />);
     expect(hide).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('app.root')).toBeNull();
-    await act(async () => finishRead(null));
+    await act(async () => finishCheck(false));
     expect(await screen.findByTestId('app.root')).toBeTruthy();
   });
 

@@ -49,6 +49,36 @@ describe('Onboarding', () => {
     expect(screen.getByText('İlerle')).toBeTruthy();
   });
 
+  // Only the first page is in view at start; the others wait until the first screen is up.
+  it.each([
+    [
+      'an idle moment',
+      (idle: IdleRequestCallback[]) =>
+        act(async () =>
+          idle.forEach((task) => task({ didTimeout: false, timeRemaining: () => 50 })),
+        ),
+    ],
+    ['the first step to the next page', () => pressNext()],
+  ])('draws the later pages after the first one, at %s', async (_when, moveOn) => {
+    const idle: IdleRequestCallback[] = [];
+    const original = [globalThis.requestIdleCallback, globalThis.cancelIdleCallback] as const;
+    globalThis.requestIdleCallback = jest.fn((task: IdleRequestCallback) => idle.push(task));
+    globalThis.cancelIdleCallback = jest.fn();
+    try {
+      const { unmountAsync } = await showOnboarding();
+      expect(screen.getByText('Hesabını Oluştur')).toBeTruthy();
+      expect(screen.getByTestId('onboarding.page.4')).toBeTruthy();
+      expect(screen.queryByText('Nakit İade Fırsatını Seç')).toBeNull();
+      expect(screen.queryByText('Fişlerin Paraya Dönüşsün')).toBeNull();
+      await moveOn(idle);
+      expect(screen.getByText('Nakit İade Fırsatını Seç')).toBeTruthy();
+      expect(screen.getByText('Fişlerin Paraya Dönüşsün')).toBeTruthy();
+      await unmountAsync();
+    } finally {
+      [globalThis.requestIdleCallback, globalThis.cancelIdleCallback] = original;
+    }
+  });
+
   it('walks the four pages with "İlerle", then finishes on Start for good', async () => {
     const { store } = await showOnboarding();
     await pressNext();

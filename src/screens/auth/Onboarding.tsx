@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useReducer } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,12 +11,15 @@ import { PaginationDots } from '@/components/PaginationDots';
 import { screen } from '@/theme/measures';
 import { palette } from '@/theme/palette';
 import { holdPresses } from '@/lib/pressHold';
+import { whenIdle } from '@/lib/whenIdle';
 import { setOnboarded, useAppDispatch } from '@/store';
 import { OnboardingCard } from './OnboardingCard';
 import { ONBOARDING_PAGES } from './onboardingPages';
 import { useOnboardingPager } from './useOnboardingPager';
 
 const LAST_PAGE = ONBOARDING_PAGES.length - 1;
+/** The later pages are drawn at the latest this long after the first one. */
+const LATER_PAGES_WAIT_MS = 300;
 
 /** Four pages introducing the programme, shown until they are finished or skipped once. */
 export function Onboarding({ navigation }: LoggedOutScreenProps<'Onboarding'>) {
@@ -26,6 +30,10 @@ export function Onboarding({ navigation }: LoggedOutScreenProps<'Onboarding'>) {
     screen.width,
   );
   const onLastPage = index === LAST_PAGE;
+  // Only the first page is in view at start: the others are drawn once the first screen is up,
+  // or with the first step to the next page, whichever comes first.
+  const [laterPagesDrawn, drawLaterPages] = useReducer(() => true, false);
+  useEffect(() => whenIdle(drawLaterPages, LATER_PAGES_WAIT_MS), []);
 
   const handleSkip = () => {
     // Replaced, not pushed: back from Start must not return to the finished onboarding.
@@ -36,7 +44,10 @@ export function Onboarding({ navigation }: LoggedOutScreenProps<'Onboarding'>) {
 
   const handleNext = () => {
     if (onLastPage) handleSkip();
-    else goToNext();
+    else {
+      drawLaterPages();
+      goToNext();
+    }
   };
 
   return (
@@ -70,6 +81,7 @@ export function Onboarding({ navigation }: LoggedOutScreenProps<'Onboarding'>) {
               title={page.title}
               message={page.message}
               image={page.Picture}
+              drawn={position === 0 || laterPagesDrawn}
             />
           ))}
         </Animated.ScrollView>

@@ -11,12 +11,21 @@ interface OnboardingCardProps {
   message: string;
   image: ComponentType<GlyphProps>;
   testID?: string;
+  /** False draws only the empty page, of the same width, until its content is due. */
+  drawn?: boolean;
 }
 
 const PICTURE_SIZE = screen.width * 0.6;
 
 /** One page of the onboarding pager, exactly a screen wide. */
-export function OnboardingCard({ title, message, image: Picture, testID }: OnboardingCardProps) {
+export function OnboardingCard({
+  title,
+  message,
+  image: Picture,
+  testID,
+  drawn = true,
+}: OnboardingCardProps) {
+  if (!drawn) return <View style={styles.page} testID={testID} />;
   return (
     <View style={styles.page} testID={testID}>
       <Text bold accessibilityRole="header" style={styles.title}>

@@ -53,10 +53,15 @@ describe('Onboarding', () => {
   it.each([
     [
       'an idle moment',
-      (idle: IdleRequestCallback[]) =>
-        act(async () =>
+      async (idle: IdleRequestCallback[]) => {
+        // Not before the first screen has settled.
+        await act(async () => jest.advanceTimersByTimeAsync(100));
+        expect(idle).toEqual([]);
+        await act(async () => jest.advanceTimersByTimeAsync(1_000));
+        await act(async () =>
           idle.forEach((task) => task({ didTimeout: false, timeRemaining: () => 50 })),
-        ),
+        );
+      },
     ],
     ['the first step to the next page', () => pressNext()],
   ])('draws the later pages after the first one, at %s', async (_when, moveOn) => {
@@ -64,6 +69,7 @@ describe('Onboarding', () => {
     const original = [globalThis.requestIdleCallback, globalThis.cancelIdleCallback] as const;
     globalThis.requestIdleCallback = jest.fn((task: IdleRequestCallback) => idle.push(task));
     globalThis.cancelIdleCallback = jest.fn();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     try {
       const { unmountAsync } = await showOnboarding();
       expect(screen.getByText('Hesabını Oluştur')).toBeTruthy();
@@ -75,6 +81,7 @@ describe('Onboarding', () => {
       expect(screen.getByText('Fişlerin Paraya Dönüşsün')).toBeTruthy();
       await unmountAsync();
     } finally {
+      jest.useRealTimers();
       [globalThis.requestIdleCallback, globalThis.cancelIdleCallback] = original;
     }
   });

@@ -18,8 +18,10 @@ import { ONBOARDING_PAGES } from './onboardingPages';
 import { useOnboardingPager } from './useOnboardingPager';
 
 const LAST_PAGE = ONBOARDING_PAGES.length - 1;
-/** The later pages are drawn at the latest this long after the first one. */
-const LATER_PAGES_WAIT_MS = 300;
+// The later pages wait this long, so the first screen is drawn and its own start-up work goes
+// first, and then for an idle moment, at most the second wait.
+const SETTLE_MS = 500;
+const IDLE_TIMEOUT_MS = 500;
 
 /** Four pages introducing the programme, shown until they are finished or skipped once. */
 export function Onboarding({ navigation }: LoggedOutScreenProps<'Onboarding'>) {
@@ -33,7 +35,16 @@ export function Onboarding({ navigation }: LoggedOutScreenProps<'Onboarding'>) {
   // Only the first page is in view at start: the others are drawn once the first screen is up,
   // or with the first step to the next page, whichever comes first.
   const [laterPagesDrawn, drawLaterPages] = useReducer(() => true, false);
-  useEffect(() => whenIdle(drawLaterPages, LATER_PAGES_WAIT_MS), []);
+  useEffect(() => {
+    let cancelIdle: () => void = () => undefined;
+    const settled = setTimeout(() => {
+      cancelIdle = whenIdle(drawLaterPages, IDLE_TIMEOUT_MS);
+    }, SETTLE_MS);
+    return () => {
+      clearTimeout(settled);
+      cancelIdle();
+    };
+  }, []);
 
   const handleSkip = () => {
     // Replaced, not pushed: back from Start must not return to the finished onboarding.

@@ -21,9 +21,11 @@ export interface SplashLoaderProps {
 export function SplashLoader({ isPage, isRelative, icon, testID = 'splash' }: SplashLoaderProps) {
   const dispatch = useAppDispatch();
   const splashLoading = useAppSelector((state) => state.ui.splashLoading);
-  // Every drawing starts a timer and none is cancelled: the first to fire hides the splash.
+  // Every drawing starts a timer and none is cancelled: the first to fire hides the splash. It
+  // counts from the task after the drawing: the app's very first commit runs its effects before
+  // that task has even ended, and the splash must not lose that time.
   useEffect(() => {
-    setTimeout(() => dispatch(setSplashLoader(false)), SPLASH_DURATION_MS);
+    setTimeout(() => setTimeout(() => dispatch(setSplashLoader(false)), SPLASH_DURATION_MS), 0);
   });
   if (!isPage && !splashLoading) return null;
   const side = screen.width * 0.75;

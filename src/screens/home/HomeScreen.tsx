@@ -13,7 +13,8 @@ import {
   type CarouselItem,
 } from '@/services/campaigns';
 import { userInitials } from '@/services/profile';
-import { sendUserId } from '@/services/coupon';
+// Not the barrel: the check brings the API client, which the coupon sheet does not need.
+import { sendUserId } from '@/services/coupon/offerCheck';
 import {
   setRefundGuideDrawer,
   useAppDispatch,

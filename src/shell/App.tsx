@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 
 import {
   CouponDrawer,
-  DialogModal,
   GeneralDrawer,
-  Loader,
-  OverlayBase,
   RefundGuideDrawer,
-  SplashLoader,
   WebViewDrawer,
-} from '@/components';
+} from '@/components/overlays/hosts';
+import { DialogModal } from '@/components/overlays/DialogModal';
+import { Loader } from '@/components/overlays/Loader';
+import { OverlayBase } from '@/components/overlays/OverlayBase';
+import { SplashLoader } from '@/components/overlays/SplashLoader';
 import { galleryScreen } from '@/components/gallery';
 import { settingsProblems } from '@/config';
 import { identity } from '@/platform/identity';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 
 /** A registered route that nothing leads to: login runs from the Start screen. */
 export function LoginScreen() {

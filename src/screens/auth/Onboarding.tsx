@@ -4,7 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { LoggedOutScreenProps } from '@/navigation/types';
 import { SquareLogo } from '@/assets/logos';
-import { Button, HomeHeader, PaginationDots, palette, screen } from '@/components';
+import { Button } from '@/components/Button';
+import { HomeHeader } from '@/components/HomeHeader';
+import { PaginationDots } from '@/components/PaginationDots';
+import { palette } from '@/theme/palette';
+import { screen } from '@/theme/measures';
 import { holdPresses } from '@/lib/pressHold';
 import { setOnboarded, useAppDispatch } from '@/store';
 import { OnboardingCard } from './OnboardingCard';

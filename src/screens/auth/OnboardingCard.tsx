@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GlyphProps } from '@/assets/icons/glyph';
-import { Text, palette, screen } from '@/components';
+import { Text } from '@/components/Text';
+import { palette } from '@/theme/palette';
+import { screen } from '@/theme/measures';
 
 interface OnboardingCardProps {
   title: string;

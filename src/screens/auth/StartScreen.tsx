@@ -4,7 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HorizontalLogo } from '@/assets/logos';
 import { StartBackground } from '@/assets/pictures/startBackground';
-import { Button, Text, palette } from '@/components';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { palette } from '@/theme/palette';
 import type { PressLike } from '@/lib/pressHold';
 import { useHostedPagesReady } from '@/session';
 import { useHostedEntry } from './useHostedEntry';

@@ -5,7 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabScreenProps } from '@/navigation/types';
 import { SearchIcon } from '@/assets/icons/discovery';
-import { HomeHeader, NoticeButton, palette } from '@/components';
+import { HomeHeader } from '@/components/HomeHeader';
+import { NoticeButton } from '@/components/NoticeButton';
+import { palette } from '@/theme/palette';
 import {
   localBrandList,
   runningCampaigns,

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 
-import { palette } from '@/components';
+import { palette } from '@/theme/palette';
 import { navigatorRef } from '@/navigation/navigatorRef';
 import type { RootParamList } from '@/navigation/types';
 import { containerLinking } from '@/navigation/webLinking';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingAnimation } from '@/components/animations';
-import { palette } from '@/components';
+import { palette } from '@/theme/palette';
 
 /** A whole screen waiting for its code or its data: the loading picture, centred on white. */
 export function ScreenLoading({ testID, size }: { testID: string; size: number }) {

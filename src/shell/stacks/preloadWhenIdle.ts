@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { preloadHTMLElement, preloadOverlays } from '@/components';
+import { preloadHTMLElement } from '@/components/html/HTMLElement';
+import { preloadOverlays } from '@/components/overlays/hosts';
 import { whenIdle } from '@/lib/whenIdle';
 
 // Long enough for the first screen's own pictures and calls to go first.

@@ -166,7 +166,7 @@ const groups = [
       ['tsx', 'e2e/support/testBuild.ts', testBuildDir],
       { E2E_EXPORT_WORKERS: exportWorkers },
     ],
-    // A size does not move from run to run: over its budget (a ratio to the blank floor app
+    // A size does not move from run to run: over its goal (a ratio to the blank floor app
     // built beside it), start-up fails the run.
     ['start-up size budget', 'npx', ['tsx', 'bench/bundle/run.ts', '--budget']],
   ],

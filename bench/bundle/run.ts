@@ -2,7 +2,7 @@
  * Start-up JavaScript of the release web build, counted from what Chromium actually fetches and
  * runs before the first screen is drawn (the browser's resource log, not the page's script tags),
  * beside the floor app exported in the same run with the same flags; then what loads only later.
- * Report only, unless run with `--budget`: then a start-up over its budget fails the run (a size
+ * Report only, unless run with `--budget`: then a start-up over its goal fails the run (a size
  * does not move from run to run, so `npm test` keeps it as a check).
  *
  *   npm run bench:bundle
@@ -25,17 +25,9 @@ import {
 } from '../support/startup';
 import { must } from '../../src/test/must';
 
-/** Start-up JavaScript at most this many times the floor's. */
+/** Start-up JavaScript at most this many times the floor's; `--budget` fails a run above it. */
 const GOALS: Record<string, number> = {
   'app, logged out (first start)': 1.5,
-  'app, logged in': 1.7,
-};
-/**
- * What `--budget` allows: the goal, or while a goal is not reached yet, today's figure rounded up
- * to the next hundredth, so that start-up can only shrink towards it.
- */
-const BUDGETS: Record<string, number> = {
-  'app, logged out (first start)': 1.61,
   'app, logged in': 1.7,
 };
 const budget = process.argv.includes('--budget');
@@ -66,10 +58,7 @@ async function main() {
     const fonts = totalSize(target.dir, launch.fonts);
     const goal = GOALS[target.name];
     const met = goal === undefined || size.gzip / floorJs <= goal;
-    const allowed = BUDGETS[target.name];
-    if (allowed !== undefined && size.gzip / floorJs > allowed) {
-      over.push(`${target.name}: ${ratio(size.gzip, floorJs)} the floor (budget ≤ ${allowed}×)`);
-    }
+    if (!met) over.push(`${target.name}: ${ratio(size.gzip, floorJs)} the floor (goal ≤ ${goal}×)`);
     console.log(
       `  ${target.name.padEnd(32)} ${size.gzip.toLocaleString('en').padStart(9)} B gzip ` +
         `(${kb(size.raw)} raw, ${launch.scripts.length} files)` +

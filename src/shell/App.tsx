@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import { DialogModal } from '@/components/overlays/DialogModal';
 import {
   CouponDrawer,
   GeneralDrawer,
   RefundGuideDrawer,
   WebViewDrawer,
 } from '@/components/overlays/hosts';
+import { DialogModal } from '@/components/overlays/DialogModal';
 import { Loader } from '@/components/overlays/Loader';
 import { OverlayBase } from '@/components/overlays/OverlayBase';
 import { SplashLoader } from '@/components/overlays/SplashLoader';

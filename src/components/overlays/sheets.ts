@@ -1,5 +1,6 @@
-// Every host built on a bottom sheet, in one chunk on the web: the bundler hoists code that two
-// lazy chunks share into one loaded at start, so the sheet kit must have a single lazy owner.
+// Every host built on a bottom sheet, in one chunk on the web. The root loads it on first open,
+// and code that two chunks loaded from the root share is hoisted into the start-up code, so the
+// sheet kit must have a single lazy owner.
 export { GeneralDrawer } from './GeneralDrawer';
 export { RefundGuideDrawer } from './RefundGuideDrawer';
 export { WebViewDrawer } from './WebViewDrawer';

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon } from '@/assets/icons';
-import { Text, Touchable, palette } from '@/components';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+import { palette } from '@/theme/palette';
 import { localCategoryList } from '@/services/campaigns';
 
 /** "Kategoriler": one row per built-in category; a tap reports the category's value. */

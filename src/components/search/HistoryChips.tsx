@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CloseIcon } from '@/assets/icons/discovery';
-import { Text, Touchable, palette, screen } from '@/components';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+import { palette } from '@/theme/palette';
+import { screen } from '@/theme/measures';
 
 interface HistoryChipsProps {
   history: readonly string[];

@@ -2,7 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SearchIcon } from '@/assets/icons/discovery';
-import { Text, Touchable, fonts, palette, scaledFontSize, screen } from '@/components';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { scaledFontSize } from '@/theme/textSize';
+import { screen } from '@/theme/measures';
 
 interface SearchInputProps {
   value?: string;

@@ -3,7 +3,8 @@ import { FlatList, Keyboard, Modal, StyleSheet, View, type ListRenderItem } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptySearchPicture } from '@/assets/pictures/discovery';
-import { EmptyState, palette } from '@/components';
+import { EmptyState } from '@/components/EmptyState';
+import { palette } from '@/theme/palette';
 import { modalName } from '@/components/a11y/modalName';
 import { overlayFocusTarget, useOverlayFocus } from '@/components/a11y/useOverlayFocus';
 import { CampaignRow, campaignListWindow, campaignRowLayout } from '@/components/campaign';

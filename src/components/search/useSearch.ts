@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { screen } from '@/components';
+import { screen } from '@/theme/measures';
 import { logEvent } from '@/services/analytics';
 import {
   createSearchIndex,

@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader, Text, Touchable, palette } from '@/components';
+import { Loader } from '@/components/overlays/Loader';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+import { palette } from '@/theme/palette';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { handleError } from '@/services/api';
 import {

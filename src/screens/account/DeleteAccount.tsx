@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text, palette } from '@/components';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { palette } from '@/theme/palette';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { supportChat } from '@/platform/supportChat';
 import { handleError } from '@/services/api';

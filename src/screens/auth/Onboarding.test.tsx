@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 
 import { LogoutStackNavigator } from '@/shell/stacks/LogoutStackNavigator';
-import { screen as device } from '@/components';
+import { screen as device } from '@/theme/measures';
 import { fakeAnalytics } from '@/test/fakes/firebaseAnalytics';
 import { onLogin } from '@/session';
 import { renderWithProviders } from '@/test/renderWithProviders';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GlyphProps } from '@/assets/icons/glyph';
 import { Text } from '@/components/Text';
-import { screen } from '@/theme/measures';
 import { palette } from '@/theme/palette';
+import { screen } from '@/theme/measures';
 
 interface OnboardingCardProps {
   title: string;

@@ -2,7 +2,9 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Checkbox, palette } from '@/components';
+import { Button } from '@/components/Button';
+import { Checkbox } from '@/components/Checkbox';
+import { palette } from '@/theme/palette';
 import { consentHtml, consentLinks, safeLink, type Campaign } from '@/services/campaigns';
 import { setWebViewDrawer, useAppDispatch } from '@/store';
 import { useParticipation } from './useParticipation';

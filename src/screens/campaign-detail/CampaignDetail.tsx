@@ -4,16 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ClockIcon, SearchIcon } from '@/assets/icons/discovery';
 import { SquareLogo } from '@/assets/logos';
-import {
-  Header,
-  HTMLElement,
-  Loader,
-  NoticeButton,
-  palette,
-  screen,
-  Text,
-  Touchable,
-} from '@/components';
+import { Header } from '@/components/Header';
+import { HTMLElement } from '@/components/html/HTMLElement';
+import { Loader } from '@/components/overlays/Loader';
+import { NoticeButton } from '@/components/NoticeButton';
+import { palette } from '@/theme/palette';
+import { screen } from '@/theme/measures';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { CampaignPicture } from '@/components/campaign';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import {

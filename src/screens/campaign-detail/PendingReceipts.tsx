@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, palette, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { palette } from '@/theme/palette';
+import { Text } from '@/components/Text';
 import type { CampaignId } from '@/services/campaigns';
 import { deliverReceipt, discardReceipt } from '@/services/receipt/outbox';
 import { useAppSelector } from '@/store';

@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CloseButton, screen } from '@/components';
+import { CloseButton } from '@/components/CloseButton';
+import { screen } from '@/theme/measures';
 import { modalName } from '@/components/a11y/modalName';
 import { useOverlayFocus } from '@/components/a11y/useOverlayFocus';
 import { CampaignPicture } from '@/components/campaign';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette, Text } from '@/components';
+import { palette } from '@/theme/palette';
+import { Text } from '@/components/Text';
 import { ALL_PRODUCTS_LINE, productRows, type Campaign } from '@/services/campaigns';
 
 /** "Geçerli Olan Ürünler": the one line for every product, or the code and name table. */

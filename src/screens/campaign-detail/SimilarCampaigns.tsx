@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { palette, Text, Touchable } from '@/components';
+import { palette } from '@/theme/palette';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { CampaignPicture } from '@/components/campaign';
 import { campaignImageUrl, campaignTitle, type Campaign } from '@/services/campaigns';
 

@@ -4,7 +4,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabScreenProps } from '@/navigation/types';
-import { Loader, palette } from '@/components';
+import { Loader } from '@/components/overlays/Loader';
+import { palette } from '@/theme/palette';
 import { SearchModal } from '@/components/search';
 import { searchRoutes } from '@/navigation/searchRoutes';
 import {

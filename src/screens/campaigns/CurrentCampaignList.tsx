@@ -9,7 +9,9 @@ import {
 } from 'react-native';
 
 import { EmptySearchPicture } from '@/assets/pictures/discovery';
-import { EmptyState, Loader, palette } from '@/components';
+import { EmptyState } from '@/components/EmptyState';
+import { Loader } from '@/components/overlays/Loader';
+import { palette } from '@/theme/palette';
 import { campaignListWindow, campaignRowLayout, CampaignRow } from '@/components/campaign';
 import {
   campaignIdText,

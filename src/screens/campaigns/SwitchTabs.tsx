@@ -10,7 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text, Touchable, palette } from '@/components';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+import { palette } from '@/theme/palette';
 
 export interface TabEntry<T extends string> {
   value: T;

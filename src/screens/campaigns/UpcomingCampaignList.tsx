@@ -2,7 +2,9 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { EmptySearchPicture } from '@/assets/pictures/discovery';
-import { EmptyState, Text, palette } from '@/components';
+import { EmptyState } from '@/components/EmptyState';
+import { Text } from '@/components/Text';
+import { palette } from '@/theme/palette';
 import { campaignListWindow, campaignRowLayout, CampaignRow } from '@/components/campaign';
 import { campaignIdText, type Campaign } from '@/services/campaigns';
 import { NO_MATCH_TEXT } from '@/components/search';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { palette } from '@/components';
+import { palette } from '@/theme/palette';
 
 /** How long the pull-to-refresh indicator of the campaign tabs stays, whatever the load does. */
 export const REFRESH_INDICATOR_MS = 1500;

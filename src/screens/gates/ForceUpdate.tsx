@@ -1,5 +1,6 @@
 import { UpdatePicture } from '@/assets/pictures/gates';
-import { Button, openLink } from '@/components';
+import { Button } from '@/components/Button';
+import { openLink } from '@/components/html/links';
 import { updateTexts } from '@/services/remoteConfig/gateTexts';
 import { GateLayout } from './GateLayout';
 

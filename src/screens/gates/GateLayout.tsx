@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HTMLElement, palette, screen } from '@/components';
+import { HTMLElement } from '@/components/html/HTMLElement';
+import { palette } from '@/theme/palette';
+import { screen } from '@/theme/measures';
 
 interface GateLayoutProps {
   picture: ReactNode;

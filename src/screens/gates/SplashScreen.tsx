@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { takeStartAddress } from '@/navigation/startAddress';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { LoadingAnimation } from '@/components/animations';
-import { palette } from '@/components';
+import { palette } from '@/theme/palette';
 import { startGateCheck } from './gateCheck';
 
 /**

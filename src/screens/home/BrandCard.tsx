@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { BrandLogo } from '@/assets/brands/BrandLogo';
 import { BrandTileFrame } from '@/assets/pictures/discovery';
-import { Text, Touchable, palette, screen } from '@/components';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+import { palette } from '@/theme/palette';
+import { screen } from '@/theme/measures';
 import type { BrandEntry } from '@/services/campaigns';
 
 interface BrandCardProps {

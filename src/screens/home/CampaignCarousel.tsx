@@ -1,7 +1,10 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { PaginationDots, Touchable, palette, screen } from '@/components';
+import { PaginationDots } from '@/components/PaginationDots';
+import { Touchable } from '@/components/Touchable';
+import { palette } from '@/theme/palette';
+import { screen } from '@/theme/measures';
 import { CampaignPicture } from '@/components/campaign';
 import { settings } from '@/config';
 import { API_LOCALE, getCampaignsByID } from '@/services/api';

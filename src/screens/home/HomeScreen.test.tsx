@@ -1,5 +1,5 @@
 import type { TabScreenProps } from '@/navigation/types';
-import { RefundGuideDrawer } from '@/components';
+import { RefundGuideDrawer } from '@/components/overlays/hosts';
 import { settings } from '@/config';
 import { ApiError, getAllCampaigns, getCampaignsByID } from '@/services/api';
 import type { Campaign } from '@/services/campaigns';

@@ -5,7 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabScreenProps } from '@/navigation/types';
 import { SearchIcon } from '@/assets/icons/discovery';
-import { HomeHeader, NoticeButton, palette } from '@/components';
+import { HomeHeader } from '@/components/HomeHeader';
+import { NoticeButton } from '@/components/NoticeButton';
+import { palette } from '@/theme/palette';
 import {
   localBrandList,
   runningCampaigns,
@@ -13,7 +15,8 @@ import {
   type CarouselItem,
 } from '@/services/campaigns';
 import { userInitials } from '@/services/profile';
-import { sendUserId } from '@/services/coupon';
+// Not the barrel: the check brings the API client, which the coupon sheet does not need.
+import { sendUserId } from '@/services/coupon/offerCheck';
 import {
   setRefundGuideDrawer,
   useAppDispatch,

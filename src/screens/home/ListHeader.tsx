@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text, Touchable, palette } from '@/components';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+import { palette } from '@/theme/palette';
 
 interface ListHeaderProps {
   title: string;

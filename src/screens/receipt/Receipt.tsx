@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import type { Campaign } from '@/services/campaigns';
 import { useCampaign } from '@/services/campaigns/useCampaign';

@@ -8,7 +8,12 @@ import {
   GuidePhotoPicture,
 } from '@/assets/pictures/participation';
 import type { GlyphProps } from '@/assets/icons/glyph';
-import { Button, Checkbox, CloseButton, palette, screen, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { Checkbox } from '@/components/Checkbox';
+import { CloseButton } from '@/components/CloseButton';
+import { palette } from '@/theme/palette';
+import { screen } from '@/theme/measures';
+import { Text } from '@/components/Text';
 import { logger } from '@/lib/logger';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { requestCameraPermission } from '@/services/permissions';

@@ -4,7 +4,11 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CameraPermissionPicture, GalleryPermissionPicture } from '@/assets/pictures/participation';
-import { Button, CloseButton, palette, screen, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { CloseButton } from '@/components/CloseButton';
+import { palette } from '@/theme/palette';
+import { screen } from '@/theme/measures';
+import { Text } from '@/components/Text';
 import { logger } from '@/lib/logger';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { handleError } from '@/services/api';

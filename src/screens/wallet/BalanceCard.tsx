@@ -1,6 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Text, Touchable, palette } from '@/components';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+import { palette } from '@/theme/palette';
 import { formatLira } from '@/services/wallet';
 
 interface BalanceCardProps {

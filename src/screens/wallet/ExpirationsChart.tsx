@@ -2,7 +2,9 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
-import { Text, fonts, palette } from '@/components';
+import { Text } from '@/components/Text';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 import { describeExpirations, expirationsByMonth, formatLira } from '@/services/wallet';
 import type { CreditEntry } from '@/store';
 import { decorative } from '@/assets/decorative';

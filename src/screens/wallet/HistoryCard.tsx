@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { EarningsIcon, PlusIcon } from '@/assets/icons/wallet';
-import { Text, palette } from '@/components';
+import { Text } from '@/components/Text';
+import { palette } from '@/theme/palette';
 import { cardAmount, countdownOf } from '@/services/wallet';
 
 interface HistoryCardProps {

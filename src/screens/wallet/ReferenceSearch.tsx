@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CloseIcon, SearchIcon } from '@/assets/icons/discovery';
-import { Input, Touchable, palette } from '@/components';
+import { Input } from '@/components/Input';
+import { Touchable } from '@/components/Touchable';
+import { palette } from '@/theme/palette';
 
 interface ReferenceSearchProps {
   value: string;

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FilterModalFrame, Input, Text, palette } from '@/components';
+import { FilterModalFrame } from '@/components/FilterModalFrame';
+import { Input } from '@/components/Input';
+import { Text } from '@/components/Text';
+import { palette } from '@/theme/palette';
 import { MAX_BOUND_DIGITS, digitsOnly, plainDecimal } from '@/services/wallet';
 
 interface TransactionFilterModalProps {

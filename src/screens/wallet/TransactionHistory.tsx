@@ -4,7 +4,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptySearchPicture } from '@/assets/pictures/discovery';
-import { EmptyState, Header, Loader, Text, Touchable, palette } from '@/components';
+import { EmptyState } from '@/components/EmptyState';
+import { Header } from '@/components/Header';
+import { Loader } from '@/components/overlays/Loader';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+import { palette } from '@/theme/palette';
 import { logger } from '@/lib/logger';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { isSessionEnded } from '@/session';

@@ -1,4 +1,4 @@
-import { GeneralDrawer } from '@/components';
+import { GeneralDrawer } from '@/components/overlays/hosts';
 import type { TabScreenProps } from '@/navigation/types';
 import { checkWalletLimit, getWalletInformation } from '@/services/api';
 import { SessionEndedError } from '@/session';

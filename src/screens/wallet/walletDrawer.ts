@@ -1,4 +1,4 @@
-import { palette } from '@/components';
+import { palette } from '@/theme/palette';
 import { setWarningDrawer, type AppDispatch } from '@/store';
 
 /** The wallet's one failure drawer: retry the load, or leave for the campaigns. */

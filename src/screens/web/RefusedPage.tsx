@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Text, palette } from '@/components';
+import { Text } from '@/components/Text';
+import { palette } from '@/theme/palette';
 
 /** What the page area says instead of loading an address the app does not open. */
 export function RefusedPage({ testID }: { testID: string }) {

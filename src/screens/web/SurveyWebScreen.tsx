@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { isOpenableLink } from '@/components';
+import { isOpenableLink } from '@/components/html/links';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { logger } from '@/lib/logger';
 import { WebPage, originOf, type WebPageHandle, type WebPageMessage } from '@/platform/webPage';

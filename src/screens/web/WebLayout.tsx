@@ -4,7 +4,9 @@ import { useCallback, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header, Loader, palette } from '@/components';
+import { Header } from '@/components/Header';
+import { Loader } from '@/components/overlays/Loader';
+import { palette } from '@/theme/palette';
 
 interface WebLayoutProps {
   /** The header's arrow: the only way out. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { isOpenableLink } from '@/components';
+import { isOpenableLink } from '@/components/html/links';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { WebPage } from '@/platform/webPage';
 import { RefusedPage } from './RefusedPage';

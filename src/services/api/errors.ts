@@ -1,7 +1,5 @@
 import type { AxiosError } from 'axios';
 
-export const TIMEOUT_MESSAGE = 'Bağlantı zaman aşımına uğradı.';
-
 /**
  * - http: the API answered with a status outside 2xx (status and body kept)
  * - timeout, network: no answer at all

@@ -1,6 +1,7 @@
 import { SessionEndedError } from '@/session';
 import { setDrawer, type AppStore } from '@/store';
-import { ApiError, TIMEOUT_MESSAGE } from './errors';
+import { TIMEOUT_MESSAGE } from './constants';
+import { ApiError } from './errors';
 import { GENERIC_ERROR_MESSAGE, handleError } from './handleError';
 import { must } from '@/test/must';
 import { connectTestStore } from '@/test/testStore';

@@ -1,5 +1,5 @@
-export { restClient, REQUEST_TIMEOUT_MS } from './instance';
-export { API_LOCALE, CHANNEL_ID } from './constants';
+export { restClient } from './instance';
+export { API_LOCALE, CHANNEL_ID, REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from './constants';
 export { GenericAPIService } from './GenericAPIService';
 export type { ApiResponse, CallDescription, Parser } from './GenericAPIService';
 export {
@@ -23,5 +23,5 @@ export type {
   WalletLimitAnswer,
 } from './schemas';
 export { handleError, errorMessageOf, GENERIC_ERROR_MESSAGE } from './handleError';
-export { ApiError, isApiError, isAxiosFailure, TIMEOUT_MESSAGE } from './errors';
+export { ApiError, isApiError, isAxiosFailure } from './errors';
 export type { ApiErrorKind } from './errors';

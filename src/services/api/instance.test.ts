@@ -10,8 +10,9 @@ import { tokenRefrence } from '@/session/tokenRefrence';
 import { nowSeconds, secureStorage } from '@/session';
 import { setLoginStatus, type AppStore } from '@/store';
 import { fakeKeychain } from '@/test/fakes/keychain';
-import { isAxiosFailure, TIMEOUT_MESSAGE } from './errors';
-import { REQUEST_TIMEOUT_MS, restClient, toApiError } from './instance';
+import { REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from './constants';
+import { isAxiosFailure } from './errors';
+import { restClient, toApiError } from './instance';
 import { connectTestStore } from '@/test/testStore';
 
 const config = { url: 'CashbackCampaign/all', headers: new AxiosHeaders() };

@@ -9,10 +9,8 @@ import {
   restSessionExpired,
 } from '@/session';
 import { logger } from '@/lib/logger';
-import { FIXED_HEADERS } from './constants';
-import { ApiError, isAxiosFailure, TIMEOUT_MESSAGE } from './errors';
-
-export const REQUEST_TIMEOUT_MS = 30000;
+import { FIXED_HEADERS, REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from './constants';
+import { ApiError, isAxiosFailure } from './errors';
 
 const pathOf = (config?: { url?: string }) => (config?.url ?? '').replace(/\?.*$/s, '');
 const isRecord = (value: unknown): value is Record<string, unknown> =>

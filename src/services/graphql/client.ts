@@ -11,7 +11,8 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { Observable, map, throwError, timeout, type Subscription } from 'rxjs';
 
 import { settings } from '@/config';
-import { REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from '@/services/api';
+// Not the barrel: that would bring the REST client into the gateway's chunk.
+import { REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from '@/services/api/constants';
 import { graphqlAuthorization, renewAfterRefusal } from '@/session';
 import { logger } from '@/lib/logger';
 

@@ -1,7 +1,7 @@
 // What logged-in screens need from the gateway client, in one module: on the web it is a chunk
 // of its own, so a logged-out start never fetches Apollo, graphql or rxjs. Screens reach it at
-// run time through `useGraphqlKit()`, never by importing Apollo: the bundler moves code that two
-// lazy chunks share into the start-up chunk.
+// run time through `useGraphqlKit()`, never by importing Apollo: the root loads this chunk, and code
+// it shared with another chunk the root loads would be hoisted into the start-up chunk.
 import { createGraphqlClient } from './client';
 
 export { ApolloProvider, useQuery } from '@apollo/client/react';

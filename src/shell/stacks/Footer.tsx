@@ -2,7 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { TabBarBackground } from '@/assets/pictures/tabBarBackground';
-import { palette, screen } from '@/components';
+import { palette } from '@/theme/palette';
+import { screen } from '@/theme/measures';
 import { logEvent } from '@/services/analytics';
 import { formatLira } from '@/services/wallet/format';
 import { logger } from '@/lib/logger';

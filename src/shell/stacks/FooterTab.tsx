@@ -1,7 +1,10 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { tabIcons } from '@/assets/pictures/tabIcons';
-import { Text, Touchable, palette, screen } from '@/components';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+import { palette } from '@/theme/palette';
+import { screen } from '@/theme/measures';
 import { TABS, type TabRoute } from './tabs';
 
 export interface FooterTabProps {

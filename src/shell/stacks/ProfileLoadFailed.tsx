@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text, palette } from '@/components';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { palette } from '@/theme/palette';
 import { PROFILE_ERROR_MESSAGE } from './useProfileLoad';
 
 export interface ProfileLoadFailedProps {

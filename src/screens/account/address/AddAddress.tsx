@@ -3,7 +3,11 @@ import { Fragment, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useGraphqlKit } from '@/services/graphql/kitContext';
-import { Input, Loader, Text, palette, screen } from '@/components';
+import { Input } from '@/components/Input';
+import { Loader } from '@/components/overlays/Loader';
+import { Text } from '@/components/Text';
+import { palette } from '@/theme/palette';
+import { screen } from '@/theme/measures';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import {
   TRAIT_MAX_LENGTH,

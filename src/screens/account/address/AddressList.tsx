@@ -2,7 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGraphqlKit } from '@/services/graphql/kitContext';
-import { Button, IconButton, Loader, Text, palette } from '@/components';
+import { Button } from '@/components/Button';
+import { IconButton } from '@/components/IconButton';
+import { Loader } from '@/components/overlays/Loader';
+import { Text } from '@/components/Text';
+import { palette } from '@/theme/palette';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import {
   BLANK_ADDRESS,

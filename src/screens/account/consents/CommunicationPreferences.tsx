@@ -1,6 +1,7 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { Text, palette } from '@/components';
+import { Text } from '@/components/Text';
+import { palette } from '@/theme/palette';
 import { ConsentScreen } from './ConsentScreen';
 import { EMAIL_CONSENT } from './consentTexts';
 

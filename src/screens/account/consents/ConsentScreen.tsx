@@ -3,7 +3,10 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGraphqlKit } from '@/services/graphql/kitContext';
-import { Button, Loader, Text, palette } from '@/components';
+import { Button } from '@/components/Button';
+import { Loader } from '@/components/overlays/Loader';
+import { Text } from '@/components/Text';
+import { palette } from '@/theme/palette';
 import { consentOf, refetchProfile, saveConsent } from '@/services/profile';
 import { setLoading, setUser, useAppDispatch } from '@/store';
 import { FormContainer } from '@/screens/account/form/FormContainer';

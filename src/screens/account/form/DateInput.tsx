@@ -1,4 +1,4 @@
-import { Input, type InputProps } from '@/components';
+import { Input, type InputProps } from '@/components/Input';
 import { formatDateInput } from '@/services/profile';
 
 interface DateInputProps extends Omit<InputProps, 'value' | 'onChangeText'> {

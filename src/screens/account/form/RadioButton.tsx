@@ -1,6 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { HTMLElement, Text, Touchable, palette, screen } from '@/components';
+import { HTMLElement } from '@/components/html/HTMLElement';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+import { palette } from '@/theme/palette';
+import { screen } from '@/theme/measures';
 
 interface RadioButtonProps {
   label: string;

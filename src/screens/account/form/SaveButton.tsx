@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Button, palette } from '@/components';
+import { Button } from '@/components/Button';
+import { palette } from '@/theme/palette';
 
 interface SaveButtonProps {
   testID: string;

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon } from '@/assets/icons';
-import { Text, Touchable, palette } from '@/components';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+import { palette } from '@/theme/palette';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { AccountLayout } from '@/screens/account/shared/AccountLayout';
 import { LEGAL_PAGES } from './legalPages';

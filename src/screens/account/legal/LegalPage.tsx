@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Loader } from '@/components';
+import { Loader } from '@/components/overlays/Loader';
 import { WebPage } from '@/platform/webPage';
 import { AccountLayout } from '@/screens/account/shared/AccountLayout';
 import { LEGAL_PAGES, websitePage } from './legalPages';

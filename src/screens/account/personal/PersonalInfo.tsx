@@ -2,7 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGraphqlKit } from '@/services/graphql/kitContext';
-import { Input, Loader, Text, palette } from '@/components';
+import { Input } from '@/components/Input';
+import { Loader } from '@/components/overlays/Loader';
+import { Text } from '@/components/Text';
+import { palette } from '@/theme/palette';
 import { logger } from '@/lib/logger';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { handleError } from '@/services/api';

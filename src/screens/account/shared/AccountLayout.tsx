@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header, palette } from '@/components';
+import { Header } from '@/components/Header';
+import { palette } from '@/theme/palette';
 
 interface AccountLayoutProps {
   title: string;

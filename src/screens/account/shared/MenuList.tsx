@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MenuItem } from '@/components';
+import { MenuItem } from '@/components/MenuItem';
 import type { OverlayIcon } from '@/store';
 
 interface MenuEntry {

@@ -1,4 +1,4 @@
-import { palette } from '@/components';
+import { palette } from '@/theme/palette';
 import type { DrawerContent, OverlayIcon } from '@/store';
 
 interface ConfirmDrawerOptions {

@@ -14,7 +14,7 @@ import UserX from 'lucide-react-native/icons/user-x';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { palette } from '@/components';
+import { palette } from '@/theme/palette';
 import { decorative } from '@/assets/decorative';
 
 // Decorative: every row and button that holds one carries its own label.

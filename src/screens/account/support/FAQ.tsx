@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text, Touchable, palette } from '@/components';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+import { palette } from '@/theme/palette';
 import type { LoggedInScreenProps } from '@/navigation/types';
 import { AccountLayout } from '@/screens/account/shared/AccountLayout';
 import { ChevronDownIcon } from '@/screens/account/shared/icons';

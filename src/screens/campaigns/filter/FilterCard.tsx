@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text, Touchable, palette } from '@/components';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+import { palette } from '@/theme/palette';
 import { brandChipLabel } from '@/services/campaigns';
 
 interface FilterCardProps {

@@ -2,7 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BrandLogo } from '@/assets/brands/BrandLogo';
-import { FilterModalFrame, Text, Touchable, palette } from '@/components';
+import { FilterModalFrame } from '@/components/FilterModalFrame';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+import { palette } from '@/theme/palette';
 import { toggleState } from '@/components/a11y/toggleState';
 import {
   brandChipLabel,

@@ -3,7 +3,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CaptureIcon, InfoIcon } from '@/assets/icons/receipt';
-import { CloseButton, IconButton, Loader, Text, Touchable, palette, screen } from '@/components';
+import { CloseButton } from '@/components/CloseButton';
+import { IconButton } from '@/components/IconButton';
+import { Loader } from '@/components/overlays/Loader';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+import { palette } from '@/theme/palette';
+import { screen } from '@/theme/measures';
 import { navigatorRef } from '@/navigation/navigatorRef';
 import { CameraView, type CameraHandle } from '@/platform/camera';
 import { requestCameraPermission } from '@/services/permissions';

@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LightOffIcon, LightOnIcon } from '@/assets/icons/receipt';
-import { CloseButton, IconButton, screen } from '@/components';
+import { CloseButton } from '@/components/CloseButton';
+import { IconButton } from '@/components/IconButton';
+import { screen } from '@/theme/measures';
 import { palette } from '@/theme';
 
 export interface CameraTopSideProps {

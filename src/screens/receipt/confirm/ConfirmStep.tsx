@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import { Text, palette, screen } from '@/components';
+import { Text } from '@/components/Text';
+import { palette } from '@/theme/palette';
+import { screen } from '@/theme/measures';
 import { imageManipulation } from '@/platform/imageManipulator';
 import { confirmFit, QUALITY_TEXT, qualityHint, type QualityHint } from '@/services/receipt';
 import { BottomButtons } from '@/screens/receipt/parts/BottomButtons';

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette, screen } from '@/components';
+import { palette } from '@/theme/palette';
+import { screen } from '@/theme/measures';
 import { PdfView } from '@/platform/pdfView';
 import { decodeLocation } from '@/services/receipt';
 import { BottomButtons } from '@/screens/receipt/parts/BottomButtons';

@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
-import { AnimatedView, palette, screen } from '@/components';
+import { AnimatedView } from '@/components/AnimatedView';
+import { palette } from '@/theme/palette';
+import { screen } from '@/theme/measures';
 import { imageManipulation } from '@/platform/imageManipulator';
 import {
   OK_BUTTON,

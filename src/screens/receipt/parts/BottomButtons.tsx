@@ -1,7 +1,9 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, palette, screen } from '@/components';
+import { Button } from '@/components/Button';
+import { palette } from '@/theme/palette';
+import { screen } from '@/theme/measures';
 
 interface BottomButton {
   text: string;

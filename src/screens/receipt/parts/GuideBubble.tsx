@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text, palette } from '@/components';
+import { Text } from '@/components/Text';
+import { palette } from '@/theme/palette';
 
 /** A short instruction on a translucent white bubble. */
 export function GuideBubble({ text, testID }: { text: string; testID?: string }) {

@@ -2,7 +2,8 @@ import { useEffect, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CloseButton, screen } from '@/components';
+import { CloseButton } from '@/components/CloseButton';
+import { screen } from '@/theme/measures';
 import { palette } from '@/theme';
 
 interface StepPageProps {

@@ -99,6 +99,7 @@ test('a receipt sent offline waits on the device, survives a reload and goes onc
   );
   consoleGuard.allowFailedRequest('/favicon.ico', "the browser's own icon fetch while offline");
   consoleGuard.allowFailedRequest('/graphql', 'the profile reload meets the network taken away');
+  consoleGuard.allowFailedRequest('/telemetry/', 'events on their way when the network goes');
   const sheets = sheetsFetched(page);
   await pdfReadyToSend(page);
   await sheets;

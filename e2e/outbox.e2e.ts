@@ -99,7 +99,12 @@ test('a receipt sent offline waits on the device, survives a reload and goes onc
   );
   consoleGuard.allowFailedRequest('/favicon.ico', "the browser's own icon fetch while offline");
   consoleGuard.allowFailedRequest('/graphql', 'the profile reload meets the network taken away');
-  consoleGuard.allowFailedRequest('/telemetry/', 'events on their way when the network goes');
+  for (const service of ['firebase', 'adjust', 'facebook', 'crashlytics']) {
+    consoleGuard.allowFailedRequest(
+      `/telemetry/${service}`,
+      'events on their way as the network goes',
+    );
+  }
   const sheets = sheetsFetched(page);
   await pdfReadyToSend(page);
   await sheets;

@@ -1,11 +1,8 @@
-import { useState, type CSSProperties } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { CSSProperties } from 'react';
 
-import { CampaignPlaceholder } from '@/assets/pictures/discovery';
-import { palette } from '@/theme';
-import type { CampaignPictureProps } from './CampaignPicture';
+import { PictureBox, type CampaignPictureProps } from './PictureBox';
 
-export type { CampaignPictureProps } from './CampaignPicture';
+export type { CampaignPictureProps } from './PictureBox';
 
 /**
  * A campaign picture as one plain image element: lists mount and drop these by the dozen while
@@ -13,28 +10,26 @@ export type { CampaignPictureProps } from './CampaignPicture';
  * has to be sized by the caller; the placeholder fills it when there is no picture.
  */
 export function CampaignPicture({ uri, fit = 'cover', style, testID }: CampaignPictureProps) {
-  // A failure belongs to one address; rows that are recycled for another campaign start afresh.
-  const [failedUri, setFailedUri] = useState<string | null>(null);
-  const showPlaceholder = uri === null || failedUri === uri;
   return (
-    <View style={[styles.box, style]} testID={testID}>
-      {showPlaceholder ? (
-        <CampaignPlaceholder testID={testID && `${testID}.placeholder`} />
-      ) : (
+    <PictureBox
+      uri={uri}
+      style={style}
+      testID={testID}
+      image={(source, onError) => (
         <img
-          key={uri}
-          src={uri}
+          key={source}
+          src={source}
           // Decorative: the card or tile around it carries the name.
           alt=""
           loading="lazy"
           decoding="async"
           draggable={false}
           style={fit === 'fill' ? filled : covered}
-          onError={() => setFailedUri(uri)}
+          onError={onError}
           data-testid={testID && `${testID}.image`}
         />
       )}
-    </View>
+    />
   );
 }
 
@@ -46,7 +41,3 @@ const covered: CSSProperties = {
   objectFit: 'cover',
 };
 const filled: CSSProperties = { ...covered, objectFit: 'fill' };
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: palette.primaryTint },
-});

@@ -34,16 +34,16 @@ export function useCampaign(id: CampaignId): CampaignRead {
       .then((campaign) => {
         if (!current) return;
         if (campaign) setLoaded(campaign);
-        else setFailedLoad(`${id}:${attempt}`);
+        else setFailedLoad(load);
       })
       .catch((error: unknown) => {
         logger.warn('CAMPAIGN_LOAD', error);
-        if (current) setFailedLoad(`${id}:${attempt}`);
+        if (current) setFailedLoad(load);
       });
     return () => {
       current = false;
     };
-  }, [id, attempt, missing]);
+  }, [id, load, missing]);
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
   if (found) return { kind: 'ready', campaign: found };

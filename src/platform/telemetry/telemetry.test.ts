@@ -45,62 +45,65 @@ describe('browser telemetry', () => {
     expect(sent().map(([, name]) => name)).toEqual(['onboarding_1', 'second', 'third']);
   });
 
-  it('keeps events raised offline, in order, until the connection is back', () => {
-    // A page of its own: the module listens to it when it loads.
+  /**
+   * Loads the module afresh on a page of its own (it listens to the page when it loads), with a
+   * connection the test turns on and off.
+   */
+  async function onAPage(
+    onLine: boolean,
+    run: (
+      telemetry: typeof import('./index'),
+      page: EventTarget,
+      connection: { onLine: boolean },
+    ) => Promise<void> | void,
+  ) {
     const page = new EventTarget();
-    const connection = { onLine: false };
-    Object.assign(window, { addEventListener: page.addEventListener.bind(page) });
-    Object.defineProperty(globalThis, 'navigator', { value: connection, configurable: true });
-    try {
-      jest.isolateModules(() => {
-        const telemetry = require('./index') as typeof import('./index');
-        telemetry.sendTelemetry('firebase', { type: 'event', name: 'offline_1' });
-        telemetry.sendTelemetry('adjust', { type: 'event', name: 'offline_2' });
-        runIdle();
-        expect(globalThis.fetch).not.toHaveBeenCalled();
-
-        connection.onLine = true;
-        page.dispatchEvent(new Event('online'));
-        expect(sent()).toEqual([
-          ['firebase', 'offline_1'],
-          ['adjust', 'offline_2'],
-        ]);
-      });
-    } finally {
-      Reflect.deleteProperty(window, 'addEventListener');
-      Reflect.deleteProperty(globalThis, 'navigator');
-    }
-  });
-
-  it('sends again, once back online, an event the connection cut off', async () => {
-    const page = new EventTarget();
-    const connection = { onLine: true };
+    const connection = { onLine };
     Object.assign(window, { addEventListener: page.addEventListener.bind(page) });
     Object.defineProperty(globalThis, 'navigator', { value: connection, configurable: true });
     try {
       await jest.isolateModulesAsync(async () => {
-        const telemetry = require('./index') as typeof import('./index');
-        let cutOff: Promise<unknown> = Promise.resolve();
-        jest.mocked(globalThis.fetch).mockImplementationOnce(() => {
-          connection.onLine = false;
-          cutOff = Promise.reject(new TypeError('Failed to fetch'));
-          return cutOff as Promise<Response>;
-        });
-        telemetry.sendTelemetry('firebase', { type: 'event', name: 'cut_off' });
-        runIdle();
-        await cutOff.catch(() => undefined);
-        expect(sent()).toEqual([['firebase', 'cut_off']]);
-
-        connection.onLine = true;
-        page.dispatchEvent(new Event('online'));
-        expect(sent()).toEqual([
-          ['firebase', 'cut_off'],
-          ['firebase', 'cut_off'],
-        ]);
+        await run(require('./index') as typeof import('./index'), page, connection);
       });
     } finally {
       Reflect.deleteProperty(window, 'addEventListener');
       Reflect.deleteProperty(globalThis, 'navigator');
     }
-  });
+  }
+
+  it('keeps events raised offline, in order, until the connection is back', () =>
+    onAPage(false, (telemetry, page, connection) => {
+      telemetry.sendTelemetry('firebase', { type: 'event', name: 'offline_1' });
+      telemetry.sendTelemetry('adjust', { type: 'event', name: 'offline_2' });
+      runIdle();
+      expect(globalThis.fetch).not.toHaveBeenCalled();
+
+      connection.onLine = true;
+      page.dispatchEvent(new Event('online'));
+      expect(sent()).toEqual([
+        ['firebase', 'offline_1'],
+        ['adjust', 'offline_2'],
+      ]);
+    }));
+
+  it('sends again, once back online, an event the connection cut off', () =>
+    onAPage(true, async (telemetry, page, connection) => {
+      let cutOff: Promise<unknown> = Promise.resolve();
+      jest.mocked(globalThis.fetch).mockImplementationOnce(() => {
+        connection.onLine = false;
+        cutOff = Promise.reject(new TypeError('Failed to fetch'));
+        return cutOff as Promise<Response>;
+      });
+      telemetry.sendTelemetry('firebase', { type: 'event', name: 'cut_off' });
+      runIdle();
+      await cutOff.catch(() => undefined);
+      expect(sent()).toEqual([['firebase', 'cut_off']]);
+
+      connection.onLine = true;
+      page.dispatchEvent(new Event('online'));
+      expect(sent()).toEqual([
+        ['firebase', 'cut_off'],
+        ['firebase', 'cut_off'],
+      ]);
+    }));
 });
